@@ -1,0 +1,5 @@
+import { environment } from '../../environments/environment';
+import { BuildConfigValues } from '../../environments/environment.model';
+
+/** The deployment's constants, fixed at build time. */
+export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({ ...environment.buildConfig });

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+
+/** The help-desk widget, loaded by the start page; commands queue until its script is in. */
+@Injectable({ providedIn: 'root' })
+export class HelpWidgetService {
+  open(): void {
+    this.command('open');
+  }
+
+  identify(user: { name: string; email: string }): void {
+    this.command('identify', user);
+  }
+
+  private command(method: string, options?: unknown): void {
+    window.Beacon?.(method, options);
+  }
+}

@@ -1,0 +1,27 @@
+import { Environment } from './environment.model';
+
+// The local demo API (demo-api/), reached on the app's own origin: `ng serve` proxies it
+// and the browser tests serve the build from the demo server itself.
+const siteUrl = '';
+
+export const environment: Environment = {
+  demo: true,
+  buildConfig: {
+    apiBaseUrl: '/api/',
+    siteUrl,
+    pusherKey: '',
+    pusherCluster: 'sa1',
+    buildVersion: '3.4.23',
+    noPhotoImageUrl: `${siteUrl}/images/property_no_photo.jpg`,
+    oneSignalAppId: '',
+    mapsKeyAndroid: '',
+    mapsKeyIos: '',
+    googleWebClientId: '',
+    googleIosClientId: '',
+    facebookAppId: '',
+    facebookClientToken: '',
+  },
+  sentryDsn: '',
+  helpWidgetId: '',
+  startPageMapsKey: '',
+};

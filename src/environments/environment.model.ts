@@ -1,0 +1,28 @@
+/** What one deployment of the app supplies at build time. */
+export interface BuildConfigValues {
+  apiBaseUrl: string;
+  siteUrl: string;
+  pusherKey: string;
+  pusherCluster: string;
+  buildVersion: string;
+  noPhotoImageUrl: string;
+  oneSignalAppId: string;
+  mapsKeyAndroid: string;
+  mapsKeyIos: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+}
+
+export interface Environment {
+  /** A demo build talks to the local demo API. */
+  demo: boolean;
+  buildConfig: BuildConfigValues;
+  /** Error reporting stays off while this is empty. */
+  sentryDsn: string;
+  /** The start page skips the help widget while this is empty. */
+  helpWidgetId: string;
+  /** The start page skips the Maps script while this is empty. */
+  startPageMapsKey: string;
+}
