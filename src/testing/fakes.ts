@@ -17,7 +17,11 @@ export function fakeNative(platform: 'ios' | 'android' | 'web' = 'web') {
 
 /** An Ionic overlay controller whose overlays resolve at once and record what they were given. */
 export function fakeOverlayController() {
-  const overlays: Array<{ options: Record<string, unknown>; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }> = [];
+  const overlays: Array<{
+    options: Record<string, unknown>;
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+  }> = [];
   let top: (typeof overlays)[number] | undefined;
   const ctrl = {
     overlays,

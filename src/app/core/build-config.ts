@@ -2,4 +2,6 @@ import { environment } from '../../environments/environment';
 import { BuildConfigValues } from '../../environments/environment.model';
 
 /** The deployment's constants, fixed at build time. */
-export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({ ...environment.buildConfig });
+export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({
+  ...environment.buildConfig,
+});

@@ -3,7 +3,9 @@ import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { Environment } from '../../environments/environment.model';
 
 type BeaconCommand = (method: string, options?: unknown, data?: unknown) => void;
-type BeaconQueue = BeaconCommand & { readyQueue: Array<{ method: string; options?: unknown; data?: unknown }> };
+type BeaconQueue = BeaconCommand & {
+  readyQueue: Array<{ method: string; options?: unknown; data?: unknown }>;
+};
 
 declare global {
   interface Window {

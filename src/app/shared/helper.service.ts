@@ -36,7 +36,10 @@ export class HelperService {
     await alert.present();
   }
 
-  async presentModal(component?: Type<unknown>, inputs: Record<string, unknown> = {}): Promise<void> {
+  async presentModal(
+    component?: Type<unknown>,
+    inputs: Record<string, unknown> = {},
+  ): Promise<void> {
     if (!component) return;
     const modal = await this.modalCtrl.create({ component, componentProps: inputs });
     await modal.present();
@@ -54,7 +57,9 @@ export class HelperService {
     await this.dismissTop(this.loadingCtrl);
   }
 
-  private async dismissTop(ctrl: { getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined> }) {
+  private async dismissTop(ctrl: {
+    getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+  }) {
     const top = await ctrl.getTop();
     if (top) await top.dismiss();
   }

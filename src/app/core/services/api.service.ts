@@ -33,22 +33,18 @@ export class ApiService {
 
   get<T = any>(path: string, query?: ApiQuery, authorised = true): Observable<T> {
     const headers = this.headersFor(authorised);
-    return this.http
-      .get<T>(BuildConfig.apiBaseUrl + path, { headers, params: query })
-      .pipe(
-        map((body) => this.handleBody(body)),
-        catchError((e) => this.handleError(e, headers)),
-      );
+    return this.http.get<T>(BuildConfig.apiBaseUrl + path, { headers, params: query }).pipe(
+      map((body) => this.handleBody(body)),
+      catchError((e) => this.handleError(e, headers)),
+    );
   }
 
   post<T = any>(path: string, body: ApiBody = null, authorised = true): Observable<T> {
     const headers = this.headersFor(authorised);
-    return this.http
-      .post<T>(BuildConfig.apiBaseUrl + path, body, { headers })
-      .pipe(
-        map((answer) => this.handleBody(answer)),
-        catchError((e) => this.handleError(e, headers)),
-      );
+    return this.http.post<T>(BuildConfig.apiBaseUrl + path, body, { headers }).pipe(
+      map((answer) => this.handleBody(answer)),
+      catchError((e) => this.handleError(e, headers)),
+    );
   }
 
   formatHeader(): HttpHeaders {
@@ -82,7 +78,12 @@ export class ApiService {
     const body: unknown = response.error;
     if (body === null || body === undefined) return '';
     // A 2xx answer that is not JSON arrives as a parse failure carrying the raw text.
-    if (typeof body === 'object' && 'text' in body && 'error' in body && body.error instanceof Error) {
+    if (
+      typeof body === 'object' &&
+      'text' in body &&
+      'error' in body &&
+      body.error instanceof Error
+    ) {
       return (body as { text?: string }).text ?? '';
     }
     return body;

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { activePage, navigateInApp, startSite } from './harness.mjs';
+
+// Every top-level route with the element of the page it shows.
+const ROUTES = [
+  ['/tabs', 'app-coming-soon'],
+  ['/login', 'app-coming-soon'],
+  ['/forgot-password', 'app-coming-soon'],
+  ['/initial-slide', 'app-coming-soon'],
+  ['/register', 'app-coming-soon'],
+  ['/about', 'app-coming-soon'],
+  ['/account-preferences', 'app-coming-soon'],
+  ['/edit-account', 'app-coming-soon'],
+  ['/my-profile', 'app-coming-soon'],
+  ['/search', 'app-coming-soon'],
+  ['/property-detail/7', 'app-coming-soon'],
+  ['/verify-mobile', 'app-coming-soon'],
+  ['/compatible-roommates/5', 'app-coming-soon'],
+  ['/conversation/12', 'app-coming-soon'],
+  ['/roommate-form', 'app-coming-soon'],
+  ['/bookings-guest', 'app-coming-soon'],
+  ['/property-form', 'app-coming-soon'],
+  ['/booking-setup', 'app-coming-soon'],
+  ['/verify-account', 'app-coming-soon'],
+  ['/bank-details', 'app-coming-soon'],
+  ['/roommate-detail/3', 'app-coming-soon'],
+  ['/booking-detail-host/4', 'app-coming-soon'],
+  ['/booking-detail-guest/4', 'app-coming-soon'],
+  ['/booking-settings', 'app-coming-soon'],
+  ['/blank', 'app-blank'],
+  ['/district-review', 'app-coming-soon'],
+  ['/credits-onboarding', 'app-coming-soon'],
+  ['/credits-history', 'app-coming-soon'],
+  ['/credits-pricing', 'app-coming-soon'],
+  ['/need-credits', 'app-coming-soon'],
+  ['/location-autocomplete', 'app-coming-soon'],
+  ['/rentals', 'app-coming-soon'],
+];
+
+describe('route table', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('starts at "/" on the blank page with its spinner', async () => {
+    const { page, errors } = await site.newPage();
+    await page.goto(site.url + '/');
+    await page.waitForURL(/\/blank$/);
+    await page.locator('app-blank ion-spinner[name="dots"]').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('resolves each of the 32 routes to its page without a console error', async () => {
+    assert.equal(ROUTES.length, 32);
+    const { page, errors } = await site.newPage();
+    await page.goto(site.url + '/');
+    await page.locator('app-blank').waitFor();
+    for (const [path, element] of ROUTES) {
+      await navigateInApp(page, path);
+      await page.waitForURL((u) => u.pathname === path);
+      await page.waitForFunction(
+        (tag) =>
+          [
+            ...document.querySelectorAll(
+              'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+            ),
+          ]
+            .pop()
+            ?.tagName.toLowerCase() === tag,
+        element,
+      );
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('leaves the current page in place for a path in no table', async () => {
+    const { page } = await site.newPage();
+    await page.goto(site.url + '/');
+    await page.locator('app-blank').waitFor();
+    await navigateInApp(page, '/about');
+    await page.waitForURL(/\/about$/);
+    await activePage(page).locator('text=Em breve').first().waitFor();
+    await navigateInApp(page, '/conversation-page');
+    await page.waitForTimeout(300);
+    assert.equal(
+      await activePage(page).evaluate((el) => el.tagName.toLowerCase()),
+      'app-coming-soon',
+    );
+    assert.equal(await page.locator('ion-app > ion-router-outlet > .ion-page').count(), 2);
+  });
+});

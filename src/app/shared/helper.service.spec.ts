@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { fakeOverlayController } from '../../testing/fakes';
+import { HelperService } from './helper.service';
+
+describe('HelperService', () => {
+  let helper: HelperService;
+  let toasts: ReturnType<typeof fakeOverlayController>;
+  let loadings: ReturnType<typeof fakeOverlayController>;
+
+  beforeEach(() => {
+    toasts = fakeOverlayController();
+    loadings = fakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts },
+        { provide: LoadingController, useValue: loadings },
+        { provide: AlertController, useValue: fakeOverlayController() },
+        { provide: ModalController, useValue: fakeOverlayController() },
+      ],
+    });
+    helper = TestBed.inject(HelperService);
+  });
+
+  it.each([
+    ['no duration', undefined, 2000],
+    ['4000 ms', 4000, 4000],
+  ])('shows a toast at the bottom for %s', async (_name, duration, shown) => {
+    await helper.presentToast('Salvo!', duration);
+    expect(toasts.create).toHaveBeenCalledWith({
+      message: 'Salvo!',
+      duration: shown,
+      position: 'bottom',
+    });
+    expect(toasts.overlays[0].present).toHaveBeenCalled();
+  });
+
+  it('loads with the default text and hides only an overlay that shows', async () => {
+    await helper.hideLoading();
+    await helper.presentLoading();
+    expect(loadings.create).toHaveBeenCalledWith({ message: 'Carregando ...' });
+    await helper.hideLoading();
+    expect(loadings.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    await helper.hideLoading();
+    expect(loadings.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+});
