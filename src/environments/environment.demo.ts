@@ -24,4 +24,5 @@ export const environment: Environment = {
   sentryDsn: '',
   helpWidgetId: '',
   startPageMapsKey: '',
+  stores: { appStoreId: '', playStoreId: '' },
 };

@@ -25,4 +25,6 @@ export interface Environment {
   helpWidgetId: string;
   /** The start page skips the Maps script while this is empty. */
   startPageMapsKey: string;
+  /** The app's pages at the App Store and Play Store, opened by the update prompt. */
+  stores: { appStoreId: string; playStoreId: string };
 }

@@ -5,8 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRestartService } from '../platform/app-restart.service';
+import { TokenStorageService } from '../platform/token-storage.service';
 import { ApiService, apiPath } from './api.service';
-import { StorageService } from './storage.service';
 
 const BASE = '/api/';
 
@@ -14,19 +14,19 @@ describe('ApiService', () => {
   let api: ApiService;
   let http: HttpTestingController;
   const order: string[] = [];
-  const storage = { remove: vi.fn(async (key: string) => void order.push(`remove ${key}`)) };
+  const tokens = { remove: vi.fn(async () => void order.push('remove token')) };
   const restart = { restart: vi.fn(() => void order.push('restart')) };
 
   beforeEach(() => {
     order.length = 0;
-    storage.remove.mockClear();
+    tokens.remove.mockClear();
     restart.restart.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         ApiService,
-        { provide: StorageService, useValue: storage },
+        { provide: TokenStorageService, useValue: tokens },
         { provide: AppRestartService, useValue: restart },
       ],
     });
@@ -115,7 +115,7 @@ describe('ApiService', () => {
         .expectOne(`${BASE}user/`)
         .flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'x' });
       await vi.waitFor(() => expect(restart.restart).toHaveBeenCalled());
-      expect(order).toEqual(['remove auth_token', 'restart']);
+      expect(order).toEqual(['remove token', 'restart']);
       expect(api.auth_token).toBeNull();
       expect(settled).not.toHaveBeenCalled();
     });

@@ -4,8 +4,8 @@ import { NEVER, Observable, catchError, map, throwError } from 'rxjs';
 
 import { BuildConfig } from '../build-config';
 import { AppRestartService } from '../platform/app-restart.service';
+import { TokenStorageService } from '../platform/token-storage.service';
 import { ApiError } from '../records/api-error';
-import { StorageService } from './storage.service';
 
 export type ApiBody = Record<string, unknown> | FormData | null;
 export type ApiQuery = Record<string, string | number | boolean>;
@@ -24,7 +24,7 @@ export class ApiService {
   auth_token: string | null = null;
 
   private readonly http = inject(HttpClient);
-  private readonly storage = inject(StorageService);
+  private readonly tokens = inject(TokenStorageService);
   private readonly restart = inject(AppRestartService);
 
   setAuthToken(token: string | null): void {
@@ -92,7 +92,7 @@ export class ApiService {
   private async forgetTokenAndRestart(): Promise<void> {
     this.auth_token = null;
     try {
-      await this.storage.remove('auth_token');
+      await this.tokens.remove();
     } finally {
       this.restart.restart();
     }

@@ -1,0 +1,93 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import Echo from 'laravel-echo';
+import Pusher from 'pusher-js';
+
+import { BuildConfig } from '../build-config';
+
+export type RealtimeHandler = (data: any) => void;
+
+/** A channel as the app uses it: server events and whispers. */
+export interface RealtimeChannel {
+  listen(event: string, handler: RealtimeHandler): RealtimeChannel;
+  stopListening(event: string): RealtimeChannel;
+  whisper(event: string, data: Record<string, unknown>): RealtimeChannel;
+  listenForWhisper(event: string, handler: RealtimeHandler): RealtimeChannel;
+}
+
+export interface RealtimePresenceChannel extends RealtimeChannel {
+  here(handler: (members: any[]) => void): RealtimePresenceChannel;
+  joining(handler: (member: any) => void): RealtimePresenceChannel;
+  leaving(handler: (member: any) => void): RealtimePresenceChannel;
+}
+
+export interface RealtimeClient {
+  private(name: string): RealtimeChannel;
+  join(name: string): RealtimePresenceChannel;
+  leave(name: string): void;
+  disconnect(): void;
+}
+
+/** Stands in for the realtime service when the build has no Pusher key (demo, tests). */
+class InertChannel implements RealtimePresenceChannel {
+  listen() {
+    return this;
+  }
+  stopListening() {
+    return this;
+  }
+  whisper() {
+    return this;
+  }
+  listenForWhisper() {
+    return this;
+  }
+  here() {
+    return this;
+  }
+  joining() {
+    return this;
+  }
+  leaving() {
+    return this;
+  }
+}
+
+class InertClient implements RealtimeClient {
+  private(): RealtimeChannel {
+    return new InertChannel();
+  }
+  join(): RealtimePresenceChannel {
+    return new InertChannel();
+  }
+  leave(): void {
+    // nothing joined
+  }
+  disconnect(): void {
+    // nothing connected
+  }
+}
+
+/** The one door to Pusher: a client with the service's settings, started outside Angular's zone. */
+@Injectable({ providedIn: 'root' })
+export class RealtimeService {
+  private readonly zone = inject(NgZone);
+
+  createClient(token: string): RealtimeClient {
+    if (!BuildConfig.pusherKey) {
+      console.info('Realtime disabled: no Pusher key in this build');
+      return new InertClient();
+    }
+    return this.zone.runOutsideAngular(
+      () =>
+        new Echo({
+          broadcaster: 'pusher',
+          Pusher,
+          key: BuildConfig.pusherKey,
+          cluster: BuildConfig.pusherCluster,
+          forceTLS: true,
+          authEndpoint: `${BuildConfig.siteUrl}/broadcasting/auth`,
+          auth: { headers: { Authorization: `Bearer ${token}` } },
+        }) as unknown as RealtimeClient,
+    );
+  }
+}
