@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
 
@@ -39,6 +40,10 @@ export class DeviceAppService {
     return this.native.platform() === 'ios'
       ? `itms-apps://apps.apple.com/br/app/id${appStoreId}`
       : `https://play.google.com/store/apps/details?id=${playStoreId}`;
+  }
+
+  async openStorePage(): Promise<void> {
+    await AppLauncher.openUrl({ url: this.storePageUrl() });
   }
 
   exit(): void {

@@ -41,4 +41,8 @@ export class ErrorReportingService {
   setTag(name: string, value: string): void {
     Sentry.setTag(name, value);
   }
+
+  setContext(name: string, value: Record<string, unknown>): void {
+    Sentry.setContext(name, value);
+  }
 }

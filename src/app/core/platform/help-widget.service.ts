@@ -7,7 +7,7 @@ export class HelpWidgetService {
     this.command('open');
   }
 
-  identify(user: { name: string; email: string }): void {
+  identify(user: Record<string, unknown>): void {
     this.command('identify', user);
   }
 

@@ -23,6 +23,7 @@ export class PushService {
   private plugin?: Promise<OneSignalPlugin>;
   private openedListener?: (event: { notification: OpenedNotification }) => void;
   private inAppListener?: (event: { result: { actionId?: string } }) => void;
+  private showingInForeground = false;
 
   get available(): boolean {
     return this.native.isNative();
@@ -46,7 +47,9 @@ export class PushService {
 
   async showInForeground(): Promise<void> {
     const os = await this.oneSignal();
-    os?.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+    if (!os || this.showingInForeground) return;
+    this.showingInForeground = true;
+    os.Notifications.addEventListener('foregroundWillDisplay', (event) => {
       console.log('show in foreground');
       event.getNotification().display();
     });
