@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { propertyAds, roommateAds } from './fixtures/ads.mjs';
 import { creditUsageTypes } from './fixtures/credits.mjs';
 import { cities, districts } from './fixtures/places.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
@@ -23,6 +24,11 @@ export function createDb() {
       [2, 1],
     ]),
     minAppVersion: '3.4.0',
+    propertyAds: propertyAds(),
+    roommateAds: roommateAds(),
+    favoriteProperties: new Map([[1, [102]]]),
+    favoriteRoommates: new Map([[2, [201]]]),
+    banned: new Set([4]),
   };
 
   return Object.assign(db, {
@@ -30,6 +36,24 @@ export function createDb() {
       const token = randomBytes(24).toString('hex');
       db.tokens.set(token, userId);
       return token;
+    },
+    /** What "user/initial-data/<view>" answers for a user. */
+    initialData(user, view) {
+      const host = view === 'host';
+      return {
+        property_ads: db.propertyAds.filter((a) => a.fk_user === user.id),
+        roommate_ad: db.roommateAds.find((r) => r.fk_user === user.id),
+        credits_balance: db.balances.get(user.id) ?? 0,
+        boost_invitations: [],
+        favorite_properties: db.favoriteProperties.get(user.id) ?? [],
+        favorite_roommates: db.favoriteRoommates.get(user.id) ?? [],
+        ...(host && {
+          compatible_roommates: { ads: [], filters: {}, fk_property: null },
+          districts_reviews: [],
+          panel: { count_views: 134, response_rate: 0.8, pending_invs: 1, count_verif: 2 },
+          pending_invitations: [],
+        }),
+      };
     },
     userByToken(token) {
       const id = db.tokens.get(token);

@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 
 import { createDb } from './db.mjs';
+import appRoutes from './routes/app.mjs';
+import authRoutes from './routes/auth.mjs';
 import controlRoutes from './routes/control.mjs';
 import creditsRoutes from './routes/credits.mjs';
 import messageRoutes from './routes/message.mjs';
@@ -61,7 +63,14 @@ export async function buildServer({ staticDir, logger = false } = {}) {
     }
   });
 
-  for (const routes of [userRoutes, creditsRoutes, controlRoutes, messageRoutes]) {
+  for (const routes of [
+    authRoutes,
+    appRoutes,
+    userRoutes,
+    creditsRoutes,
+    controlRoutes,
+    messageRoutes,
+  ]) {
     await app.register(routes, { db });
   }
 
