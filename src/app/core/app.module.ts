@@ -12,6 +12,8 @@ import { SentryErrorHandler } from './sentry-error-handler';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
 import { StorageService } from './services/storage.service';
+import { MessageStore } from './stores/message.store';
+import { SearchStore } from './stores/search.store';
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,6 +32,8 @@ import { StorageService } from './services/storage.service';
     ApiService,
     StorageService,
     AnalyticsService,
+    MessageStore,
+    SearchStore,
   ],
   bootstrap: [AppComponent],
 })
