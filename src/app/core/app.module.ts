@@ -9,8 +9,14 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SentryErrorHandler } from './sentry-error-handler';
+import { AdComplaintService } from './services/ad-complaint.service';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
+import { BookingService } from './services/booking.service';
+import { InvitationService } from './services/invitation.service';
+import { LocationService } from './services/location.service';
+import { MessageService } from './services/message.service';
+import { SearchService } from './services/search.service';
 import { StorageService } from './services/storage.service';
 import { MessageStore } from './stores/message.store';
 import { SearchStore } from './stores/search.store';
@@ -34,6 +40,12 @@ import { SearchStore } from './stores/search.store';
     AnalyticsService,
     MessageStore,
     SearchStore,
+    MessageService,
+    InvitationService,
+    SearchService,
+    LocationService,
+    BookingService,
+    AdComplaintService,
   ],
   bootstrap: [AppComponent],
 })
