@@ -9,9 +9,17 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SentryErrorHandler } from './sentry-error-handler';
+import { AdComplaintService } from './services/ad-complaint.service';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
+import { BookingService } from './services/booking.service';
+import { InvitationService } from './services/invitation.service';
+import { LocationService } from './services/location.service';
+import { MessageService } from './services/message.service';
+import { SearchService } from './services/search.service';
 import { StorageService } from './services/storage.service';
+import { MessageStore } from './stores/message.store';
+import { SearchStore } from './stores/search.store';
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,6 +38,14 @@ import { StorageService } from './services/storage.service';
     ApiService,
     StorageService,
     AnalyticsService,
+    MessageStore,
+    SearchStore,
+    MessageService,
+    InvitationService,
+    SearchService,
+    LocationService,
+    BookingService,
+    AdComplaintService,
   ],
   bootstrap: [AppComponent],
 })

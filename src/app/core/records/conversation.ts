@@ -1,0 +1,104 @@
+import { makeObservable, observable } from 'mobx';
+
+import { Invitation } from './invitation';
+import { Message } from './message';
+import { RecordId } from './record-id';
+
+/** Inbox filters, also sent as the conversation type of list and search requests. */
+export type ConversationType = 'all' | 'active' | 'awaiting' | 'pending' | 'archived';
+
+/** The user's side in a chat. */
+export type ChatRole = 'guest' | 'host';
+
+/**
+ * The other person of a chat: another user's public profile as the server embeds it. Only
+ * `id` is relied on here; pages read the rest as it comes.
+ */
+export interface ConversationContact {
+  id?: RecordId;
+  first_name?: string;
+  full_name?: string;
+  photo_url?: string;
+  [key: string]: unknown;
+}
+
+/** The server's booking quote for the chat's ad. */
+export interface BookingQuote {
+  rent_price: string | number;
+  service_fee: string | number;
+  total: string | number;
+}
+
+/** The block that opens a loaded conversation: the ad, the roles and the phone visibility. */
+export interface PreMessage {
+  role: ChatRole;
+  property_ad?: {
+    id: RecordId;
+    main_photo?: string;
+    location?: string;
+    title?: string;
+    rent_price?: string;
+    price_original?: string | number;
+  } | null;
+  booking_enabled?: boolean;
+  responded?: boolean;
+  booking?: BookingQuote;
+  phone_visibility?: { unlocked: boolean };
+}
+
+/** The answer of "message/get-conversation/<contact>". */
+export interface ConversationAnswer {
+  response: boolean;
+  contact?: ConversationContact;
+  messages?: Message[];
+  online?: boolean;
+  pre_message?: PreMessage | false;
+  invitation?: Invitation | false;
+  last_message_received?: RecordId | null;
+  last_message_sent?: RecordId | null;
+}
+
+/** One chat with one contact, as the message store keeps it. */
+export class Conversation {
+  contact: ConversationContact = {};
+  invitation: Invitation | false = false;
+  /** Ascending by id; provisional messages (id 0) sit at the end. */
+  messages: Message[] = [];
+  online = false;
+  /** Text of the last message. */
+  message = '';
+  /** 1 once the user has seen the contact's last message. */
+  viewed = 0;
+  fk_sender: RecordId | null = null;
+  fk_receiver: RecordId | null = null;
+  created_at = '';
+  loaded = false;
+  pre_message: PreMessage | false = false;
+  last_message_sent: RecordId | null = null;
+  last_message_received: RecordId | null = null;
+  id: RecordId | null = null;
+
+  /** Takes from `data` only the keys this record has. */
+  constructor(data: object = {}) {
+    const target = this as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(data)) {
+      if (Object.prototype.hasOwnProperty.call(target, key)) target[key] = value;
+    }
+    makeObservable(this, {
+      contact: observable,
+      invitation: observable,
+      messages: observable,
+      online: observable,
+      message: observable,
+      viewed: observable,
+      fk_sender: observable,
+      fk_receiver: observable,
+      created_at: observable,
+      loaded: observable,
+      pre_message: observable,
+      last_message_sent: observable,
+      last_message_received: observable,
+      id: observable,
+    });
+  }
+}

@@ -1,0 +1,116 @@
+import { RecordId } from './record-id';
+
+export type FilterGender = 'M' | 'F' | null;
+
+function copyKnownKeys(target: object, data: object): void {
+  const record = target as Record<string, unknown>;
+  for (const [key, value] of Object.entries(data)) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    // Lists are copied so that later edits by the caller do not reach the filter.
+    record[key] = Array.isArray(value) ? [...value] : value;
+  }
+}
+
+/** The property filter that every search sends. */
+export class PropertiesFilter {
+  /** Room type id: a room or a whole property; null for any. */
+  fk_ad_type: RecordId | null = null;
+  fk_property_type: RecordId[] = [];
+  /** Lowest and highest monthly rent in reais. */
+  price_range: number[] = [0, 10000];
+  gender: FilterGender = null;
+  rules: RecordId[] = [];
+  amenities: RecordId[] = [];
+
+  constructor(data: object = {}) {
+    copyKnownKeys(this, data);
+  }
+}
+
+/** The roommate filter that a home card sets. */
+export class RoommatesFilter {
+  price_range: number[] = [0, 20000];
+  age: number[] = [0, 100];
+  has_photo = false;
+  non_smoker = false;
+  has_pet = false;
+  student = false;
+  has_job = false;
+  gender: FilterGender = null;
+
+  constructor(data: object = {}) {
+    copyKnownKeys(this, data);
+  }
+}
+
+/** The map's visible area, south-west and north-east corners in degrees. */
+export interface SearchBounds {
+  minLat: number;
+  minLng: number;
+  maxLat: number;
+  maxLng: number;
+}
+
+/** Body of "search/filter": the location, then a page or the map's area, then the filter. */
+export interface SearchRequest {
+  fk_city: RecordId | null;
+  fk_state: RecordId | null;
+  district: string | null;
+  page?: number;
+  bounds?: SearchBounds;
+  fk_ad_type: RecordId | null;
+  fk_property_type: RecordId[];
+  price_range: number[];
+  gender: FilterGender;
+  rules: RecordId[];
+  amenities: RecordId[];
+}
+
+/** A property-ad card of a search answer. */
+export interface SearchResultCard {
+  id: RecordId;
+  /** 1 for a match, below 1 for the nearby or similar ads that follow the matches. */
+  weight: number;
+  [key: string]: unknown;
+}
+
+/** An empty `data` means there is no further page. */
+export interface SearchResponse {
+  data: SearchResultCard[];
+}
+
+/** A roommate-profile card of a roommate search. */
+export interface RoommateResultCard {
+  id: RecordId;
+  message_sent?: number;
+  [key: string]: unknown;
+}
+
+export interface PopularDistrict {
+  district: string;
+}
+
+export interface PopularDistrictsAnswer {
+  districts: PopularDistrict[];
+}
+
+/** Answer of "location/search"; the coordinates may come as text. */
+export interface CityLookup {
+  fk_city: RecordId;
+  fk_state: RecordId;
+  city: string;
+  state_initials: string;
+  lat: number | string;
+  lng: number | string;
+}
+
+/** Answer of "location/postal-code/<cep>"; `response` is true when the code is known. */
+export interface PostalCodeLookup {
+  response: boolean;
+  district?: string;
+  fk_district?: RecordId | null;
+  address?: string;
+  city?: string;
+  fk_city?: RecordId | null;
+  fk_state?: RecordId | null;
+}

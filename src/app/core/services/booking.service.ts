@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { Booking, BookingRequest, BookingSettings } from '../records/booking';
+import { Message } from '../records/message';
+import { RecordId } from '../records/record-id';
+import { UserStore } from '../stores/user.store';
+import { ApiService, apiPath } from './api.service';
+
+export interface BookingAnswer {
+  response: boolean;
+  booking?: Booking;
+}
+
+export interface BookingListAnswer {
+  response: boolean;
+  bookings?: Booking[];
+}
+
+/** Safe bookings: the host's payout settings, requests, answers and the guest's checkout. */
+@Injectable()
+export class BookingService {
+  private readonly api = inject(ApiService);
+  private readonly userStore = inject(UserStore);
+
+  /** Once sent, the settings wait for approval, so the set-up offer is no longer shown. */
+  async storeBookingSettings(settings: BookingSettings): Promise<unknown> {
+    const answer = await firstValueFrom(this.api.post('booking/submit-settings', { ...settings }));
+    this.userStore.updateUser({ pending_booking_settings: true });
+    return answer;
+  }
+
+  getMyBookingSettings(): Promise<{ response: boolean; data?: BookingSettings }> {
+    return firstValueFrom(
+      this.api.get<{ response: boolean; data?: BookingSettings }>('booking/settings'),
+    );
+  }
+
+  /** The answer's `message` is the chat message that announces the request. */
+  sendBookingRequest(request: BookingRequest): Promise<{ message?: Message }> {
+    return firstValueFrom(this.api.post<{ message?: Message }>('booking/create', { ...request }));
+  }
+
+  /** Callers use `booking` only when `response` is true. */
+  getBooking(id: RecordId): Promise<BookingAnswer> {
+    return firstValueFrom(this.api.get<BookingAnswer>(apiPath('booking/get', id)));
+  }
+
+  getMyBookingsAsHost(): Promise<BookingListAnswer> {
+    return firstValueFrom(this.api.get<BookingListAnswer>('booking/list-host'));
+  }
+
+  getMyBookingsAsGuest(): Promise<BookingListAnswer> {
+    return firstValueFrom(this.api.get<BookingListAnswer>('booking/list-guest'));
+  }
+
+  acceptBooking(id: RecordId): Promise<unknown> {
+    return firstValueFrom(this.api.post('booking/accept', { id }));
+  }
+
+  rejectBooking(id: RecordId): Promise<unknown> {
+    return firstValueFrom(this.api.post('booking/reject', { id }));
+  }
+
+  cancelBooking(id: RecordId): Promise<unknown> {
+    return firstValueFrom(this.api.post('booking/cancel', { id }));
+  }
+
+  /** `url` is the payment page, opened in the system browser; `response` false: no checkout. */
+  getCheckoutUrl(id: RecordId): Promise<{ response: boolean; url?: string }> {
+    return firstValueFrom(
+      this.api.get<{ response: boolean; url?: string }>(apiPath('booking/checkout-url', id)),
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { toJS } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+
+import { Invitation, RefusalReason } from '../records/invitation';
+import { RecordId } from '../records/record-id';
+import { ApiService, apiPath } from './api.service';
+
+export interface AcceptInvitationAnswer {
+  response?: number | boolean;
+  invitation?: Invitation;
+  /** "insuficient_credits" when accepting costs more coins than the user holds. */
+  error?: string;
+}
+
+/** Answers invitations; stores nothing (the chat page passes an accepted one to the store). */
+@Injectable()
+export class InvitationService {
+  private readonly api = inject(ApiService);
+
+  acceptInvitation(invitation: Invitation): Promise<AcceptInvitationAnswer> {
+    // A plain copy: the store's record may change while the request is under way.
+    const body = { ...toJS(invitation) } as unknown as Record<string, unknown>;
+    return firstValueFrom(
+      this.api.post<AcceptInvitationAnswer>(apiPath('invitation/accept', invitation.id), body),
+    );
+  }
+
+  rejectInvitation(invitation: Invitation, data: { reason: RefusalReason }): Promise<unknown> {
+    return firstValueFrom(this.api.post(apiPath('invitation/reject', invitation.id), { ...data }));
+  }
+
+  /** Cancels every invitation sent or received for that ad. */
+  rejectAllPropertyInvitations(adId: RecordId): Promise<unknown> {
+    return firstValueFrom(this.api.post(apiPath('invitation/reject-all-property', adId), {}));
+  }
+
+  /** Cancels every invitation sent or received for the user's roommate profile. */
+  rejectAllRoommateInvitations(): Promise<unknown> {
+    return firstValueFrom(this.api.post('invitation/reject-all-roommate/', {}));
+  }
+}
