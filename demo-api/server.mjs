@@ -1,17 +1,11 @@
 // The local demo API: a development and test double of the service, with seeded data in memory.
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import Fastify from 'fastify';
 
 import { createDb } from './db.mjs';
-import appRoutes from './routes/app.mjs';
-import authRoutes from './routes/auth.mjs';
-import controlRoutes from './routes/control.mjs';
-import creditsRoutes from './routes/credits.mjs';
-import messageRoutes from './routes/message.mjs';
-import userRoutes from './routes/user.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -63,15 +57,11 @@ export async function buildServer({ staticDir, logger = false } = {}) {
     }
   });
 
-  for (const routes of [
-    authRoutes,
-    appRoutes,
-    userRoutes,
-    creditsRoutes,
-    controlRoutes,
-    messageRoutes,
-  ]) {
-    await app.register(routes, { db });
+  // One module per REST family, as the app's services are split.
+  const routesDir = join(here, 'routes');
+  for (const file of (await readdir(routesDir)).filter((f) => f.endsWith('.mjs')).sort()) {
+    const routes = await import(pathToFileURL(join(routesDir, file)).href);
+    await app.register(routes.default, { db });
   }
 
   // What the app sent, for the browser tests to check.
