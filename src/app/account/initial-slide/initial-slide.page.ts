@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { StorageService } from '../../core/services/storage.service';
 import { trackPageView } from '../../shared/track-page-view';
 
-export const SAW_INITIAL_SLIDES = 'saw_initial_slides';
+const SAW_INITIAL_SLIDES = 'saw_initial_slides';
 const SLIDE_SPEED_MS = 300;
 
 interface Slide {
