@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeNative } from '../../../testing/fakes';
+import { BROWSER_PLUGIN, BrowserService } from './browser.service';
+
+function setUp(platform: 'web' | 'android') {
+  const plugin = { open: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [fakeNative(platform).provider, { provide: BROWSER_PLUGIN, useValue: plugin }],
+  });
+  return { plugin, service: TestBed.inject(BrowserService) };
+}
+
+describe('BrowserService', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  let windowOpen: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
+  });
+
+  afterEach(() => {
+    warn.mockRestore();
+    windowOpen.mockRestore();
+  });
+
+  describe('on a device', () => {
+    it.each([
+      ['https://www.tavinel.com.br/termos', 'https://www.tavinel.com.br/termos'],
+      ['http://example.com/a?b=1#c', 'http://example.com/a?b=1#c'],
+      ['  HTTPS://Example.com/x  ', 'https://example.com/x'],
+    ])('opens %j in the system browser', async (address, expected) => {
+      const { plugin, service } = setUp('android');
+      await expect(service.open(address)).resolves.toBe(true);
+      expect(plugin.open).toHaveBeenCalledWith({ url: expected });
+      expect(windowOpen).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['javascript:alert(1)'],
+      [' JavaScript:alert(document.cookie)'],
+      ['data:text/html,<script>alert(1)</script>'],
+      ['file:///etc/passwd'],
+      ['intent://scan/#Intent;scheme=zxing;end'],
+      ['tel:+5511999999999'],
+      ['vbscript:msgbox'],
+      ['http://'],
+      [''],
+      ['   '],
+      [null],
+      [undefined],
+    ])('refuses %j with a warning', async (address) => {
+      const { plugin, service } = setUp('android');
+      await expect(service.open(address)).resolves.toBe(false);
+      expect(plugin.open).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
+    });
+
+    it('answers false, without throwing, when the plugin fails', async () => {
+      const { plugin, service } = setUp('android');
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      plugin.open.mockRejectedValueOnce(new Error('no browser'));
+      await expect(service.open('https://example.com')).resolves.toBe(false);
+      error.mockRestore();
+    });
+  });
+
+  describe('in a browser', () => {
+    it('opens a new tab that cannot reach back into the app', async () => {
+      const { plugin, service } = setUp('web');
+      await expect(service.open('https://example.com/termos')).resolves.toBe(true);
+      expect(windowOpen).toHaveBeenCalledWith(
+        'https://example.com/termos',
+        '_blank',
+        'noopener,noreferrer',
+      );
+      expect(plugin.open).not.toHaveBeenCalled();
+    });
+
+    it("takes a relative address against the app's own address", async () => {
+      const { service } = setUp('web');
+      await service.open('/termos');
+      expect(windowOpen).toHaveBeenCalledWith(
+        new URL('/termos', document.baseURI).href,
+        '_blank',
+        'noopener,noreferrer',
+      );
+    });
+
+    it('refuses a script address', async () => {
+      const { service } = setUp('web');
+      await expect(service.open('javascript:alert(1)')).resolves.toBe(false);
+      expect(windowOpen).not.toHaveBeenCalled();
+    });
+  });
+});

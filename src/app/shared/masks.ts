@@ -1,0 +1,49 @@
+import { NgModule } from '@angular/core';
+import { MaskitoDirective, MaskitoPipe } from '@maskito/angular';
+import {
+  MaskitoElementPredicate,
+  MaskitoMaskExpression,
+  MaskitoOptions,
+  maskitoTransform,
+} from '@maskito/core';
+
+const d = /\d/;
+
+// Landlines have eight digits after the area code, mobiles nine; no blank after ")".
+const PHONE_10: MaskitoMaskExpression = ['(', d, d, ')', d, d, d, d, '-', d, d, d, d];
+const PHONE_11: MaskitoMaskExpression = ['(', d, d, ')', d, d, d, d, d, '-', d, d, d, d];
+
+/** "(00)0000-0000" or "(00)00000-0000"; the masked text is what the app sends. */
+export const phoneMaskOptions: MaskitoOptions = {
+  mask: ({ value }) => (value.replace(/\D/g, '').length > 10 ? PHONE_11 : PHONE_10),
+};
+
+/** CPF: "000.000.000-00". */
+export const cpfMaskOptions: MaskitoOptions = {
+  mask: [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d],
+};
+
+/** CEP: "00000-000". */
+export const cepMaskOptions: MaskitoOptions = {
+  mask: [d, d, d, d, d, '-', d, d, d],
+};
+
+/** `[maskitoElement]` for an ion-input: the mask goes on the native input inside it. */
+export const ionInputElement: MaskitoElementPredicate = (el) =>
+  (el as HTMLElement & { getInputElement(): Promise<HTMLInputElement> }).getInputElement();
+
+/** A stored value as the mask shows it; nothing gives the empty text. */
+export function applyMask(
+  value: string | number | null | undefined,
+  options: MaskitoOptions,
+): string {
+  if (value === null || value === undefined) return '';
+  return maskitoTransform(String(value), options);
+}
+
+/** `[maskito]`, `[maskitoElement]` and the `maskito` pipe for page templates. */
+@NgModule({
+  imports: [MaskitoDirective, MaskitoPipe],
+  exports: [MaskitoDirective, MaskitoPipe],
+})
+export class MasksModule {}
