@@ -6,7 +6,12 @@ import { NativeService } from '../app/core/platform/native.service';
 
 /** Error reporting that records instead of sending. */
 export function fakeErrorReporting() {
-  const fake = { captureException: vi.fn(), setUser: vi.fn(), setTag: vi.fn(), setContext: vi.fn() };
+  const fake = {
+    captureException: vi.fn(),
+    setUser: vi.fn(),
+    setTag: vi.fn(),
+    setContext: vi.fn(),
+  };
   return { fake, provider: { provide: ErrorReportingService, useValue: fake } as Provider };
 }
 
