@@ -1,4 +1,4 @@
-import { autorun, isObservableProp } from 'mobx';
+import { autorun, isObservableProp, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 
 import { PropertyAd, PropertyAdStatus, propertyAdKeys } from './property-ad';
@@ -36,7 +36,7 @@ describe('PropertyAd', () => {
     const ad = new PropertyAd({ rules: [{ fk_rule: 1, response: 1 }] });
     let seen = -1;
     const stop = autorun(() => (seen = ad.rules.filter((r) => r.response === 1).length));
-    ad.rules[0].response = 0;
+    runInAction(() => (ad.rules[0].response = 0));
     stop();
     expect(seen).toBe(0);
   });

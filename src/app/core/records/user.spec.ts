@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 
 import { User } from './user';
@@ -38,7 +38,7 @@ describe('User', () => {
     const user = new User({ first_name: 'Ana' });
     const seen: string[] = [];
     const stop = autorun(() => seen.push(user.fullName));
-    user.last_name = 'Lima';
+    runInAction(() => (user.last_name = 'Lima'));
     stop();
     expect(seen).toEqual(['Ana', 'Ana L']);
   });
