@@ -11,7 +11,23 @@ import { AppComponent } from './app.component';
 import { SentryErrorHandler } from './sentry-error-handler';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
+import { CreditsService } from './services/credits.service';
+import { PropertyService } from './services/property.service';
+import { RoommateService } from './services/roommate.service';
 import { StorageService } from './services/storage.service';
+import { SuperContactService } from './services/super-contact.service';
+import { UserService } from './services/user.service';
+import { AppStore } from './stores/app.store';
+import { CompatibleRoommatesStore } from './stores/compatible-roommates.store';
+import { CreditsStore } from './stores/credits.store';
+import { FavoritesStore } from './stores/favorites.store';
+import { HomeStore } from './stores/home.store';
+import { HostHomeStore } from './stores/host-home.store';
+import { OnboardingStore } from './stores/onboarding.store';
+import { PropertyStore } from './stores/property.store';
+import { RoommateStore } from './stores/roommate.store';
+import { SuperContactStore } from './stores/super-contact.store';
+import { UserStore } from './stores/user.store';
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,6 +46,22 @@ import { StorageService } from './services/storage.service';
     ApiService,
     StorageService,
     AnalyticsService,
+    UserService,
+    PropertyService,
+    RoommateService,
+    CreditsService,
+    SuperContactService,
+    UserStore,
+    PropertyStore,
+    RoommateStore,
+    CreditsStore,
+    AppStore,
+    FavoritesStore,
+    HomeStore,
+    HostHomeStore,
+    CompatibleRoommatesStore,
+    SuperContactStore,
+    OnboardingStore,
   ],
   bootstrap: [AppComponent],
 })
