@@ -234,6 +234,11 @@ describe('PropertyService', () => {
       expect(favorites.properties).toEqual([]);
     });
 
+    it('refuses an ad without id and sends nothing', async () => {
+      await expect(service.setFavorite(new PropertyAd())).rejects.toBeInstanceOf(Error);
+      expect(store.favorite_property_ads).toEqual([]);
+    });
+
     it('a failed add keeps a record the favourites tab already listed', async () => {
       favorites.setProperties([ad]);
       const answer = service.setFavorite(ad);

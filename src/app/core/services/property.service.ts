@@ -88,9 +88,10 @@ export class PropertyService {
    * Toggles the favourite at once, before the server answers, and undoes the change when the
    * request fails, so that the screen never shows what the server did not take.
    */
-  async setFavorite(ad: FavoriteProperty & { id: Id }): Promise<unknown> {
+  async setFavorite(ad: FavoriteProperty): Promise<unknown> {
     const id = ad.id;
-    const undo = this.isFavorite(id) ? this.unfavorite(id) : this.favorite(ad);
+    if (id === null || id === undefined) throw new Error('An ad without id cannot be a favourite');
+    const undo = this.isFavorite(id) ? this.unfavorite(id) : this.favorite(id, ad);
     try {
       return await this.post('property/set-favorite/', { id });
     } catch (error) {
@@ -185,16 +186,16 @@ export class PropertyService {
   }
 
   /** Adds the favourite to both stores; gives back how to take out only what was added. */
-  private favorite(ad: FavoriteProperty & { id: Id }): () => void {
-    const wasListed = this.favoritesStore.properties.some((p) => sameId(p.id, ad.id));
+  private favorite(id: Id, ad: FavoriteProperty): () => void {
+    const wasListed = this.favoritesStore.properties.some((p) => sameId(p.id, id));
     runInAction(() => {
-      this.propStore.addFavorite(ad.id);
+      this.propStore.addFavorite(id);
       this.favoritesStore.addFavoriteProperty(ad);
     });
     return () =>
       runInAction(() => {
-        this.propStore.removeFavorite(ad.id);
-        if (!wasListed) this.favoritesStore.removeFavoriteProperty(ad.id);
+        this.propStore.removeFavorite(id);
+        if (!wasListed) this.favoritesStore.removeFavoriteProperty(id);
       });
   }
 
