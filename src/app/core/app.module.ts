@@ -20,6 +20,22 @@ import { SearchService } from './services/search.service';
 import { StorageService } from './services/storage.service';
 import { MessageStore } from './stores/message.store';
 import { SearchStore } from './stores/search.store';
+import { CreditsService } from './services/credits.service';
+import { PropertyService } from './services/property.service';
+import { RoommateService } from './services/roommate.service';
+import { SuperContactService } from './services/super-contact.service';
+import { UserService } from './services/user.service';
+import { AppStore } from './stores/app.store';
+import { CompatibleRoommatesStore } from './stores/compatible-roommates.store';
+import { CreditsStore } from './stores/credits.store';
+import { FavoritesStore } from './stores/favorites.store';
+import { HomeStore } from './stores/home.store';
+import { HostHomeStore } from './stores/host-home.store';
+import { OnboardingStore } from './stores/onboarding.store';
+import { PropertyStore } from './stores/property.store';
+import { RoommateStore } from './stores/roommate.store';
+import { SuperContactStore } from './stores/super-contact.store';
+import { UserStore } from './stores/user.store';
 
 @NgModule({
   declarations: [AppComponent],
@@ -46,6 +62,22 @@ import { SearchStore } from './stores/search.store';
     LocationService,
     BookingService,
     AdComplaintService,
+    UserService,
+    PropertyService,
+    RoommateService,
+    CreditsService,
+    SuperContactService,
+    UserStore,
+    PropertyStore,
+    RoommateStore,
+    CreditsStore,
+    AppStore,
+    FavoritesStore,
+    HomeStore,
+    HostHomeStore,
+    CompatibleRoommatesStore,
+    SuperContactStore,
+    OnboardingStore,
   ],
   bootstrap: [AppComponent],
 })

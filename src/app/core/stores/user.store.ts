@@ -1,9 +1,67 @@
 import { Injectable } from '@angular/core';
+import { action, computed, makeObservable } from 'mobx';
 
-/** Stand-in: only what the booking service uses; the full store replaces this file. */
+import { fillKnown } from '../records/fill';
+import { User, UserData, UserView } from '../records/user';
+
+/** The signed-in account; its one record is never replaced, only its fields change. */
 @Injectable()
 export class UserStore {
-  updateUser(_data: Record<string, unknown>): void {
-    // Copies the known fields into the user record in the full store.
+  readonly user = new User();
+
+  constructor() {
+    makeObservable(this, {
+      userEmail: computed,
+      userId: computed,
+      userView: computed,
+      ImPremium: computed,
+      mobileVerified: computed,
+      hasCpf: computed,
+      hasPhoto: computed,
+      updateUser: action,
+      reset: action,
+    });
+  }
+
+  get userEmail(): string {
+    return this.user.email;
+  }
+
+  get userId(): number | null {
+    return this.user.id;
+  }
+
+  get userView(): UserView {
+    return this.user.current_view;
+  }
+
+  get ImPremium(): boolean {
+    return !!this.user.active_premium;
+  }
+
+  get mobileVerified(): boolean {
+    return !!this.user.mobile_verified;
+  }
+
+  get hasCpf(): boolean {
+    return this.user.cpf !== null && this.user.cpf !== undefined && this.user.cpf !== '';
+  }
+
+  get hasPhoto(): boolean {
+    return (
+      this.user.photo_url !== null &&
+      this.user.photo_url !== undefined &&
+      this.user.photo_url !== ''
+    );
+  }
+
+  /** Copies the keys that an account has; any other key is ignored. */
+  updateUser(data: Partial<UserData> | Record<string, unknown> | null | undefined): void {
+    fillKnown(this.user, data);
+  }
+
+  /** Back to a signed-out account, in the same record. */
+  reset(): void {
+    fillKnown(this.user, { ...new User() });
   }
 }

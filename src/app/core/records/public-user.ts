@@ -1,0 +1,26 @@
+import { PhoneVisibility } from './user';
+
+/** Another user's public profile, as the server embeds it in ads, chats, invitations and ratings. */
+export interface PublicUser {
+  id: number;
+  first_name?: string;
+  full_name?: string;
+  photo_url?: string;
+  age?: number | string;
+  verified_account?: boolean;
+  fb_confirmed?: boolean;
+  mobile_verified?: boolean;
+  registered_since?: string;
+  last_activity?: string;
+  response_rate?: number;
+  /** Reputation, 0 to 1. */
+  ru?: number;
+  show_phone?: PhoneVisibility | null;
+  has_phone?: boolean;
+  /** Only when the server allows them. */
+  phone?: string;
+  cellphone?: string;
+  active_premium?: boolean;
+  roommate_ad?: { id: number; location: string } | null;
+  property_ad?: { id: number; location: string } | null;
+}

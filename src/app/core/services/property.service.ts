@@ -1,0 +1,209 @@
+import { Injectable, inject } from '@angular/core';
+import { runInAction, toJS } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+
+import { CompatibleRoommatesFilter } from '../records/compatible-roommates';
+import {
+  BoostDetails,
+  BoostRequest,
+  DistrictReviewForm,
+  PhotoUploadAnswer,
+  PropertyAdAnswer,
+  PropertySubmitAnswer,
+  RentalRequest,
+} from '../records/property-answers';
+import { PropertyAd } from '../records/property-ad';
+import { PropertyFormData } from '../records/property-form-data';
+import { RecordId, sameId } from '../records/record-id';
+import { AppStore } from '../stores/app.store';
+import { FavoriteProperty, FavoritesStore } from '../stores/favorites.store';
+import { PropertyStore } from '../stores/property.store';
+import { ApiBody, ApiService, apiPath } from './api.service';
+import { convertCurrencyToNumber } from './currency';
+
+type Body = Record<string, unknown>;
+
+/** Client of the "property/" family and of the calls about one ad elsewhere. */
+@Injectable()
+export class PropertyService {
+  readonly propStore = inject(PropertyStore);
+  private readonly api = inject(ApiService);
+  private readonly appStore = inject(AppStore);
+  private readonly favoritesStore = inject(FavoritesStore);
+  private formDataRequest: Promise<PropertyFormData> | null = null;
+
+  getById(id: RecordId): Promise<PropertyAdAnswer> {
+    return this.get(apiPath('property/get', id));
+  }
+
+  /** Checks one form step; a failing step rejects with 422 and its `errors`. */
+  validate(data: Body): Promise<unknown> {
+    return this.post('property/validate', data);
+  }
+
+  /** Saves the whole ad; the money fields go out as numbers. */
+  submit(ad: PropertyAd | Body): Promise<PropertySubmitAnswer> {
+    const body: Body = { ...(toJS(ad) as Body) };
+    body['rent_price'] = convertCurrencyToNumber(body['rent_price']);
+    for (const key of ['bills_value', 'deposit']) {
+      const amount = convertCurrencyToNumber(body[key]);
+      // The server reads a missing key as "none"; a zero is never sent.
+      if (amount === null || amount === 0 || Number.isNaN(amount)) delete body[key];
+      else body[key] = amount;
+    }
+    return this.post('property/submit', body);
+  }
+
+  delete(id: RecordId): Promise<{ response: boolean }> {
+    return this.post('property/delete', { id });
+  }
+
+  /** Asks the server to pause or republish; the caller then flips the ad in the store. */
+  togglePropertyAd(id: RecordId): Promise<unknown> {
+    return this.post('property/toggle-status', { id });
+  }
+
+  /** Multipart: "files" the image, "id" the ad id; a 413 means the image is too large. */
+  uploadPhoto(form: FormData): Promise<PhotoUploadAnswer> {
+    return this.post('property/upload-photo', form);
+  }
+
+  reorderPhotos(data: { id_list: RecordId[] }): Promise<unknown> {
+    return this.post('property/order-photos', data);
+  }
+
+  removePhoto(photoId: RecordId): Promise<{ response: boolean }> {
+    return this.post('property/remove-photo', { id: photoId });
+  }
+
+  listFavoriteProperties(): Promise<{ ads: FavoriteProperty[] }> {
+    return this.get('property/favorites');
+  }
+
+  isFavorite(id: RecordId | null | undefined): boolean {
+    return id !== null && id !== undefined && this.propStore.favorite_property_ads.includes(id);
+  }
+
+  /**
+   * Toggles the favourite at once, before the server answers, and undoes the change when the
+   * request fails, so that the screen never shows what the server did not take.
+   */
+  async setFavorite(ad: FavoriteProperty): Promise<unknown> {
+    const id = ad.id;
+    if (id === null || id === undefined) throw new Error('An ad without id cannot be a favourite');
+    const undo = this.isFavorite(id) ? this.unfavorite(id) : this.favorite(id, ad);
+    try {
+      return await this.post('property/set-favorite/', { id });
+    } catch (error) {
+      undo();
+      throw error;
+    }
+  }
+
+  getCompatibleRoommates(
+    adId: RecordId,
+    filter: CompatibleRoommatesFilter,
+  ): Promise<{ response: unknown[] }> {
+    return this.post(apiPath('property/roommates-compativeis', adId), filter);
+  }
+
+  getCompatibleRoommatesFilters(adId: RecordId): Promise<{ filters: CompatibleRoommatesFilter }> {
+    return this.get(apiPath('property/filters-roommates-compativeis', adId));
+  }
+
+  /** An answer with `error` (such as "insuficient_credits") means no boost was bought. */
+  boostAd(data: BoostRequest): Promise<{ error?: string } & Body> {
+    return this.post('boost-ad/boost', { ...data });
+  }
+
+  getPropertyAdBoostDetails(adId: RecordId): Promise<BoostDetails> {
+    return this.get(apiPath('credits/get-property-boost-details', adId));
+  }
+
+  stopBoost(adId: RecordId): Promise<{ status: boolean }> {
+    return this.post(apiPath('credits/stop', adId), {});
+  }
+
+  getAllStabilishedContacts(): Promise<{ contacts: unknown[] }> {
+    return this.get('rental/my-conversations');
+  }
+
+  registerRent(data: RentalRequest): Promise<{ id?: number } & Body> {
+    return this.post('rental/create', { ...data });
+  }
+
+  submitDistrictReview(data: DistrictReviewForm): Promise<{ review?: unknown }> {
+    return this.post('host/submit-district-review', { ...data });
+  }
+
+  /**
+   * The form lists, asked for once per run: later calls resolve at once with nothing, and
+   * calls made while the request is out share it. A failure lets the next call ask again.
+   */
+  getFormData(): Promise<PropertyFormData | undefined> {
+    if (this.appStore.form_data_ready) return Promise.resolve(undefined);
+    this.formDataRequest ??= this.get<PropertyFormData>('property/form-data').then(
+      (answer) => {
+        this.appStore.setFormData(answer);
+        return answer;
+      },
+      (error: unknown) => {
+        this.formDataRequest = null;
+        throw error;
+      },
+    );
+    return this.formDataRequest;
+  }
+
+  getMyPropertyAds(): PropertyAd[] {
+    return this.propStore.my_property_ads;
+  }
+
+  /** The own ads of the initial data keep every key the server sends. */
+  setMyPropertyAds(list: Record<string, unknown>[]): void {
+    this.propStore.loadMyPropertyAds(list.map((item) => new PropertyAd(item, true)));
+  }
+
+  convertCurrencyToNumber(value: unknown): number | null {
+    return convertCurrencyToNumber(value);
+  }
+
+  /** Removes the favourite from both stores; gives back how to put it where it was. */
+  private unfavorite(id: RecordId): () => void {
+    const favorites = this.favoritesStore.properties;
+    const heldAt = favorites.findIndex((p) => sameId(p.id, id));
+    const held = heldAt >= 0 ? favorites[heldAt] : null;
+    const idAt = this.propStore.favorite_property_ads.indexOf(id);
+    runInAction(() => {
+      this.favoritesStore.removeFavoriteProperty(id);
+      this.propStore.removeFavorite(id);
+    });
+    return () =>
+      runInAction(() => {
+        this.propStore.addFavorite(id, idAt);
+        if (held) this.favoritesStore.addFavoriteProperty(held, heldAt);
+      });
+  }
+
+  /** Adds the favourite to both stores; gives back how to take out only what was added. */
+  private favorite(id: RecordId, ad: FavoriteProperty): () => void {
+    const wasListed = this.favoritesStore.properties.some((p) => sameId(p.id, id));
+    runInAction(() => {
+      this.propStore.addFavorite(id);
+      this.favoritesStore.addFavoriteProperty(ad);
+    });
+    return () =>
+      runInAction(() => {
+        this.propStore.removeFavorite(id);
+        if (!wasListed) this.favoritesStore.removeFavoriteProperty(id);
+      });
+  }
+
+  private get<T>(path: string): Promise<T> {
+    return firstValueFrom(this.api.get<T>(path));
+  }
+
+  private post<T>(path: string, body: ApiBody): Promise<T> {
+    return firstValueFrom(this.api.post<T>(path, body));
+  }
+}

@@ -1,0 +1,151 @@
+import { Injectable } from '@angular/core';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
+
+import { BuildConfig } from '../build-config';
+import { fillKnown } from '../records/fill';
+import {
+  PropertyAd,
+  PropertyAdStatus,
+  PropertyPhoto,
+  propertyAdKeys,
+} from '../records/property-ad';
+import { RecordId, sameId } from '../records/record-id';
+
+/** Marks the stand-in image of an ad without photos. */
+const NO_PHOTO_MARK = 'property_no_photo';
+
+/** The host's own ads, the ad the property form edits, and the favourite ad ids. */
+@Injectable()
+export class PropertyStore {
+  form_property_ad = new PropertyAd();
+  my_property_ads: PropertyAd[] = [];
+  /** Compared exactly as stored. */
+  favorite_property_ads: RecordId[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      form_property_ad: observableRef,
+      my_property_ads: observableShallow,
+      favorite_property_ads: observable,
+      countActiveAds: computed,
+      loadMyPropertyAds: action,
+      updateMyPropertyAd: action,
+      deletePropertyAd: action,
+      setPropertyAdData: action,
+      togglePropertyAd: action,
+      updateMyPropertyAdPhoto: action,
+      deletePropertyAdPhoto: action,
+      setFormPropertyAd: action,
+      loadFormPropertyAd: action,
+      addFavorite: action,
+      removeFavorite: action,
+      setFavorites: action,
+      reset: action,
+    });
+  }
+
+  get countActiveAds(): number {
+    return this.my_property_ads.filter((ad) => ad.fk_status === PropertyAdStatus.active).length;
+  }
+
+  loadMyPropertyAds(list: PropertyAd[]): void {
+    this.my_property_ads = list;
+  }
+
+  /** Replaces the own ad with the same id, or appends the ad when none has it. */
+  updateMyPropertyAd(ad: PropertyAd | Record<string, unknown>): void {
+    const record = ad instanceof PropertyAd ? ad : new PropertyAd(ad, true);
+    const at = this.indexOf(record.id);
+    if (at >= 0) this.my_property_ads[at] = record;
+    else this.my_property_ads.push(record);
+  }
+
+  /** The own ad itself, not a copy. */
+  getFromMyPropertyAds(id: RecordId | null | undefined): PropertyAd | null {
+    return this.my_property_ads.find((ad) => sameId(ad.id, id)) ?? null;
+  }
+
+  deletePropertyAd(id: RecordId): void {
+    const at = this.indexOf(id);
+    if (at >= 0) this.my_property_ads.splice(at, 1);
+  }
+
+  /** Sets one field of an own ad, only when the ad is held and already has that field. */
+  setPropertyAdData(id: RecordId, key: string, value: unknown): void {
+    const ad = this.getFromMyPropertyAds(id);
+    if (ad && Object.hasOwn(ad, key)) (ad as unknown as Record<string, unknown>)[key] = value;
+  }
+
+  /** Mirrors a pause or republish that the server took. */
+  togglePropertyAd(id: RecordId): void {
+    const ad = this.getFromMyPropertyAds(id);
+    if (!ad) return;
+    const active = ad.active === true || ad.active === 1;
+    ad.active = !active;
+    ad.fk_status = active ? PropertyAdStatus.inactive : PropertyAdStatus.active;
+  }
+
+  /** Appends an uploaded photo; it becomes the cover when the ad had none. */
+  updateMyPropertyAdPhoto(photo: PropertyPhoto, id: RecordId): void {
+    const ad = this.getFromMyPropertyAds(id);
+    if (!ad) return;
+    if (!ad.main_photo || ad.main_photo.includes(NO_PHOTO_MARK)) ad.main_photo = photo.url;
+    ad.photos.push({ id: photo.id, url: photo.url });
+  }
+
+  /** Drops a photo; without photos left the ad shows the stand-in image. */
+  deletePropertyAdPhoto(id: RecordId, photoId: RecordId): void {
+    const ad = this.getFromMyPropertyAds(id);
+    if (!ad) return;
+    const at = ad.photos.findIndex((p) => sameId(p.id, photoId));
+    if (at < 0) return;
+    ad.photos.splice(at, 1);
+    if (ad.photos.length === 0) ad.main_photo = BuildConfig.noPhotoImageUrl;
+  }
+
+  /** Copies into the form ad the keys that an ad has; others are ignored. */
+  setFormPropertyAd(data: Partial<PropertyAd> | Record<string, unknown>): void {
+    fillKnown(this.form_property_ad, data, propertyAdKeys());
+  }
+
+  /** Binds the form to the own ad itself, so that its edits show at once in the list. */
+  loadFormPropertyAd(id: RecordId): void {
+    const ad = this.getFromMyPropertyAds(id);
+    if (ad) this.form_property_ad = ad;
+  }
+
+  addFavorite(id: RecordId, index?: number): void {
+    if (this.favorite_property_ads.includes(id)) return;
+    if (index === undefined || index < 0 || index >= this.favorite_property_ads.length) {
+      this.favorite_property_ads.push(id);
+    } else {
+      this.favorite_property_ads.splice(index, 0, id);
+    }
+  }
+
+  removeFavorite(id: RecordId): void {
+    const at = this.favorite_property_ads.indexOf(id);
+    if (at >= 0) this.favorite_property_ads.splice(at, 1);
+  }
+
+  setFavorites(ids: RecordId[]): void {
+    this.favorite_property_ads = ids;
+  }
+
+  reset(): void {
+    this.form_property_ad = new PropertyAd();
+    this.my_property_ads = [];
+    this.favorite_property_ads = [];
+  }
+
+  private indexOf(id: RecordId | null | undefined): number {
+    return this.my_property_ads.findIndex((ad) => sameId(ad.id, id));
+  }
+}
