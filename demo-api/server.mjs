@@ -53,7 +53,12 @@ export async function buildServer({ staticDir, logger = false } = {}) {
   });
   app.addHook('preHandler', async (request) => {
     if (request.received) {
-      received.push({ method: request.method, url: request.url, body: request.body ?? null });
+      received.push({
+        method: request.method,
+        url: request.url,
+        body: request.body ?? null,
+        authorised: Boolean(request.headers.authorization),
+      });
     }
   });
 
@@ -66,6 +71,10 @@ export async function buildServer({ staticDir, logger = false } = {}) {
 
   // What the app sent, for the browser tests to check.
   app.get('/__demo/requests', async () => received);
+  app.delete('/__demo/requests', async () => {
+    received.length = 0;
+    return {};
+  });
 
   app.get('/images/*', async (request, reply) => {
     // The service's photo addresses end in .jpg; the demo draws them as SVG.

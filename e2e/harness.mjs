@@ -62,6 +62,7 @@ export async function startSite() {
     },
     /** What the app sent to the API so far. */
     received: () => server.inject({ method: 'GET', url: '/__demo/requests' }).then((r) => r.json()),
+    clearReceived: () => server.inject({ method: 'DELETE', url: '/__demo/requests' }),
     async close() {
       await browser.close();
       await server.close();

@@ -5,12 +5,12 @@ import { activePage, navigateInApp, startSite } from './harness.mjs';
 
 // Every top-level route with the element of the page it shows.
 const ROUTES = [
-  ['/tabs', 'app-coming-soon'],
+  ['/tabs', 'app-tabs', '/tabs/home'],
   ['/login', 'app-coming-soon'],
   ['/forgot-password', 'app-coming-soon'],
-  ['/initial-slide', 'app-coming-soon'],
+  ['/initial-slide', 'app-initial-slide'],
   ['/register', 'app-coming-soon'],
-  ['/about', 'app-coming-soon'],
+  ['/about', 'app-about'],
   ['/account-preferences', 'app-coming-soon'],
   ['/edit-account', 'app-coming-soon'],
   ['/my-profile', 'app-coming-soon'],
@@ -44,22 +44,14 @@ describe('route table', () => {
   before(async () => (site = await startSite()));
   after(() => site?.close());
 
-  it('starts at "/" on the blank page with its spinner', async () => {
-    const { page, errors } = await site.newPage();
-    await page.goto(site.url + '/');
-    await page.waitForURL(/\/blank$/);
-    await page.locator('app-blank ion-spinner[name="dots"]').waitFor();
-    assert.deepEqual(errors, []);
-  });
-
   it('resolves each of the 32 routes to its page without a console error', async () => {
     assert.equal(ROUTES.length, 32);
     const { page, errors } = await site.newPage();
     await page.goto(site.url + '/');
-    await page.locator('app-blank').waitFor();
-    for (const [path, element] of ROUTES) {
+    await page.waitForURL(/\/initial-slide$/);
+    for (const [path, element, landsOn = path] of ROUTES) {
       await navigateInApp(page, path);
-      await page.waitForURL((u) => u.pathname === path);
+      await page.waitForURL((u) => u.pathname === landsOn);
       await page.waitForFunction(
         (tag) =>
           [
@@ -78,9 +70,9 @@ describe('route table', () => {
   it('leaves the current page in place for a path in no table', async () => {
     const { page } = await site.newPage();
     await page.goto(site.url + '/');
-    await page.locator('app-blank').waitFor();
-    await navigateInApp(page, '/about');
-    await page.waitForURL(/\/about$/);
+    await page.waitForURL(/\/initial-slide$/);
+    await navigateInApp(page, '/rentals');
+    await page.waitForURL(/\/rentals$/);
     await activePage(page).locator('text=Em breve').first().waitFor();
     await navigateInApp(page, '/conversation-page');
     await page.waitForTimeout(300);

@@ -11,6 +11,11 @@ import { AppComponent } from './app.component';
 import { SentryErrorHandler } from './sentry-error-handler';
 import { AdComplaintService } from './services/ad-complaint.service';
 import { AnalyticsService } from './services/analytics.service';
+import { AppService } from './services/app.service';
+import { AuthService } from './services/auth.service';
+import { ChannelService } from './services/channel.service';
+import { PushNotificationsService } from './services/push-notifications.service';
+import { RealtimeJoinService } from './services/realtime-join.service';
 import { ApiService } from './services/api.service';
 import { BookingService } from './services/booking.service';
 import { InvitationService } from './services/invitation.service';
@@ -52,6 +57,11 @@ import { UserStore } from './stores/user.store';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     ApiService,
+    AuthService,
+    AppService,
+    ChannelService,
+    RealtimeJoinService,
+    PushNotificationsService,
     StorageService,
     AnalyticsService,
     MessageStore,
