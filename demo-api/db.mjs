@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { propertyAds, roommateAds } from './fixtures/ads.mjs';
+import { bookings, messages } from './fixtures/conversations.mjs';
 import { creditUsageTypes } from './fixtures/credits.mjs';
 import { cities, districts } from './fixtures/places.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
@@ -29,6 +30,8 @@ export function createDb() {
     favoriteProperties: new Map([[1, [102]]]),
     favoriteRoommates: new Map([[2, [201]]]),
     banned: new Set([4]),
+    messages: messages(),
+    bookings: bookings(),
   };
 
   return Object.assign(db, {
