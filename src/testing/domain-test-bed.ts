@@ -5,25 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { BuildConfig } from '../app/core/build-config';
+import { CORE_STORES, DOMAIN_SERVICES } from '../app/core/core-providers';
 import { AppRestartService } from '../app/core/platform/app-restart.service';
 import { ApiService } from '../app/core/services/api.service';
-import { CreditsService } from '../app/core/services/credits.service';
-import { PropertyService } from '../app/core/services/property.service';
-import { RoommateService } from '../app/core/services/roommate.service';
 import { StorageService } from '../app/core/services/storage.service';
-import { SuperContactService } from '../app/core/services/super-contact.service';
-import { UserService } from '../app/core/services/user.service';
-import { AppStore } from '../app/core/stores/app.store';
-import { CompatibleRoommatesStore } from '../app/core/stores/compatible-roommates.store';
-import { CreditsStore } from '../app/core/stores/credits.store';
-import { FavoritesStore } from '../app/core/stores/favorites.store';
-import { HomeStore } from '../app/core/stores/home.store';
-import { HostHomeStore } from '../app/core/stores/host-home.store';
-import { OnboardingStore } from '../app/core/stores/onboarding.store';
-import { PropertyStore } from '../app/core/stores/property.store';
-import { RoommateStore } from '../app/core/stores/roommate.store';
-import { SuperContactStore } from '../app/core/stores/super-contact.store';
-import { UserStore } from '../app/core/stores/user.store';
 import { fakeErrorReporting } from './fakes';
 
 /** The API address that every expected request starts with. */
@@ -48,22 +33,8 @@ export function setUpDomainTestBed(extra: Provider[] = []) {
       { provide: StorageService, useValue: storage },
       { provide: AppRestartService, useValue: { restart: vi.fn() } },
       reporting.provider,
-      UserService,
-      PropertyService,
-      RoommateService,
-      CreditsService,
-      SuperContactService,
-      UserStore,
-      PropertyStore,
-      RoommateStore,
-      CreditsStore,
-      AppStore,
-      FavoritesStore,
-      HomeStore,
-      HostHomeStore,
-      CompatibleRoommatesStore,
-      SuperContactStore,
-      OnboardingStore,
+      ...DOMAIN_SERVICES,
+      ...CORE_STORES,
       ...extra,
     ],
   });
