@@ -6,10 +6,10 @@ import { activePage, navigateInApp, startSite } from './harness.mjs';
 // Every top-level route with the element of the page it shows.
 const ROUTES = [
   ['/tabs', 'app-tabs', '/tabs/home'],
-  ['/login', 'app-coming-soon'],
-  ['/forgot-password', 'app-coming-soon'],
+  ['/login', 'page-login'],
+  ['/forgot-password', 'app-forgot-password'],
   ['/initial-slide', 'app-initial-slide'],
-  ['/register', 'app-coming-soon'],
+  ['/register', 'app-register'],
   ['/about', 'app-about'],
   ['/account-preferences', 'app-coming-soon'],
   ['/edit-account', 'app-coming-soon'],

@@ -183,7 +183,8 @@ export class AuthService {
   }
 
   private signedIn(answer: LoginAnswer): void {
-    if (!answer.response) return;
+    // Without a token there is no session to hold: the caller reports the failure.
+    if (!answer.response || !answer.data?.token) return;
     this.userStore.updateUser(answer.data?.user ?? {});
     this.user_authenticated = true;
     this.setSentryUser();

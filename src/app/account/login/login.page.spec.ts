@@ -1,0 +1,285 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { deferred, fakeNative } from '../../../testing/fakes';
+import { ionValueAccessors, leave, typeInto } from '../../../testing/ion-form';
+import { fakeSocialLogin } from '../../../testing/platform-fakes';
+import { AppModule } from '../../core/app.module';
+import { SocialProvider } from '../../core/platform/social-login.service';
+import { AppService } from '../../core/services/app.service';
+import { AuthService, LoginAnswer } from '../../core/services/auth.service';
+import { EventsService } from '../../core/services/events.service';
+import { HelperService } from '../../shared/helper.service';
+import { FIELDS_REQUIRED, LOGIN_UNREACHABLE, LoginPage, WRONG_CREDENTIALS } from './login.page';
+import { SOCIAL_LOGIN_REFUSED } from './social-login-flow.service';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Options {
+  platform?: 'ios' | 'android' | 'web';
+  available?: (provider?: SocialProvider) => boolean;
+  canGoBack?: boolean;
+}
+
+function render(options: Options = {}) {
+  const log: string[] = [];
+  const social = fakeSocialLogin();
+  if (options.available) social.fake.isAvailable.mockImplementation(options.available);
+  const auth = {
+    login: vi.fn(
+      async (_credentials: { email: string; password: string }): Promise<LoginAnswer> => ({
+        response: true,
+        data: { token: 'tok-1', user: { id: 1 } },
+      }),
+    ),
+    setAuthToken: vi.fn(async (token: string) => {
+      log.push(`token ${token}`);
+      return token;
+    }),
+    signOutForThisRun: vi.fn(),
+    // The server's answer to social sign-in is the flow's own test.
+    socialLogin: vi.fn(() => new Promise(() => undefined)),
+  };
+  const appService = {
+    checkBannedAccountStorage: vi.fn(async () => log.push('ban check')),
+    storeBannedAccount: vi.fn(),
+  };
+  const helper = {
+    presentLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(async () => undefined),
+    presentToast: vi.fn(async (_message?: string) => undefined),
+  };
+  const nav = {
+    navigateRoot: vi.fn(async (url: string) => log.push(`root ${url}`) > 0),
+    navigateForward: vi.fn(async () => true),
+    back: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    imports: [ReactiveFormsModule],
+    declarations: [LoginPage, ...ionValueAccessors],
+    providers: [
+      social.provider,
+      fakeNative(options.platform ?? 'android').provider,
+      { provide: AuthService, useValue: auth },
+      { provide: AppService, useValue: appService },
+      { provide: HelperService, useValue: helper },
+      { provide: NavController, useValue: nav },
+      { provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack ?? false } },
+    ],
+    // The Ionic elements stay plain here: the test reads our own text and taps.
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const events = TestBed.inject(EventsService);
+  vi.spyOn(events, 'publish').mockImplementation((name) => void log.push(name));
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const page = fixture.componentInstance;
+  const fill = (email: string, password: string) => {
+    typeInto(el.querySelector('ion-input.email')!, email);
+    typeInto(el.querySelector('ion-input.password')!, password);
+    fixture.detectChanges();
+  };
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  return { fixture, el, page, log, social: social.fake, auth, appService, helper, nav, fill, text };
+}
+
+describe('LoginPage', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    AppModule.injector = undefined;
+  });
+
+  describe('e-mail login', () => {
+    it.each([
+      ['both empty', '', ''],
+      ['only the e-mail', 'ana@example.com', ''],
+      ['only the password', '', 'secret'],
+    ])('with %s shows the toast and sends nothing', async (_case, email, password) => {
+      const { el, fill, auth, helper } = render();
+      fill('typed', 'typed');
+      fill(email, password);
+      (el.querySelector('.enter-button') as HTMLElement).click();
+      await flush();
+      expect(helper.presentToast).toHaveBeenCalledWith(FIELDS_REQUIRED);
+      expect(auth.login).not.toHaveBeenCalled();
+    });
+
+    it('sends the texts as typed, stores the token, then sets the tabs root before the events', async () => {
+      const { page, fill, auth, log, helper } = render();
+      fill(' Ana@Example.com', 'secret ');
+      await page.login();
+      await flush();
+      expect(auth.login).toHaveBeenCalledWith({ email: ' Ana@Example.com', password: 'secret ' });
+      expect(log).toEqual([
+        'token tok-1',
+        'ban check',
+        'root /tabs',
+        'user:authenticated',
+        'push:subscribe',
+      ]);
+      expect(helper.hideLoading).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends one request for a double tap, and keeps the button off after success', async () => {
+      const answer = deferred<LoginAnswer>();
+      const { page, fill, auth, fixture, el } = render();
+      auth.login.mockReturnValueOnce(answer.promise);
+      fill('ana@example.com', 'secret');
+      const first = page.login();
+      await page.login();
+      fixture.detectChanges();
+      expect(
+        (el.querySelector('.enter-button') as HTMLElement & { disabled: boolean }).disabled,
+      ).toBe(true);
+      answer.resolve({ response: true, data: { token: 'tok-1' } });
+      await first;
+      await page.login();
+      expect(auth.login).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [401, { error: 'invalid_credentials' }, WRONG_CREDENTIALS, false],
+      [422, { errors: { email: ['x'] } }, WRONG_CREDENTIALS, false],
+      [422, { error: 'banned_account' }, WRONG_CREDENTIALS, true],
+      [403, { error: 'banned_account' }, null, true],
+      [0, '', LOGIN_UNREACHABLE, false],
+      [500, '', LOGIN_UNREACHABLE, false],
+    ])('a %i answer %j shows %j (ban marker: %s)', async (status, message, toast, banned) => {
+      const { page, fill, auth, helper, appService, nav } = render();
+      auth.login.mockRejectedValueOnce({ status, message });
+      fill('ana@example.com', 'wrong');
+      await page.login();
+      if (toast) expect(helper.presentToast).toHaveBeenCalledWith(toast);
+      else expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(appService.storeBannedAccount).toHaveBeenCalledTimes(banned ? 1 : 0);
+      expect(auth.setAuthToken).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(helper.hideLoading).toHaveBeenCalled();
+      expect(page.busy).toBe(false);
+    });
+
+    it.each([
+      ['no token', { response: true, data: { user: {} } }],
+      ['an empty token', { response: true, data: { token: '' } }],
+      ['a false response', { response: false, data: { token: 'tok-1' } }],
+    ])('takes an answer with %s as a failure and stores nothing', async (_case, answer) => {
+      const { page, fill, auth, helper, nav, log } = render();
+      auth.login.mockResolvedValueOnce(answer);
+      fill('ana@example.com', 'secret');
+      await page.login();
+      await flush();
+      expect(helper.presentToast).toHaveBeenCalledWith(SOCIAL_LOGIN_REFUSED);
+      expect(auth.setAuthToken).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(log).toEqual([]);
+    });
+
+    it('stays on the page when the token cannot be stored', async () => {
+      const { page, fill, auth, helper, nav } = render();
+      auth.setAuthToken.mockRejectedValueOnce(new Error('disk full'));
+      fill('ana@example.com', 'secret');
+      await page.login();
+      await flush();
+      expect(auth.signOutForThisRun).toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledWith(LOGIN_UNREACHABLE);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(page.busy).toBe(false);
+    });
+  });
+
+  describe('screen', () => {
+    it('shows "Este campo é obrigatório!" once a field is left empty, until it holds text', () => {
+      const { fixture, el } = render();
+      expect(el.querySelector('.email-error')).toBeNull();
+      leave(el.querySelector('ion-input.email')!);
+      fixture.detectChanges();
+      expect(el.querySelector('.email-error')?.textContent?.trim()).toBe(
+        'Este campo é obrigatório!',
+      );
+      expect(el.querySelector('.password-error')).toBeNull();
+      typeInto(el.querySelector('ion-input.email')!, 'a');
+      fixture.detectChanges();
+      expect(el.querySelector('.email-error')).toBeNull();
+    });
+
+    it('flips the password between hidden and shown and swaps the eye icon', () => {
+      const { fixture, el, page } = render();
+      page.loginForm.controls.password.setValue('secret');
+      const input = () => el.querySelector('ion-input.password') as HTMLElement & { type: string };
+      const icon = () => el.querySelector('.eye ion-icon') as HTMLElement & { name: string };
+      expect([input().type, icon().name]).toEqual(['password', 'eye-outline']);
+      (el.querySelector('.eye') as HTMLElement).click();
+      fixture.detectChanges();
+      expect([input().type, icon().name]).toEqual(['text', 'eye-off-outline']);
+      expect(page.loginForm.controls.password.value).toBe('secret');
+    });
+
+    it('shows its texts and both social buttons where they are available', () => {
+      const { text, el } = render();
+      expect(text('.intro')).toBe('Preencha seu email e senha para acessar sua conta.');
+      expect(text('.forgot-link')).toBe('Esqueceu a senha?');
+      expect(text('.enter-button')).toBe('Entrar');
+      expect(text('.social p')).toBe('Ou acesse usando o:');
+      expect(text('.facebook')).toBe('Facebook');
+      expect(text('.google')).toBe('Google');
+      expect(text('.register')).toBe('Criar uma conta');
+      expect(el.querySelector('img.logo')?.getAttribute('src')).toContain('assets/imgs/logo_medio');
+    });
+
+    it('on iOS has no social block, yet sets the social client up', () => {
+      const { el, social } = render({ platform: 'ios' });
+      expect(el.querySelector('.social')).toBeNull();
+      expect(social.initialize).toHaveBeenCalled();
+    });
+
+    it('hides the block without provider settings (the browser build), and each missing provider', () => {
+      expect(render({ available: () => false }).el.querySelector('.social')).toBeNull();
+      TestBed.resetTestingModule();
+      const { el } = render({ available: (p) => p !== 'facebook' });
+      expect(el.querySelector('.facebook')).toBeNull();
+      expect(el.querySelector('.google')).not.toBeNull();
+    });
+
+    it.each([
+      ['.facebook', 'facebook'],
+      ['.google', 'google'],
+    ])('%s starts that provider sign-in', (selector, provider) => {
+      const { el, social } = render();
+      (el.querySelector(selector) as HTMLElement).click();
+      expect(social.signIn).toHaveBeenCalledWith(provider);
+    });
+
+    it.each([
+      ['.forgot-link', 'forgot-password'],
+      ['.register', 'register'],
+    ])('%s navigates forward to %s', (selector, route) => {
+      const { el, nav } = render();
+      (el.querySelector(selector) as HTMLElement).click();
+      expect(nav.navigateForward).toHaveBeenCalledWith(route);
+    });
+
+    it.each([
+      [true, 'back'],
+      [false, 'the tabs'],
+    ])('the close icon with history %s goes %s', (canGoBack) => {
+      const { el, nav } = render({ canGoBack });
+      (el.querySelector('.close') as HTMLElement).click();
+      if (canGoBack) expect(nav.back).toHaveBeenCalled();
+      else expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs');
+    });
+
+    it('publishes its page view when it has entered view', () => {
+      const { page } = render();
+      const events = { publish: vi.fn() };
+      AppModule.injector = Injector.create({
+        providers: [{ provide: EventsService, useValue: events }],
+      });
+      (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
+      expect(events.publish).toHaveBeenCalledWith('view:enter', 'login-page');
+    });
+  });
+});

@@ -1,0 +1,136 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import {
+  SocialLoginService,
+  SocialProvider,
+  SocialSignIn,
+  isSocialSignInCancelled,
+} from '../../core/platform/social-login.service';
+import { AppService } from '../../core/services/app.service';
+import { AuthService, LoginAnswer, SocialLoginBody } from '../../core/services/auth.service';
+import { EventsService } from '../../core/services/events.service';
+import { HelperService } from '../../shared/helper.service';
+import { whileLoading } from './while-loading';
+
+export const SOCIAL_LOGIN_REFUSED =
+  'Não conseguimos realizar o login de sua conta. Tente novamente com seu email e senha, ou entre em contato com nossa equipe de suporte.';
+
+export const UNABLE_TO_LOGIN = 'unable_to_login';
+
+/** What "auth/social-login" receives for a provider's sign-in, with the provider's own proof. */
+export function socialLoginBody(signIn: SocialSignIn): SocialLoginBody {
+  const { profile } = signIn;
+  if (signIn.provider === 'facebook') {
+    return {
+      uid: profile.id,
+      provider: 'facebook',
+      email: profile.email,
+      first_name: profile.name,
+      photo_url: profile.pictureUrl,
+      ...(signIn.accessToken ? { access_token: signIn.accessToken } : {}),
+    };
+  }
+  return {
+    uid: profile.id,
+    provider: 'google',
+    email: profile.email,
+    first_name: profile.firstName,
+    last_name: profile.lastName,
+    photo_url: `${profile.pictureUrl}?sz=250`,
+    ...(signIn.idToken ? { id_token: signIn.idToken } : {}),
+  };
+}
+
+/**
+ * Facebook and Google sign-in followed by "auth/social-login", shared by the login and
+ * sign-up pages; each page provides its own instance.
+ */
+@Injectable()
+export class SocialLoginFlowService {
+  private readonly social = inject(SocialLoginService);
+  private readonly auth = inject(AuthService);
+  private readonly appService = inject(AppService);
+  private readonly helper = inject(HelperService);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavController);
+
+  /** True from the tap until the server has answered, so a second tap starts nothing. */
+  busy = false;
+
+  setUp(): void {
+    void this.social.initialize();
+  }
+
+  isAvailable(provider?: SocialProvider): boolean {
+    return this.social.isAvailable(provider);
+  }
+
+  /**
+   * The provider's sign-in under the loading overlay, then the server's login without it. A
+   * provider failure is raised again for error reporting; a cancelled sign-in is not a fault.
+   */
+  async signInWith(provider: SocialProvider): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    let signIn: SocialSignIn;
+    try {
+      signIn = await whileLoading(this.helper, () => this.social.signIn(provider));
+    } catch (error) {
+      this.busy = false;
+      if (isSocialSignInCancelled(error)) {
+        console.log(`${provider} sign-in cancelled`);
+        return;
+      }
+      throw error;
+    }
+    if (signIn.provider !== provider) {
+      this.busy = false;
+      return;
+    }
+    this.socialLogin(socialLoginBody(signIn)).then(
+      () => console.log('success'),
+      (error: unknown) => {
+        console.log('error', error);
+        this.busy = false;
+      },
+    );
+  }
+
+  /** Resolves with the answer once the server has accepted the sign-in, else rejects. */
+  async socialLogin(body: SocialLoginBody): Promise<LoginAnswer> {
+    let answer: LoginAnswer;
+    try {
+      answer = await this.auth.socialLogin(body);
+    } catch (error) {
+      // The user chose an account and would otherwise see nothing happen.
+      void this.helper.presentToast(SOCIAL_LOGIN_REFUSED);
+      throw error;
+    }
+    const token = answer.response ? answer.data?.token : undefined;
+    if (!token) {
+      void this.helper.presentToast(SOCIAL_LOGIN_REFUSED);
+      throw new Error(UNABLE_TO_LOGIN);
+    }
+    void this.completeSignIn(token);
+    return answer;
+  }
+
+  private async completeSignIn(token: string): Promise<void> {
+    try {
+      await this.auth.setAuthToken(token);
+    } catch {
+      this.auth.signOutForThisRun();
+      this.busy = false;
+      void this.helper.presentToast(SOCIAL_LOGIN_REFUSED);
+      return;
+    }
+    // After the token is in place, so the report carries it.
+    this.appService
+      .checkBannedAccountStorage()
+      .catch((e: unknown) => console.warn('Ban report not sent', e));
+    void this.nav.navigateRoot('/tabs');
+    this.events.publish('push:subscribe');
+    this.events.publish('user:authenticated');
+  }
+}
