@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 
 import { BuildConfig } from '../app/core/build-config';
 import { AppRestartService } from '../app/core/platform/app-restart.service';
+import { SECURE_STORAGE } from '../app/core/platform/token-storage.service';
 import { ApiService } from '../app/core/services/api.service';
 import { CreditsService } from '../app/core/services/credits.service';
 import { PropertyService } from '../app/core/services/property.service';
@@ -47,6 +48,8 @@ export function setUpDomainTestBed(extra: Provider[] = []) {
       ApiService,
       { provide: StorageService, useValue: storage },
       { provide: AppRestartService, useValue: { restart: vi.fn() } },
+      // The plugin proxy answers every name, so teardown would call its "ngOnDestroy".
+      { provide: SECURE_STORAGE, useValue: { get: vi.fn(), set: vi.fn(), remove: vi.fn() } },
       reporting.provider,
       UserService,
       PropertyService,
