@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { BuildConfig } from '../app/core/build-config';
+import { SECURE_STORAGE } from '../app/core/platform/token-storage.service';
 import { ApiService } from '../app/core/services/api.service';
 import { StorageService } from '../app/core/services/storage.service';
 
@@ -20,6 +21,8 @@ export function provideApiForTests(): (Provider | EnvironmentProviders)[] {
     provideHttpClientTesting(),
     ApiService,
     { provide: StorageService, useValue: storage },
+    // The plugin proxy answers every name, so teardown would call its "ngOnDestroy".
+    { provide: SECURE_STORAGE, useValue: { get: vi.fn(), set: vi.fn(), remove: vi.fn() } },
   ];
 }
 

@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 import { BuildConfig } from '../app/core/build-config';
 import { CORE_STORES, DOMAIN_SERVICES } from '../app/core/core-providers';
 import { AppRestartService } from '../app/core/platform/app-restart.service';
+import { SECURE_STORAGE } from '../app/core/platform/token-storage.service';
 import { ApiService } from '../app/core/services/api.service';
 import { StorageService } from '../app/core/services/storage.service';
 import { fakeErrorReporting } from './fakes';
@@ -32,6 +33,8 @@ export function setUpDomainTestBed(extra: Provider[] = []) {
       ApiService,
       { provide: StorageService, useValue: storage },
       { provide: AppRestartService, useValue: { restart: vi.fn() } },
+      // The plugin proxy answers every name, so teardown would call its "ngOnDestroy".
+      { provide: SECURE_STORAGE, useValue: { get: vi.fn(), set: vi.fn(), remove: vi.fn() } },
       reporting.provider,
       ...DOMAIN_SERVICES,
       ...CORE_STORES,

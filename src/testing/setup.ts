@@ -12,3 +12,10 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Ionic adds its window listeners through zone.js's saved original, which zone.js does not
+// leave on jsdom's window object (it does on every element).
+const zoneAdd = '__zone_symbol__addEventListener';
+if (!(zoneAdd in window)) {
+  Object.defineProperty(window, zoneAdd, { value: window.addEventListener.bind(window) });
+}

@@ -57,7 +57,7 @@ export class AppComponent {
     // Subscribed before the sign-in check can answer, so no publication is lost.
     this.events.subscribe('channelService:subscribe', () => {
       console.log('channel service subscribe event');
-      void this.enterChannel();
+      this.joinQuietly();
     });
     this.events.subscribe('user:authenticated', () => {
       this.creditsService.getTypes().catch((e) => console.warn('Coin types not loaded', e));
@@ -158,7 +158,7 @@ export class AppComponent {
     this.platform.pause.subscribe(() => void this.auth.isUserLogged());
     this.platform.resume.subscribe(async () => {
       if ((await this.auth.isUserLogged()) && !this.channelService.realtimeClient) {
-        void this.enterChannel();
+        this.joinQuietly();
       }
     });
   }
@@ -187,7 +187,7 @@ export class AppComponent {
       await this.userNotLoaded(e);
       return;
     }
-    void this.enterChannel();
+    this.joinQuietly();
     void this.runOneSignal();
     this.identifyOnHelpScout();
     this.identifyOnSentry();
@@ -204,6 +204,11 @@ export class AppComponent {
     }
     this.nav.navigateRoot('tabs/home');
     if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
+  }
+
+  /** The join logs its own failure; without a token there is nothing to tell the user. */
+  private joinQuietly(): void {
+    this.enterChannel().catch(() => undefined);
   }
 
   private hideSplash(): void {

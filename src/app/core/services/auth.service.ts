@@ -51,6 +51,8 @@ export const TOKEN_NOT_FOUND = 'token_not_found';
 export class AuthService {
   auth_token: string | null = null;
   user_authenticated = false;
+  /** Set when start-up could not reach the server: the stored token waits for the next start. */
+  private heldForNextStart = false;
 
   private readonly api = inject(ApiService);
   private readonly tokens = inject(TokenStorageService);
@@ -79,7 +81,7 @@ export class AuthService {
     } catch (e) {
       console.error('Could not read the stored session', e);
     }
-    if (!token) {
+    if (!token || this.heldForNextStart) {
       this.user_authenticated = false;
       return false;
     }
@@ -90,7 +92,7 @@ export class AuthService {
 
   async getAuthToken(): Promise<string> {
     const token = await this.tokens.get();
-    if (!token) throw TOKEN_NOT_FOUND;
+    if (!token || this.heldForNextStart) throw TOKEN_NOT_FOUND;
     this.auth_token = token;
     this.api.setAuthToken(token);
     return token;
@@ -103,6 +105,7 @@ export class AuthService {
       console.error('Could not store the session', e);
       throw e;
     }
+    this.heldForNextStart = false;
     this.api.setAuthToken(token);
     this.auth_token = token;
     return token;
@@ -117,6 +120,7 @@ export class AuthService {
 
   /** Signed out in memory only; the stored token stays for the next start. */
   signOutForThisRun(): void {
+    this.heldForNextStart = true;
     this.auth_token = null;
     this.api.setAuthToken(null);
     this.user_authenticated = false;

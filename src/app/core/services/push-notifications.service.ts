@@ -82,7 +82,11 @@ export class PushNotificationsService {
   }
 
   onInAppMessageClicked(clickName: string | undefined): void {
-    const action = clickName ? IN_APP_MESSAGE_ACTIONS[clickName] : undefined;
+    // Own keys only: a name such as "constructor" must not reach Object's prototype.
+    const action =
+      clickName && Object.hasOwn(IN_APP_MESSAGE_ACTIONS, clickName)
+        ? IN_APP_MESSAGE_ACTIONS[clickName]
+        : undefined;
     if (!action) return;
     if ('root' in action) this.nav.navigateRoot(action.root);
     else this.nav.navigateForward(action.forward);
