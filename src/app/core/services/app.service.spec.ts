@@ -101,6 +101,16 @@ describe('AppService', () => {
       expect(TestBed.inject(CreditsStore).currentBalance).toBe(25);
     });
 
+    it('keeps the balance when the answer carries none', async () => {
+      TestBed.inject(CreditsStore).setCurrentBalance(12);
+      const done = service.getUserInitialData();
+      answerRequest('GET', 'app/initial-data/roommate', {
+        body: data({ credits_balance: undefined }),
+      });
+      await done;
+      expect(TestBed.inject(CreditsStore).currentBalance).toBe(12);
+    });
+
     it('stores the own ads and profile that the answer carries', async () => {
       TestBed.inject(PropertyStore).loadMyPropertyAds([{ id: 4 } as never]);
       const done = service.getUserInitialData();

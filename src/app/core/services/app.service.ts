@@ -61,7 +61,9 @@ export class AppService {
     );
     if (data.property_ads) this.propService.setMyPropertyAds(data.property_ads);
     if (data.roommate_ad) this.roomieService.setMyRoommateAd(data.roommate_ad);
-    this.creditsStore.setCurrentBalance(data.credits_balance);
+    if (typeof data.credits_balance === 'number') {
+      this.creditsStore.setCurrentBalance(data.credits_balance);
+    }
     return data;
   }
 

@@ -320,6 +320,17 @@ describe('AuthService', () => {
       expect(s.storage.data.get('push_user_id')).toBeNull();
     });
 
+    it('still signs out when a storage write fails', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      s.tokens.set.mockRejectedValueOnce(new Error('keychain locked'));
+      await s.auth.logout();
+      expect(s.auth.user_authenticated).toBe(false);
+      expect(s.userStore.userId).toBeNull();
+      expect(TestBed.inject(ChannelService).realtimeClient).toBeUndefined();
+      expect(error).toHaveBeenCalled();
+      error.mockRestore();
+    });
+
     it('signs out of the REST client and returns every user store to its start', async () => {
       await s.auth.logout();
       expect(s.auth.user_authenticated).toBe(false);

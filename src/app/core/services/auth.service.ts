@@ -151,7 +151,13 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
-    await Promise.all([this.tokens.set(null), this.storage.set('push_user_id', null)]);
+    // A failed write must not leave the user signed in on screen: sign out regardless.
+    const writes = await Promise.allSettled([
+      this.tokens.set(null),
+      this.storage.set('push_user_id', null),
+    ]);
+    for (const w of writes)
+      if (w.status === 'rejected') console.error('Logout write failed', w.reason);
     this.api.setAuthToken(null);
     this.auth_token = null;
     this.user_authenticated = false;
