@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
+import { MaskitoOptions } from '@maskito/core';
 import { Subscription } from 'rxjs';
 
 import { AppRestartService } from '../../core/platform/app-restart.service';
@@ -74,7 +75,6 @@ export class AccountPage {
   view: UserView;
   loading_photo = false;
   imageURI = '';
-  readonly phoneMaskOptions = phoneMaskOptions;
 
   private backButton?: Subscription;
   private picking = false;
@@ -83,6 +83,12 @@ export class AccountPage {
 
   constructor() {
     this.view = this.userStore.userView;
+  }
+
+  // A getter rather than a field: a field initialised from an import of the same name came out
+  // undefined in the unit-test build.
+  get phoneMaskOptions(): MaskitoOptions {
+    return phoneMaskOptions;
   }
 
   get menu(): readonly MenuEntry[] {
