@@ -12,7 +12,7 @@ import { AppModule } from '../../core/app.module';
 import { UserData } from '../../core/records/user';
 import { EventsService } from '../../core/services/events.service';
 import { UserStore } from '../../core/stores/user.store';
-import { EditAccountPage, PASSWORD_MISMATCH, pickedDate } from './edit-account.page';
+import { EditAccountPage, PASSWORD_MISMATCH } from './edit-account.page';
 
 const REQUIRED = 'Este campo é obrigatório!';
 
@@ -260,17 +260,5 @@ describe('EditAccountPage', () => {
     });
     (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
     expect(events.publish).toHaveBeenCalledWith('view:enter', 'edit-account-page');
-  });
-});
-
-describe('pickedDate', () => {
-  it.each([
-    ['1990-03-05', '1990-03-05'],
-    ['1990-03-05T10:15:00', '1990-03-05'],
-    [['2000-02-29'], '2000-02-29'],
-    [null, ''],
-    ['', ''],
-  ])('a picker value %j is read as %j', (value, date) => {
-    expect(pickedDate(value)).toBe(date);
   });
 });

@@ -10,6 +10,7 @@ import { applyMask, ionInputElement, phoneMaskOptions } from '../../shared/masks
 import { trackPageView } from '../../shared/track-page-view';
 import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
 import { FieldErrors } from '../shared/field-errors';
+import { pickedDate } from '../shared/picked-date';
 
 const REQUIRED = 'Este campo é obrigatório!';
 const SAVE_ERROR = 'Não foi possível salvar seus dados agora. Tente novamente.';
@@ -19,12 +20,6 @@ export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguai
 type AccountField =
   'first_name' | 'last_name' | 'email' | 'gender' | 'birthdate' | 'phone' | 'cellphone';
 type PasswordField = 'password' | 'password_confirmation';
-
-/** A date picker's value as "YYYY-MM-DD", whatever time part it carries. */
-export function pickedDate(value: string | string[] | null | undefined): string {
-  const text = Array.isArray(value) ? value[0] : value;
-  return /^\d{4}-\d{2}-\d{2}/.test(text ?? '') ? text!.slice(0, 10) : '';
-}
 
 function today(): string {
   const now = new Date();
