@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { AccountPreferencesPageRoutingModule } from './account-preferences-routing.module';
+import { AccountPreferencesPage } from './account-preferences.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [IonicModule, ReactiveFormsModule, AccountPreferencesPageRoutingModule],
+  declarations: [AccountPreferencesPage],
 })
 export class AccountPreferencesPageModule {}

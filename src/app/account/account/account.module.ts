@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { CreditsMenuModule } from '../../wallet/credits-menu/credits-menu.module';
+import { AccountPageRoutingModule } from './account-routing.module';
+import { AccountPage } from './account.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [IonicModule, MobxAngularModule, CreditsMenuModule, AccountPageRoutingModule],
+  declarations: [AccountPage],
 })
 export class AccountPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { MasksModule } from '../../shared/masks';
+import { VerifyAccountPageRoutingModule } from './verify-account-routing.module';
+import { VerifyAccountPage } from './verify-account.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [IonicModule, ReactiveFormsModule, MasksModule, VerifyAccountPageRoutingModule],
+  declarations: [VerifyAccountPage],
 })
 export class VerifyAccountPageModule {}

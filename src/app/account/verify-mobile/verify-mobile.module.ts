@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { MasksModule } from '../../shared/masks';
+import { VerifyMobilePageRoutingModule } from './verify-mobile-routing.module';
+import { VerifyMobilePage } from './verify-mobile.page';
 
+export { VerifyMobilePage };
+
+/** Other pages open `VerifyMobilePage` as a modal by component, so the module exports it. */
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [IonicModule, ReactiveFormsModule, MasksModule, VerifyMobilePageRoutingModule],
+  declarations: [VerifyMobilePage],
+  exports: [VerifyMobilePage],
 })
 export class VerifyMobilePageModule {}

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { navigateInApp, readFromDevice, startSite, storeOnDevice } from './harness.mjs';
+
+const MARINA = 1;
+const RICARDO = 2;
+const BEATRIZ = 3;
+
+// A 1x1 PNG, what the browser's file picker hands over in place of the phone's gallery.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Starts the app once so its device store exists, signs `userId` in and starts it again. */
+async function signIn(site, userId) {
+  const { page, errors } = await site.newPage();
+  await page.goto(site.url + '/');
+  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
+  await storeOnDevice(page, {
+    auth_token: site.server.db.issueToken(userId),
+    saw_initial_slides: true,
+  });
+  await page.goto(site.url + '/');
+  return { page, errors };
+}
+
+async function openAccountTab(page) {
+  await page.locator('ion-tab-button[tab="account"]').click();
+  await page.waitForURL(/\/tabs\/account$/);
+  await page.locator('app-account .row.name dd').waitFor();
+}
+
+const nameShown = (page) => page.locator('app-account .row.name dd').textContent();
+
+describe('account tab', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('shows a seeker the account and switches to the host view through a reload', async () => {
+    const { page, errors } = await signIn(site, MARINA);
+    await page.waitForURL(/\/tabs\/home$/);
+    await openAccountTab(page);
+    assert.equal((await nameShown(page)).trim(), 'Marina S');
+    assert.equal(
+      (await page.locator('app-account .row.cellphone dd').textContent()).trim(),
+      '(11)98765-4321',
+    );
+    await site.clearReceived();
+    await page
+      .locator('app-account ion-item.switch-view', { hasText: 'Mudar para Anunciante' })
+      .click();
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await page.locator('ion-tab-button[tab="my-ads"]').waitFor();
+    const sent = await site.received();
+    const switched = sent.findIndex((r) => r.url === '/api/user/set-view');
+    assert.ok(switched >= 0, 'the view was set on the server');
+    assert.deepEqual(sent[switched].body, { view: 'host' });
+    const reloaded = sent.findIndex((r, i) => i > switched && r.url === '/api/user/');
+    assert.ok(reloaded > switched, 'start-up ran again after the switch');
+    assert.deepEqual(errors, []);
+  });
+
+  it('saves a changed name from "Editar Conta"', async () => {
+    const { page, errors } = await signIn(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await openAccountTab(page);
+    await page.locator('app-account ion-button.edit-account').click();
+    await page.waitForURL(/\/edit-account$/);
+    const firstName = page.locator('app-edit-account .field.first_name input');
+    await firstName.waitFor();
+    assert.equal(await firstName.inputValue(), 'Beatriz');
+    await firstName.fill('Bia');
+    await site.clearReceived();
+    await page.locator('app-edit-account ion-button.save').click();
+    await page.getByText('Dados atualizados com sucesso!').waitFor();
+    const saved = (await site.received()).find(
+      (r) => r.method === 'POST' && r.url === '/api/user/',
+    );
+    assert.equal(saved.body.first_name, 'Bia');
+    assert.equal(saved.body.birthdate, '2000-11-21');
+    assert.equal(site.server.db.users.find((u) => u.id === BEATRIZ).first_name, 'Bia');
+    await page.locator('app-edit-account ion-back-button').click();
+    await page.waitForURL(/\/tabs\/account$/);
+    await page.waitForFunction(
+      () => document.querySelector('app-account .row.name dd')?.textContent?.trim() === 'Bia L',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('logs out to the login page, after which the tabs offer "Entrar"', async () => {
+    const { page, errors } = await signIn(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await openAccountTab(page);
+    await page.locator('app-account ion-button.logout').click();
+    await page.waitForURL(/\/login$/);
+    assert.equal((await readFromDevice(page, 'auth_token')) ?? null, null, 'no session left');
+    await navigateInApp(page, '/tabs/home');
+    await page.waitForURL(/\/tabs\/home$/);
+    const login = page.locator('ion-tab-button[tab="login"] ion-label');
+    await login.waitFor();
+    assert.equal((await login.textContent()).trim(), 'Entrar');
+    assert.equal(await page.locator('ion-tab-button[tab="account"]').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('uploads a new profile photo picked in the browser', async () => {
+    const { page, errors } = await signIn(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await openAccountTab(page);
+    await site.clearReceived();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.locator('app-account ion-button.change-photo').click(),
+    ]);
+    await chooser.setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('Foto atualizada com sucesso!').waitFor();
+    const src = await page.locator('app-account ion-avatar img').getAttribute('src');
+    assert.match(src, /^\/images\/avatar-uploaded\.jpg\?v=[0-9a-z]+$/);
+    const sent = await site.received();
+    assert.ok(sent.some((r) => r.method === 'POST' && r.url === '/api/user/upload-photo'));
+    assert.deepEqual(errors, []);
+  });
+
+  it('verifies a mobile number with the SMS code', async () => {
+    const { page, errors } = await signIn(site, MARINA);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await navigateInApp(page, '/verify-mobile');
+    const phone = page.locator('app-verify-mobile ion-input.phone input');
+    await phone.waitFor();
+    await phone.pressSequentially('21912345678');
+    assert.equal(await phone.inputValue(), '(21)91234-5678');
+    await site.clearReceived();
+    await page.locator('app-verify-mobile ion-button.send').click();
+    const code = page.locator('app-verify-mobile ion-input.code input');
+    await code.waitFor();
+    const sent = (await site.received()).find(
+      (r) => r.url === '/api/user/send-mobile-verification',
+    );
+    assert.deepEqual(sent.body, { cellphone: '(21)91234-5678', retry: false });
+    assert.match(
+      await page.locator('app-verify-mobile ion-button.resend').textContent(),
+      /Reenviar código \(\d+s\)/,
+    );
+    await code.fill('000000');
+    await page.locator('app-verify-mobile ion-button.verify').click();
+    await page.getByText('Código inválido!').waitFor();
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await code.fill('123456');
+    await page.locator('app-verify-mobile ion-button.verify').click();
+    await page.getByText('Seu número foi verificado com sucesso!').waitFor();
+    assert.equal(site.server.db.users.find((u) => u.id === MARINA).cellphone, '(21)91234-5678');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,139 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+
+import { PushService } from '../../core/platform/push.service';
+import { PhoneVisibilityLabel, UserData } from '../../core/records/user';
+import { AuthService } from '../../core/services/auth.service';
+import { UserService } from '../../core/services/user.service';
+import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
+import { trackPageView } from '../../shared/track-page-view';
+
+export const PUSH_ERROR = 'Erro ao ativar notificações. Tente novamente.';
+const NO_VISIBILITY = 'Escolha um nível de visibilidade para salvar.';
+const SAVE_ERROR = 'Não foi possível salvar suas preferências agora. Tente novamente.';
+const CLOSE_ERROR = 'Não foi possível encerrar sua conta agora. Tente novamente.';
+
+type VisibilityValue = '1' | '2' | '3';
+
+/** Phone visibility, notification consent and closing the account, each with its own button. */
+@trackPageView('account-preferences-page')
+@Component({
+  selector: 'app-account-preferences',
+  standalone: false,
+  templateUrl: './account-preferences.page.html',
+  styleUrls: ['./account-preferences.page.scss'],
+})
+export class AccountPreferencesPage {
+  private readonly userService = inject(UserService);
+  private readonly userStore = inject(UserStore);
+  private readonly auth = inject(AuthService);
+  private readonly push = inject(PushService);
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+
+  readonly visibilityOptions = (['1', '2', '3'] as const).map((value) => ({
+    value,
+    text: PhoneVisibilityLabel[Number(value) as 1 | 2 | 3],
+  }));
+
+  readonly formPhone: FormGroup<{ show_phone: FormControl<VisibilityValue | null> }>;
+  readonly form: FormGroup<{ allow_mail: FormControl<boolean>; allow_push: FormControl<boolean> }>;
+  readonly closeForm = new FormGroup({ reason: new FormControl('', { nonNullable: true }) });
+
+  private savingPhone = false;
+  private savingNotifications = false;
+  private activatingPush = false;
+  private closing = false;
+
+  constructor() {
+    const user = this.userStore.user;
+    const visibility = user.show_phone;
+    this.formPhone = new FormGroup({
+      show_phone: new FormControl<VisibilityValue | null>(
+        visibility === null || visibility === undefined
+          ? null
+          : (String(visibility) as VisibilityValue),
+      ),
+    });
+    this.form = new FormGroup({
+      allow_mail: new FormControl(!!user.allow_mail, { nonNullable: true }),
+      allow_push: new FormControl(!!user.allow_push, { nonNullable: true }),
+    });
+  }
+
+  /** Sends the choice as text ("1", "2" or "3"), which is also how the record then keeps it. */
+  async submitPhone(): Promise<void> {
+    if (this.savingPhone) return;
+    const show_phone = this.formPhone.controls.show_phone.value;
+    if (!show_phone) {
+      void this.helper.presentToast(NO_VISIBILITY);
+      return;
+    }
+    this.savingPhone = true;
+    try {
+      await this.userService.updateUserData({ show_phone } as unknown as Partial<UserData>);
+      void this.helper.presentToast('Preferências atualizadas com sucesso!');
+    } catch (error) {
+      console.error('Phone visibility not saved', error);
+      void this.helper.presentToast(SAVE_ERROR);
+    } finally {
+      this.savingPhone = false;
+    }
+  }
+
+  /** Saves both switches and, with push on a device, asks for the push permission at once. */
+  submitNotifications(): void {
+    const { allow_mail, allow_push } = this.form.getRawValue();
+    void this.saveNotifications(allow_mail, allow_push);
+    if (allow_push && this.push.available) void this.activatePush();
+  }
+
+  async removeAccount(): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    try {
+      await this.userService.closeAccount({ reason: this.closeForm.controls.reason.value ?? '' });
+    } catch (error) {
+      console.error('Account not closed', error);
+      this.closing = false;
+      void this.helper.presentToast(CLOSE_ERROR);
+      return;
+    }
+    this.auth.logout().catch((error: unknown) => console.error('Logout failed', error));
+    await this.nav.navigateRoot('/login');
+  }
+
+  private async saveNotifications(allow_mail: boolean, allow_push: boolean): Promise<void> {
+    if (this.savingNotifications) return;
+    this.savingNotifications = true;
+    try {
+      await this.userService.updateNotifications({ allow_mail, allow_push });
+      void this.helper.presentToast('Notificações atualizadas com sucesso!');
+    } catch (error) {
+      console.error('Notifications not saved', error);
+      void this.helper.presentToast(SAVE_ERROR);
+    } finally {
+      this.savingNotifications = false;
+    }
+  }
+
+  private async activatePush(): Promise<void> {
+    if (this.activatingPush) return;
+    this.activatingPush = true;
+    try {
+      if (!(await this.push.requestPermission())) return;
+      const { pushId } = await this.push.deviceState();
+      // Without an id the device would be unlinked rather than linked.
+      if (!pushId) throw new Error('The device has no push id yet');
+      await this.userService.updateNotifications({ allow_push: true, push_user_id: pushId });
+      void this.helper.presentToast('Notificações ativadas com sucesso!');
+    } catch (error) {
+      console.error('Push not activated', error);
+      void this.helper.presentToast(PUSH_ERROR);
+    } finally {
+      this.activatingPush = false;
+    }
+  }
+}

@@ -1,0 +1,218 @@
+import { Component, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { MaskitoOptions } from '@maskito/core';
+import { Subscription } from 'rxjs';
+
+import { AppRestartService } from '../../core/platform/app-restart.service';
+import { BrowserService } from '../../core/platform/browser.service';
+import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
+import { HelpWidgetService } from '../../core/platform/help-widget.service';
+import { UserView } from '../../core/records/user';
+import { AuthService } from '../../core/services/auth.service';
+import { UserService } from '../../core/services/user.service';
+import { HomeStore } from '../../core/stores/home.store';
+import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
+import { applyMask, phoneMaskOptions } from '../../shared/masks';
+import { trackPageView } from '../../shared/track-page-view';
+
+export const HELP_CENTER_URL = 'https://ajuda.tavinel.com.br/';
+
+const PHOTO_ERROR = 'Ocorreu um erro ao enviar esta foto. Por favor, tente novamente!';
+const SWITCH_ERROR =
+  'Não foi possível mudar de conta agora. Verifique sua conexão e tente novamente.';
+
+export interface MenuEntry {
+  label: string;
+  route: string;
+}
+
+const HOST_MENU: readonly MenuEntry[] = [
+  { label: 'Meus Anúncios', route: '/tabs/my-ads' },
+  // The my-ads tab also lists the bookings received; the entry opens it as it is.
+  { label: 'Reservas', route: '/tabs/my-ads' },
+  { label: 'Alugueis', route: '/rentals' },
+  { label: 'Preferências da Conta', route: '/account-preferences' },
+  { label: 'Comprar Moedas', route: '/credits-pricing' },
+  { label: 'Sobre', route: '/about' },
+];
+
+const SEEKER_MENU: readonly MenuEntry[] = [
+  { label: 'Meu Perfil', route: '/my-profile' },
+  { label: 'Minhas Reservas', route: '/bookings-guest' },
+  { label: 'Meus Alugueis', route: '/rentals' },
+  { label: 'Preferências da Conta', route: '/account-preferences' },
+  { label: 'Comprar Moedas', route: '/credits-pricing' },
+  { label: 'Sobre', route: '/about' },
+];
+
+/** A few base-36 characters, so that a new photo never keeps the cached address. */
+function cacheBuster(): string {
+  return Math.random().toString(36).slice(2, 8) || '0';
+}
+
+/** The signed-in user's profile card, the menu of the current view, the view switch and logout. */
+@trackPageView('account-page')
+@Component({
+  selector: 'app-account',
+  standalone: false,
+  templateUrl: './account.page.html',
+  styleUrls: ['./account.page.scss'],
+})
+export class AccountPage {
+  readonly userStore = inject(UserStore);
+  private readonly userService = inject(UserService);
+  private readonly homeStore = inject(HomeStore);
+  private readonly auth = inject(AuthService);
+  private readonly camera = inject(CameraService);
+  private readonly browser = inject(BrowserService);
+  private readonly helpWidget = inject(HelpWidgetService);
+  private readonly restart = inject(AppRestartService);
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+
+  view: UserView;
+  loading_photo = false;
+  imageURI = '';
+
+  private backButton?: Subscription;
+  private picking = false;
+  private switching = false;
+  private loggingOut = false;
+
+  constructor() {
+    this.view = this.userStore.userView;
+  }
+
+  // A getter rather than a field: a field initialised from an import of the same name came out
+  // undefined in the unit-test build.
+  get phoneMaskOptions(): MaskitoOptions {
+    return phoneMaskOptions;
+  }
+
+  get menu(): readonly MenuEntry[] {
+    return this.view === 'host' ? HOST_MENU : SEEKER_MENU;
+  }
+
+  get switchLabel(): string {
+    return this.view === 'host' ? 'Mudar para Roommate' : 'Mudar para Anunciante';
+  }
+
+  get ageText(): string {
+    const age = this.userStore.user.age;
+    return age === '' || age === null || age === undefined ? '' : `${age} anos`;
+  }
+
+  ionViewWillEnter(): void {
+    // The home tabs change the local view; the menu follows it on every entry.
+    this.view = this.userStore.userView;
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(10, () => {
+      void this.nav.navigateRoot(this.view === 'host' ? '/tabs/host-home' : '/tabs/home');
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  phoneMask(value: string | null | undefined): string {
+    return applyMask(value, this.phoneMaskOptions);
+  }
+
+  open(entry: MenuEntry): void {
+    void this.nav.navigateForward(entry.route);
+  }
+
+  editAccount(): void {
+    void this.nav.navigateForward('/edit-account');
+  }
+
+  /** Picks one picture from the gallery (never the camera) and uploads it as the photo. */
+  async getImage(): Promise<void> {
+    if (this.picking || this.loading_photo) return;
+    this.picking = true;
+    let photo: PickedPhoto | null;
+    try {
+      photo = await this.camera.pickFromGallery();
+    } catch (error) {
+      console.warn('Could not pick a picture', error);
+      void this.helper.presentToast(PHOTO_ERROR);
+      return;
+    } finally {
+      this.picking = false;
+    }
+    if (!photo) return;
+    this.imageURI = photo.webPath;
+    if (!this.imageURI) return;
+    await this.uploadFile(photo);
+  }
+
+  async uploadFile(photo: PickedPhoto): Promise<void> {
+    this.loading_photo = true;
+    try {
+      const form = new FormData();
+      form.append('files', await this.camera.toFile(photo));
+      const answer = await this.userService.uploadPhoto(form);
+      if (answer.response && typeof answer.photo === 'string' && answer.photo !== '') {
+        this.userStore.updateUser({ photo_url: this.freshAddress(answer.photo) });
+        this.loading_photo = false;
+        void this.helper.presentToast('Foto atualizada com sucesso!');
+        return;
+      }
+    } catch (error) {
+      console.warn('Photo upload failed', error);
+    }
+    this.loading_photo = false;
+    void this.helper.presentToast(PHOTO_ERROR);
+  }
+
+  /** Sets the other view on the server, then reloads the app so start-up opens it. */
+  async switchView(): Promise<void> {
+    if (this.switching) return;
+    this.switching = true;
+    await this.helper.presentLoading();
+    const target: UserView = this.view === 'host' ? 'roommate' : 'host';
+    try {
+      await this.userService.setUserView(target);
+    } catch (error) {
+      console.warn('View switch failed', error);
+      this.switching = false;
+      await this.helper.hideLoading();
+      void this.helper.presentToast(SWITCH_ERROR);
+      return;
+    }
+    this.restart.restart();
+  }
+
+  openHelpCenter(): void {
+    void this.browser.open(HELP_CENTER_URL);
+  }
+
+  openSupport(): void {
+    this.helpWidget.open();
+  }
+
+  /** A failed logout still ends on the login page. */
+  async logout(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    try {
+      await this.auth.logout();
+      this.homeStore.setDataLoaded(false);
+    } catch (error) {
+      console.error('Logout failed', error);
+    } finally {
+      this.loggingOut = false;
+    }
+    await this.nav.navigateRoot('/login');
+  }
+
+  private freshAddress(photo: string): string {
+    let address = `${photo}?v=${cacheBuster()}`;
+    while (address === this.userStore.user.photo_url) address = `${photo}?v=${cacheBuster()}`;
+    return address;
+  }
+}

@@ -1,0 +1,264 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeHelper } from '../../../testing/account-page-fakes';
+import { answerRequest } from '../../../testing/api-testing';
+import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
+import { IonValueAccessorStub, enterValue } from '../../../testing/ion-value-accessor';
+import { AppModule } from '../../core/app.module';
+import { UserData } from '../../core/records/user';
+import { EventsService } from '../../core/services/events.service';
+import { UserStore } from '../../core/stores/user.store';
+import { EditAccountPage, PASSWORD_MISMATCH } from './edit-account.page';
+
+const REQUIRED = 'Este campo é obrigatório!';
+
+const MARINA: Partial<UserData> = {
+  first_name: 'Marina',
+  last_name: 'Souza',
+  email: 'marina@demo.tavinel.com.br',
+  gender: 'F',
+  birthdate: '14/03/1998',
+  phone: '',
+  cellphone: '11987654321',
+  current_view: 'roommate',
+};
+
+function render(user: Partial<UserData> = MARINA) {
+  const helper = fakeHelper();
+  TestBed.configureTestingModule({
+    imports: [ReactiveFormsModule, IonValueAccessorStub],
+    declarations: [EditAccountPage],
+    // Ionic elements stay plain here: the test types into them and reads our own messages.
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const { http } = setUpDomainTestBed([helper.provider]);
+  const store = TestBed.inject(UserStore);
+  store.updateUser(user);
+  const fixture = TestBed.createComponent(EditAccountPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const field = (name: string) =>
+    el.querySelector(`.field.${name} ion-input, .field.${name} ion-select`);
+  const type = (name: string, value: string) => {
+    enterValue(field(name), value);
+    fixture.detectChanges();
+  };
+  const error = (name: string) => {
+    fixture.detectChanges();
+    return el.querySelector(`.field.${name} .error`)?.textContent?.trim();
+  };
+  const submit = (form: 'account-form' | 'password-form') => {
+    el.querySelector(`form.${form}`)!.dispatchEvent(new Event('submit'));
+    fixture.detectChanges();
+  };
+  return { fixture, page, el, field, type, error, submit, http, store, helper: helper.fake };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('EditAccountPage', () => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    AppModule.injector = undefined;
+  });
+
+  describe('profile form', () => {
+    it('starts from the account: picker date, masked phones, empty for none', () => {
+      const { page, el } = render();
+      expect(page.accountForm.getRawValue()).toEqual({
+        first_name: 'Marina',
+        last_name: 'Souza',
+        email: 'marina@demo.tavinel.com.br',
+        gender: 'F',
+        birthdate: '1998-03-14',
+        phone: '',
+        cellphone: '(11)98765-4321',
+      });
+      expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('14/03/1998');
+    });
+
+    it('shows no message before the first tap on "Salvar"', () => {
+      const { type, error } = render();
+      type('first_name', '');
+      expect(error('first_name')).toBe('');
+    });
+
+    it.each([
+      ['first_name', '', REQUIRED],
+      ['last_name', '', REQUIRED],
+      ['email', '', REQUIRED],
+      ['email', 'marina@', 'O email digitado não é válido!'],
+      ['email', 'marina.demo.com', 'O email digitado não é válido!'],
+      ['gender', '', REQUIRED],
+    ])('%s %j shows "%s" and sends nothing', (name, value, message) => {
+      const { type, error, submit } = render();
+      type(name, value);
+      submit('account-form');
+      expect(error(name)).toBe(message);
+      expect(error(name === 'email' ? 'first_name' : 'email')).toBe('');
+    });
+
+    it('an account without a birth date cannot be saved until one is picked', async () => {
+      const { page, submit, error, http, el, fixture } = render({ ...MARINA, birthdate: '' });
+      expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('DD/MM/AAAA');
+      submit('account-form');
+      expect(error('birthdate')).toBe(REQUIRED);
+      http.expectNone('/api/user/');
+      page.setBirthdate('1990-03-05T10:15:00');
+      fixture.detectChanges();
+      expect(error('birthdate')).toBe('');
+      expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('05/03/1990');
+      submit('account-form');
+      await settle();
+      answerRequest('POST', 'user/', { body: { response: true } });
+      await settle();
+      answerRequest('GET', 'user/initial-data/roommate', { body: {} });
+    });
+
+    it('sends all seven fields, then refreshes the initial data without waiting', async () => {
+      const { type, submit, page, http, store, helper } = render({
+        ...MARINA,
+        phone: null as never,
+      });
+      type('first_name', 'Mariana');
+      submit('account-form');
+      submit('account-form');
+      await settle();
+      const req = http.expectOne({ method: 'POST', url: '/api/user/' });
+      expect(req.request.body).toEqual({
+        first_name: 'Mariana',
+        last_name: 'Souza',
+        email: 'marina@demo.tavinel.com.br',
+        gender: 'F',
+        birthdate: '1998-03-14',
+        phone: '',
+        cellphone: '(11)98765-4321',
+      });
+      req.flush({ response: true });
+      await settle();
+      expect(helper.presentToast).toHaveBeenCalledWith('Dados atualizados com sucesso!', 3000);
+      expect(store.user.fullName).toBe('Mariana S');
+      expect(store.user.birthdate).toBe('1998-03-14');
+      http.expectOne('/api/user/initial-data/roommate').flush({});
+      expect(page.accountForm.controls.first_name.value).toBe('Mariana');
+    });
+
+    it('shows the server messages of a 422 under their fields until the field changes', async () => {
+      const { submit, error, type, helper } = render();
+      submit('account-form');
+      await settle();
+      answerRequest('POST', 'user/', {
+        status: 422,
+        error: { errors: { email: ['Este email já está em uso.'], cpf: ['ignored'] } },
+      });
+      await settle();
+      expect(error('email')).toBe('Este email já está em uso.');
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      type('email', 'marina2@demo.tavinel.com.br');
+      expect(error('email')).toBe('');
+    });
+
+    it('a failed save keeps what was typed and says so', async () => {
+      const { submit, type, page, helper } = render();
+      type('last_name', 'Lima');
+      submit('account-form');
+      await settle();
+      answerRequest('POST', 'user/', { status: 0 });
+      await settle();
+      expect(page.accountForm.controls.last_name.value).toBe('Lima');
+      expect(helper.presentToast).toHaveBeenCalledWith(
+        'Não foi possível salvar seus dados agora. Tente novamente.',
+      );
+    });
+  });
+
+  describe('password form', () => {
+    it('needs both fields', () => {
+      const { submit, error } = render();
+      submit('password-form');
+      expect(error('password')).toBe(REQUIRED);
+      expect(error('password_confirmation')).toBe(REQUIRED);
+    });
+
+    it('two different texts show the mismatch until a later tap finds them equal', async () => {
+      const { type, submit, error, http } = render();
+      type('password', 'segredo1');
+      type('password_confirmation', 'segredo2');
+      submit('password-form');
+      expect(error('password_confirmation')).toBe(PASSWORD_MISMATCH);
+      http.expectNone('/api/user/');
+      type('password_confirmation', 'segredo1');
+      expect(error('password_confirmation')).toBe(PASSWORD_MISMATCH);
+      submit('password-form');
+      expect(error('password_confirmation')).toBe('');
+      await settle();
+      answerRequest('POST', 'user/', { body: { response: true } });
+    });
+
+    it('sends the two texts once and keeps them after success', async () => {
+      const { type, submit, page, helper } = render();
+      type('password', 'segredo1');
+      type('password_confirmation', 'segredo1');
+      submit('password-form');
+      submit('password-form');
+      await settle();
+      const body = answerRequest('POST', 'user/', { body: { response: true } });
+      await settle();
+      expect(body).toEqual({ password: 'segredo1', password_confirmation: 'segredo1' });
+      expect(helper.presentToast).toHaveBeenCalledWith('Senha atualizada com sucesso!', 3000);
+      expect(page.passwordForm.getRawValue()).toEqual({
+        password: 'segredo1',
+        password_confirmation: 'segredo1',
+      });
+    });
+
+    it('shows a 422 password message under the field', async () => {
+      const { type, submit, error } = render();
+      type('password', '123');
+      type('password_confirmation', '123');
+      submit('password-form');
+      await settle();
+      answerRequest('POST', 'user/', {
+        status: 422,
+        error: { errors: { password: 'A senha deve ter pelo menos 6 caracteres.' } },
+      });
+      await settle();
+      expect(error('password')).toBe('A senha deve ter pelo menos 6 caracteres.');
+    });
+
+    it('either eye button shows or hides both fields together', () => {
+      const { el, fixture, field } = render();
+      const eyes = el.querySelectorAll<HTMLElement>('.eye');
+      expect(eyes[0].getAttribute('aria-label')).toBe('Mostrar/ocultar senha');
+      eyes[1].click();
+      fixture.detectChanges();
+      const typeOf = (name: string) => (field(name) as unknown as { type: string }).type;
+      expect(typeOf('password')).toBe('text');
+      expect(typeOf('password_confirmation')).toBe('text');
+      expect((eyes[0].querySelector('ion-icon') as unknown as { name: string }).name).toBe(
+        'eye-off-outline',
+      );
+      eyes[0].click();
+      fixture.detectChanges();
+      expect(typeOf('password')).toBe('password');
+      expect(typeOf('password_confirmation')).toBe('password');
+    });
+  });
+
+  it('publishes its page view when it has entered view', () => {
+    const { page } = render();
+    const events = { publish: vi.fn() };
+    AppModule.injector = Injector.create({
+      providers: [{ provide: EventsService, useValue: events }],
+    });
+    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
+    expect(events.publish).toHaveBeenCalledWith('view:enter', 'edit-account-page');
+  });
+});

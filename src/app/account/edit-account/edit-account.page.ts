@@ -1,0 +1,188 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+
+import { Gender } from '../../core/records/user';
+import { UserService } from '../../core/services/user.service';
+import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
+import { applyMask, ionInputElement, phoneMaskOptions } from '../../shared/masks';
+import { trackPageView } from '../../shared/track-page-view';
+import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
+import { FieldErrors } from '../shared/field-errors';
+import { pickedDate } from '../shared/picked-date';
+
+const REQUIRED = 'Este campo é obrigatório!';
+const SAVE_ERROR = 'Não foi possível salvar seus dados agora. Tente novamente.';
+const PASSWORD_ERROR = 'Não foi possível alterar sua senha agora. Tente novamente.';
+export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguais!';
+
+type AccountField =
+  'first_name' | 'last_name' | 'email' | 'gender' | 'birthdate' | 'phone' | 'cellphone';
+type PasswordField = 'password' | 'password_confirmation';
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The account's personal data and its password, each saved by its own button. */
+@trackPageView('edit-account-page')
+@Component({
+  selector: 'app-edit-account',
+  standalone: false,
+  templateUrl: './edit-account.page.html',
+  styleUrls: ['./edit-account.page.scss'],
+})
+export class EditAccountPage {
+  private readonly userService = inject(UserService);
+  private readonly userStore = inject(UserStore);
+  private readonly helper = inject(HelperService);
+
+  // Getters rather than fields: a field initialised from an import of the same name came out
+  // undefined in the unit-test build.
+  get phoneMaskOptions(): MaskitoOptions {
+    return phoneMaskOptions;
+  }
+
+  get maskElement(): MaskitoElementPredicate {
+    return ionInputElement;
+  }
+  readonly maxBirthdate = today();
+
+  readonly accountForm: FormGroup<{
+    first_name: FormControl<string>;
+    last_name: FormControl<string>;
+    email: FormControl<string>;
+    gender: FormControl<Gender | ''>;
+    birthdate: FormControl<string>;
+    phone: FormControl<string>;
+    cellphone: FormControl<string>;
+  }>;
+
+  readonly passwordForm = new FormGroup({
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password_confirmation: new FormControl('', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+  });
+
+  readonly accountErrors: FieldErrors<AccountField>;
+  readonly passwordErrors: FieldErrors<PasswordField>;
+
+  diff_passwords = false;
+  showPass = false;
+  isBirthdateOpen = false;
+
+  private savingAccount = false;
+  private savingPassword = false;
+
+  constructor() {
+    const user = this.userStore.user;
+    const required = { nonNullable: true as const, validators: Validators.required };
+    this.accountForm = new FormGroup({
+      first_name: new FormControl(user.first_name ?? '', required),
+      last_name: new FormControl(user.last_name ?? '', required),
+      email: new FormControl(user.email ?? '', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.email],
+      }),
+      gender: new FormControl<Gender | ''>(user.gender ?? '', required),
+      birthdate: new FormControl(brDateToIso(user.birthdate) ?? '', required),
+      phone: new FormControl(this.createPhoneMask(user.phone), { nonNullable: true }),
+      cellphone: new FormControl(this.createPhoneMask(user.cellphone), { nonNullable: true }),
+    });
+    this.accountErrors = new FieldErrors(this.accountForm, {
+      first_name: [['required', REQUIRED]],
+      last_name: [['required', REQUIRED]],
+      email: [
+        ['required', REQUIRED],
+        ['email', 'O email digitado não é válido!'],
+      ],
+      gender: [['required', REQUIRED]],
+      birthdate: [['required', REQUIRED]],
+      phone: [],
+      cellphone: [],
+    });
+    this.passwordErrors = new FieldErrors(this.passwordForm, {
+      password: [['required', REQUIRED]],
+      password_confirmation: [['required', REQUIRED]],
+    });
+  }
+
+  /** The chosen birth date as the button shows it. */
+  get birthdateText(): string {
+    return isoDateToBr(this.accountForm.controls.birthdate.value) ?? '';
+  }
+
+  createPhoneMask(value: string | null | undefined): string {
+    return applyMask(value, this.phoneMaskOptions);
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+  }
+
+  setBirthdate(value: string | string[] | null | undefined): void {
+    const date = pickedDate(value);
+    if (date) this.accountForm.controls.birthdate.setValue(date);
+  }
+
+  confirmationMessage(): string {
+    return (
+      this.passwordErrors.message('password_confirmation') ||
+      (this.diff_passwords ? PASSWORD_MISMATCH : '')
+    );
+  }
+
+  async submitAccount(): Promise<void> {
+    if (this.savingAccount) return;
+    this.accountErrors.submit();
+    if (this.accountForm.invalid) return;
+    this.savingAccount = true;
+    const value = this.accountForm.getRawValue();
+    try {
+      await this.userService.updateUserData({
+        ...value,
+        phone: value.phone ?? '',
+        cellphone: value.cellphone ?? '',
+      });
+      void this.helper.presentToast('Dados atualizados com sucesso!', 3000);
+      this.userService
+        .getUserInitialData()
+        .catch((error: unknown) => console.warn('Initial data not refreshed', error));
+    } catch (error) {
+      console.error('Account not saved', error);
+      if (!this.accountErrors.showServerErrors(error)) void this.helper.presentToast(SAVE_ERROR);
+    } finally {
+      this.savingAccount = false;
+    }
+  }
+
+  async submitPassword(): Promise<void> {
+    if (this.savingPassword) return;
+    this.passwordErrors.submit();
+    if (this.passwordForm.invalid) return;
+    const { password, password_confirmation } = this.passwordForm.getRawValue();
+    if (password !== password_confirmation) {
+      // Caught here and never sent; the note stays until a later tap finds them equal.
+      this.diff_passwords = true;
+      return;
+    }
+    this.diff_passwords = false;
+    this.savingPassword = true;
+    try {
+      await this.userService.updatePassword({ password, password_confirmation });
+      void this.helper.presentToast('Senha atualizada com sucesso!', 3000);
+    } catch (error) {
+      console.error('Password not changed', error);
+      if (!this.passwordErrors.showServerErrors(error)) {
+        void this.helper.presentToast(PASSWORD_ERROR);
+      }
+    } finally {
+      this.savingPassword = false;
+    }
+  }
+}

@@ -1,0 +1,299 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+
+import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
+import { DocumentType, VerificationStatus } from '../../core/records/user-answers';
+import { AuthService } from '../../core/services/auth.service';
+import { UserService } from '../../core/services/user.service';
+import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
+import { cpfMaskOptions, ionInputElement } from '../../shared/masks';
+import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
+import { FieldErrors } from '../shared/field-errors';
+import { pickedDate } from '../shared/picked-date';
+
+export type Slot = 'documentFront' | 'documentBack' | 'selfie';
+type Source = 'camera' | 'gallery';
+type Step = 1 | 2 | 3 | 4;
+
+const SLOT_TYPE: Record<Slot, DocumentType> = {
+  documentFront: 'document_front',
+  documentBack: 'document_back',
+  selfie: 'selfie',
+};
+
+const SHEET_HEADER: Record<Slot, string> = {
+  documentFront: 'Selecionar Frente do Documento',
+  documentBack: 'Selecionar Verso do Documento',
+  selfie: 'Selecionar Selfie',
+};
+
+const NO_PICTURE: Record<'document' | 'selfie', Record<Source, string>> = {
+  document: { camera: 'Erro ao capturar foto', gallery: 'Erro ao selecionar foto' },
+  selfie: { camera: 'Erro ao capturar selfie', gallery: 'Erro ao selecionar selfie' },
+};
+
+export const SUBMISSION_MS = 2000;
+const SAVE_ERROR = 'Não foi possível salvar seus dados agora. Tente novamente.';
+const STATUS_ERROR = 'Não foi possível consultar sua verificação agora.';
+
+export interface VerificationData {
+  documentFront: string;
+  documentBack: string;
+  selfie: string;
+}
+
+type UserDataField = 'first_name' | 'last_name' | 'birthdate' | 'cpf';
+
+/**
+ * Identity verification in four steps: personal data, both sides of a document, a selfie with
+ * it, and the state that the service's staff set.
+ */
+@Component({
+  selector: 'app-verify-account',
+  standalone: false,
+  templateUrl: './verify-account.page.html',
+  styleUrls: ['./verify-account.page.scss'],
+})
+export class VerifyAccountPage implements OnInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly userStore = inject(UserStore);
+  private readonly auth = inject(AuthService);
+  private readonly camera = inject(CameraService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly helper = inject(HelperService);
+
+  readonly markers = [
+    { step: 1, label: 'Dados Pessoais' },
+    { step: 2, label: 'Documento' },
+    { step: 3, label: 'Selfie' },
+    { step: 4, label: 'Status' },
+  ] as const;
+
+  currentStep: Step = 1;
+  verificationStatus: VerificationStatus | string = 'not_verified';
+  input_birthdate = '';
+  isBirthdateOpen = false;
+  verificationData: VerificationData = { documentFront: '', documentBack: '', selfie: '' };
+
+  readonly userData = new FormGroup({
+    first_name: new FormControl('', { nonNullable: true }),
+    last_name: new FormControl('', { nonNullable: true }),
+    birthdate: new FormControl<string | null>(null),
+    cpf: new FormControl('', { nonNullable: true }),
+  });
+  readonly errors = new FieldErrors<UserDataField>(this.userData, {
+    first_name: [],
+    last_name: [],
+    birthdate: [],
+    cpf: [],
+  });
+
+  private busy = false;
+  private submission?: ReturnType<typeof setTimeout>;
+
+  // Getters rather than fields: a field initialised from an import of the same name came out
+  // undefined in the unit-test build.
+  get cpfMask(): MaskitoOptions {
+    return cpfMaskOptions;
+  }
+
+  get maskElement(): MaskitoElementPredicate {
+    return ionInputElement;
+  }
+
+  get isStep1Valid(): boolean {
+    const { first_name, last_name, birthdate, cpf } = this.userData.getRawValue();
+    return (
+      (first_name ?? '').trim() !== '' &&
+      (last_name ?? '').trim() !== '' &&
+      !!birthdate &&
+      (cpf ?? '').trim().length >= 11
+    );
+  }
+
+  get isStep2Valid(): boolean {
+    return !!this.verificationData.documentFront && !!this.verificationData.documentBack;
+  }
+
+  get isStep3Valid(): boolean {
+    return !!this.verificationData.selfie;
+  }
+
+  async ngOnInit(): Promise<void> {
+    const user = this.userStore.user;
+    this.userData.setValue({
+      first_name: user.first_name ?? '',
+      last_name: user.last_name ?? '',
+      birthdate: brDateToIso(user.birthdate),
+      cpf: user.cpf ?? '',
+    });
+    this.input_birthdate = user.birthdate ?? '';
+    // A signed-out visitor has no verification to ask about.
+    if (this.auth.user_authenticated) await this.loadStatus();
+  }
+
+  ngOnDestroy(): void {
+    if (this.submission === undefined) return;
+    clearTimeout(this.submission);
+    void this.helper.hideLoading();
+  }
+
+  changeInputBirthdate(value: string | string[] | null | undefined): void {
+    const date = pickedDate(value);
+    if (!date) return;
+    this.userData.controls.birthdate.setValue(date);
+    this.input_birthdate = isoDateToBr(date) ?? '';
+  }
+
+  async submitUserInfo(): Promise<void> {
+    if (this.busy || !this.isStep1Valid) return;
+    this.busy = true;
+    this.errors.submit();
+    await this.helper.presentLoading('Enviando...');
+    const { first_name, last_name, birthdate, cpf } = this.userData.getRawValue();
+    try {
+      const answer = await this.userService.updateUserData({
+        first_name,
+        last_name,
+        birthdate: birthdate ?? '',
+        cpf,
+      });
+      if (answer.response === true) this.currentStep = 2;
+      else void this.helper.presentToast(SAVE_ERROR);
+    } catch (error) {
+      console.warn('Personal data not saved', error);
+      if (!this.errors.showServerErrors(error)) void this.helper.presentToast(SAVE_ERROR);
+    } finally {
+      await this.helper.hideLoading();
+      this.busy = false;
+    }
+  }
+
+  selectDocument(side: 'front' | 'back'): Promise<void> {
+    return this.choosePicture(side === 'front' ? 'documentFront' : 'documentBack');
+  }
+
+  selectSelfie(): Promise<void> {
+    return this.choosePicture('selfie');
+  }
+
+  previousStep(): void {
+    if (this.currentStep > 1) this.currentStep = (this.currentStep - 1) as Step;
+  }
+
+  nextStep(): void {
+    if (this.currentStep >= 4) return;
+    this.currentStep = (this.currentStep + 1) as Step;
+    if (this.currentStep === 4) void this.submitVerification();
+  }
+
+  /** Every picture went up when it was chosen; this only shows the hand-over. */
+  async submitVerification(): Promise<void> {
+    await this.helper.presentLoading('Enviando verificação...');
+    this.submission = setTimeout(() => {
+      this.submission = undefined;
+      this.verificationStatus = 'pending';
+      void this.helper.hideLoading();
+      void this.helper.presentToast('Verificação enviada com sucesso!');
+    }, SUBMISSION_MS);
+  }
+
+  restartVerification(): void {
+    this.currentStep = 1;
+    this.verificationStatus = 'not_verified';
+    this.verificationData = { documentFront: '', documentBack: '', selfie: '' };
+  }
+
+  async uploadFile(photo: PickedPhoto, slot: Slot): Promise<void> {
+    const selfie = slot === 'selfie';
+    this.verificationData = { ...this.verificationData, [slot]: photo.webPath };
+    await this.helper.presentLoading('Fazendo upload...');
+    try {
+      const form = new FormData();
+      form.append('files', await this.camera.toFile(photo));
+      form.append('type', SLOT_TYPE[slot]);
+      const answer = await this.userService.uploadUserDocument(form);
+      if (answer.response !== true) throw new Error('Upload refused');
+      void this.helper.presentToast(
+        selfie ? 'Selfie enviado com sucesso!' : 'Documento enviado com sucesso!',
+      );
+    } catch (error) {
+      console.warn('Document upload failed', error);
+      this.verificationData = { ...this.verificationData, [slot]: '' };
+      void this.helper.presentToast(selfie ? 'Erro ao enviar selfie' : 'Erro ao enviar documento');
+    } finally {
+      await this.helper.hideLoading();
+    }
+  }
+
+  private async loadStatus(): Promise<void> {
+    await this.helper.presentLoading('Carregando...');
+    try {
+      const answer = await this.userService.getVerificationStatus();
+      if (answer.response) {
+        this.verificationStatus = answer.response;
+        if (answer.response !== 'not_verified') this.currentStep = 4;
+      }
+    } catch (error) {
+      console.warn('Verification status not loaded', error);
+      void this.helper.presentToast(STATUS_ERROR);
+    } finally {
+      await this.helper.hideLoading();
+    }
+  }
+
+  private async choosePicture(slot: Slot): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const sheet = await this.sheets.create({
+        header: SHEET_HEADER[slot],
+        buttons: [
+          {
+            text: 'Câmera',
+            icon: 'camera',
+            handler: () => void this.pickAndUpload(slot, 'camera'),
+          },
+          {
+            text: 'Galeria',
+            icon: 'images',
+            handler: () => void this.pickAndUpload(slot, 'gallery'),
+          },
+          { text: 'Cancelar', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async pickAndUpload(slot: Slot, source: Source): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const photo = await this.pick(slot, source);
+      if (photo) await this.uploadFile(photo, slot);
+      else
+        void this.helper.presentToast(
+          NO_PICTURE[slot === 'selfie' ? 'selfie' : 'document'][source],
+        );
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The device's picture, or null when it gives none (cancelled or failed). */
+  private async pick(slot: Slot, source: Source): Promise<PickedPhoto | null> {
+    try {
+      if (source === 'gallery') return await this.camera.pickFromGallery();
+      return await this.camera.takePhoto({ front: slot === 'selfie' });
+    } catch (error) {
+      console.warn('No picture from the device', error);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,263 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeHelper, fakeModalController } from '../../../testing/account-page-fakes';
+import { answerRequest } from '../../../testing/api-testing';
+import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
+import { AppModule } from '../../core/app.module';
+import { EventsService } from '../../core/services/events.service';
+import { UserStore } from '../../core/stores/user.store';
+import { VerifyMobilePage } from './verify-mobile.page';
+
+const MOBILE = '(11)98765-4321';
+
+function render() {
+  const helper = fakeHelper();
+  const modal = fakeModalController();
+  TestBed.configureTestingModule({
+    declarations: [VerifyMobilePage],
+    // Ionic elements stay plain here: the test drives the page's own fields and reads its text.
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const { http } = setUpDomainTestBed([helper.provider, modal.provider]);
+  const fixture = TestBed.createComponent(VerifyMobilePage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => {
+    fixture.detectChanges();
+    return el.querySelector(selector)?.textContent?.trim().replace(/\s+/g, ' ');
+  };
+  return { fixture, page, el, text, http, helper: helper.fake, modal: modal.fake };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** Number sent and answered: the modal is on the code step. */
+async function onCodeStep(r: ReturnType<typeof render>) {
+  r.page.phoneField.setValue(MOBILE);
+  const sending = r.page.sendCode();
+  await settle();
+  answerRequest('POST', 'user/send-mobile-verification', { body: { response: true } });
+  await sending;
+}
+
+describe('VerifyMobilePage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+    AppModule.injector = undefined;
+  });
+
+  describe('number step', () => {
+    it('shows the heading, the picture and the number field', () => {
+      const { text, el } = render();
+      expect(text('.title')).toBe('Verifique seu telefone');
+      expect(el.querySelector('.title b')?.textContent).toBe('telefone');
+      expect(el.querySelector('.picture')?.getAttribute('src')).toBe('assets/imgs/smartphone.svg');
+      expect(text('.field-label')).toBe('Celular');
+      const field = el.querySelector('ion-input.phone')!;
+      expect(field.getAttribute('placeholder')).toBe('(xx) xxxx-xxxx');
+      expect(field.getAttribute('aria-label')).toBe('telefone');
+      expect(text('.send')).toBe('Enviar Código');
+    });
+
+    it.each(['', '   ', '(11)9876-5432'])('refuses %j without sending it', async (value) => {
+      const { page, helper } = render();
+      page.phoneField.setValue(value);
+      await page.sendCode();
+      expect(helper.presentAlert).toHaveBeenCalledWith(
+        'Número Inválido',
+        'Preencha um número de celular válido para verificar seu telefone',
+        [],
+        ['Ok'],
+      );
+      expect(page.step).toBe(0);
+    });
+
+    it('sends a complete number as typed, then asks for the code', async () => {
+      const r = render();
+      r.page.phoneField.setValue(MOBILE);
+      const sending = r.page.sendCode();
+      await r.page.sendCode();
+      await settle();
+      const body = answerRequest('POST', 'user/send-mobile-verification', {
+        body: { response: true },
+      });
+      await sending;
+      expect(body).toEqual({ cellphone: MOBILE, retry: false });
+      expect(r.helper.presentLoading).toHaveBeenCalledWith();
+      expect(r.helper.hideLoading).toHaveBeenCalled();
+      expect(r.page.step).toBe(1);
+      expect(r.text('.code-step .text')).toBe(
+        'Preencha o código recebido por sms no campo abaixo, para confirmar a verificação do seu número.',
+      );
+    });
+
+    it('a failed send stays on the number with a message', async () => {
+      const { page, helper } = render();
+      page.phoneField.setValue(MOBILE);
+      const sending = page.sendCode();
+      await settle();
+      answerRequest('POST', 'user/send-mobile-verification', { status: 0 });
+      await sending;
+      expect(page.step).toBe(0);
+      expect(helper.hideLoading).toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledWith(
+        'Não foi possível enviar o código agora. Tente novamente.',
+      );
+    });
+  });
+
+  describe('resend', () => {
+    it('waits 30 seconds, counting down in the button', async () => {
+      const r = render();
+      await onCodeStep(r);
+      expect(r.page.canResend).toBe(false);
+      expect(r.text('.resend')).toBe('Reenviar código (30s)');
+      vi.advanceTimersByTime(12_000);
+      expect(r.text('.resend')).toBe('Reenviar código (18s)');
+      vi.advanceTimersByTime(18_000);
+      expect(r.page.canResend).toBe(true);
+      expect(r.text('.resend')).toBe('Reenviar código');
+    });
+
+    it('sends retry true, false, true to the first number, each after a new wait', async () => {
+      const r = render();
+      await onCodeStep(r);
+      r.page.phoneField.setValue('(21)99999-0000');
+      const sent: unknown[] = [];
+      for (let i = 0; i < 3; i++) {
+        await r.page.resendCode();
+        vi.advanceTimersByTime(30_000);
+        const resending = r.page.resendCode();
+        await settle();
+        sent.push(
+          answerRequest('POST', 'user/send-mobile-verification', { body: { response: true } }),
+        );
+        await resending;
+        expect(r.page.canResend).toBe(false);
+        expect(r.page.countdown).toBe(30);
+      }
+      expect(sent).toEqual([
+        { cellphone: MOBILE, retry: true },
+        { cellphone: MOBILE, retry: false },
+        { cellphone: MOBILE, retry: true },
+      ]);
+      expect(r.helper.presentToast).toHaveBeenCalledWith('Código enviado com sucesso!', 3000);
+    });
+
+    it('stays available after a failed resend', async () => {
+      const r = render();
+      await onCodeStep(r);
+      vi.advanceTimersByTime(30_000);
+      const resending = r.page.resendCode();
+      await settle();
+      answerRequest('POST', 'user/send-mobile-verification', { status: 500 });
+      await resending;
+      expect(r.page.canResend).toBe(true);
+    });
+  });
+
+  describe('code check', () => {
+    it('does nothing for a blank code', async () => {
+      const r = render();
+      await onCodeStep(r);
+      r.page.codeField.setValue('  ');
+      await r.page.verifyCode();
+      expect(r.helper.presentAlert).not.toHaveBeenCalled();
+    });
+
+    it('a wrong code says so and keeps the modal on the code step', async () => {
+      const r = render();
+      await onCodeStep(r);
+      r.page.codeField.setValue('000000');
+      const checking = r.page.verifyCode();
+      await settle();
+      const body = answerRequest('POST', 'user/verify-mobile', { body: { response: false } });
+      await checking;
+      expect(body).toEqual({ code: '000000' });
+      expect(r.helper.presentAlert).toHaveBeenCalledWith(
+        'Código inválido!',
+        'O código preenchido é inválido. Verifique o código enviado por sms novamente.',
+        [],
+        ['Ok'],
+      );
+      expect(r.modal.dismiss).not.toHaveBeenCalled();
+      expect(r.page.step).toBe(1);
+      expect(TestBed.inject(UserStore).mobileVerified).toBe(false);
+    });
+
+    it.each([1, true])(
+      'response %j marks the number verified and closes with "success"',
+      async (response) => {
+        const r = render();
+        await onCodeStep(r);
+        const store = TestBed.inject(UserStore);
+        let verifiedAtDismiss: boolean | undefined;
+        r.modal.dismiss.mockImplementation(async () => {
+          verifiedAtDismiss = store.mobileVerified;
+          return true;
+        });
+        r.page.codeField.setValue('123456');
+        const checking = r.page.verifyCode();
+        await r.page.verifyCode();
+        await settle();
+        answerRequest('POST', 'user/verify-mobile', { body: { response } });
+        await checking;
+        expect(r.helper.presentAlert).toHaveBeenCalledWith(
+          'Celular verificado!',
+          'Seu número foi verificado com sucesso!',
+          [],
+          ['Ok'],
+        );
+        expect(r.modal.dismiss).toHaveBeenCalledWith('success');
+        expect(verifiedAtDismiss).toBe(true);
+      },
+    );
+
+    it('a failed check keeps the modal open with a message', async () => {
+      const r = render();
+      await onCodeStep(r);
+      r.page.codeField.setValue('123456');
+      const checking = r.page.verifyCode();
+      await settle();
+      answerRequest('POST', 'user/verify-mobile', { status: 500 });
+      await checking;
+      expect(r.modal.dismiss).not.toHaveBeenCalled();
+      expect(r.helper.presentToast).toHaveBeenCalledWith(
+        'Não foi possível verificar o código agora. Tente novamente.',
+      );
+    });
+  });
+
+  it.each([
+    ['the cross, on the number step', false, '.close'],
+    ['"Cancelar", on the code step', true, '.cancel'],
+  ])('closing with %s dismisses with "cancel"', async (_case, codeStep, selector) => {
+    const r = render();
+    if (codeStep) await onCodeStep(r);
+    r.fixture.detectChanges();
+    r.el.querySelector<HTMLElement>(selector)!.click();
+    expect(r.modal.dismiss).toHaveBeenCalledWith('cancel');
+    expect(TestBed.inject(UserStore).mobileVerified).toBe(false);
+  });
+
+  it('publishes its page view when it has entered view', () => {
+    const { page } = render();
+    const events = { publish: vi.fn() };
+    AppModule.injector = Injector.create({
+      providers: [{ provide: EventsService, useValue: events }],
+    });
+    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
+    expect(events.publish).toHaveBeenCalledWith('view:enter', 'verify-mobile-page');
+  });
+});

@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AuthService } from '../../core/services/auth.service';
+import { CreditsStore } from '../../core/stores/credits.store';
+import { UserStore } from '../../core/stores/user.store';
+
+/** The coin balance chip at the end of a host-view page header; it opens the wallet history. */
+@Component({
+  // Embedded components carry plain kebab-case selectors, without the page prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'credits-menu',
+  standalone: false,
+  templateUrl: './credits-menu.component.html',
+  styleUrls: ['./credits-menu.component.scss'],
+})
+export class CreditsMenuComponent {
+  readonly userStore = inject(UserStore);
+  readonly creditStore = inject(CreditsStore);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+
+  get shown(): boolean {
+    return !this.userStore.ImPremium && this.userStore.userView === 'host';
+  }
+
+  open(): void {
+    void this.nav.navigateForward(this.auth.user_authenticated ? 'credits-history' : 'login');
+  }
+}
