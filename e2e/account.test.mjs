@@ -96,6 +96,8 @@ describe('account tab', () => {
     await openAccountTab(page);
     await page.locator('app-account ion-button.logout').click();
     await page.waitForURL(/\/login$/);
+    // The tabs leave with a transition; going back before it ends would find them still there.
+    await page.waitForFunction(() => document.querySelector('app-tabs') === null);
     assert.equal((await readFromDevice(page, 'auth_token')) ?? null, null, 'no session left');
     await navigateInApp(page, '/tabs/home');
     await page.waitForURL(/\/tabs\/home$/);

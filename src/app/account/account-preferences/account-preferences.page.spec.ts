@@ -106,15 +106,16 @@ describe('AccountPreferencesPage', () => {
     });
 
     it('sends nothing while no level is chosen', async () => {
-      const { tap, helper } = render({ show_phone: null });
+      const { tap, helper, http } = render({ show_phone: null });
       tap('.save-phone');
       await settle();
+      http.expectNone('/api/user/');
       expect(helper.presentToast).toHaveBeenCalledWith(
         'Escolha um nível de visibilidade para salvar.',
       );
     });
 
-    it('a failed save leaves the record and says so', async () => {
+    it('a failed save leaves the record and is only logged', async () => {
       const { tap, store, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       tap('.save-phone');
@@ -122,8 +123,8 @@ describe('AccountPreferencesPage', () => {
       answerRequest('POST', 'user/', { status: 500 });
       await settle();
       expect(store.user.show_phone).toBe(2);
-      expect(helper.presentToast).not.toHaveBeenCalledWith('Preferências atualizadas com sucesso!');
-      expect(error).toHaveBeenCalled();
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith('Phone visibility not saved', expect.anything());
       error.mockRestore();
     });
   });
@@ -177,6 +178,20 @@ describe('AccountPreferencesPage', () => {
       expect(push.requestPermission).not.toHaveBeenCalled();
     });
 
+    it('a failed save of the switches leaves the record and is only logged', async () => {
+      const { tap, set, store, helper } = render();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      set('.allow-mail', false);
+      tap('.save-notifications');
+      await settle();
+      answerRequest('POST', 'user/set-push', { status: 500 });
+      await settle();
+      expect(store.user.allow_mail).toBe(true);
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith('Notifications not saved', expect.anything());
+      error.mockRestore();
+    });
+
     it('a failed activation says so, apart from the switches', async () => {
       const { tap, set, http, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -215,7 +230,7 @@ describe('AccountPreferencesPage', () => {
       expect(body).toEqual({ reason: 'Já encontrei um quarto' });
     });
 
-    it('a failed close keeps the user signed in on the page', async () => {
+    it('a failed close keeps the user signed in on the page and is only logged', async () => {
       const { tap, auth, nav, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       tap('.close-account');
@@ -224,9 +239,8 @@ describe('AccountPreferencesPage', () => {
       await settle();
       expect(auth.logout).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(helper.presentToast).toHaveBeenCalledWith(
-        'Não foi possível encerrar sua conta agora. Tente novamente.',
-      );
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith('Account not closed', expect.anything());
       error.mockRestore();
     });
   });

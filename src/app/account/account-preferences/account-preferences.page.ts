@@ -12,8 +12,6 @@ import { trackPageView } from '../../shared/track-page-view';
 
 export const PUSH_ERROR = 'Erro ao ativar notificações. Tente novamente.';
 const NO_VISIBILITY = 'Escolha um nível de visibilidade para salvar.';
-const SAVE_ERROR = 'Não foi possível salvar suas preferências agora. Tente novamente.';
-const CLOSE_ERROR = 'Não foi possível encerrar sua conta agora. Tente novamente.';
 
 type VisibilityValue = '1' | '2' | '3';
 
@@ -63,7 +61,10 @@ export class AccountPreferencesPage {
     });
   }
 
-  /** Sends the choice as text ("1", "2" or "3"), which is also how the record then keeps it. */
+  /**
+   * Sends the choice as text ("1", "2" or "3"), which is also how the record then keeps it. A
+   * failure is only logged.
+   */
   async submitPhone(): Promise<void> {
     if (this.savingPhone) return;
     const show_phone = this.formPhone.controls.show_phone.value;
@@ -77,13 +78,15 @@ export class AccountPreferencesPage {
       void this.helper.presentToast('Preferências atualizadas com sucesso!');
     } catch (error) {
       console.error('Phone visibility not saved', error);
-      void this.helper.presentToast(SAVE_ERROR);
     } finally {
       this.savingPhone = false;
     }
   }
 
-  /** Saves both switches and, with push on a device, asks for the push permission at once. */
+  /**
+   * Saves both switches and, with push on a device, asks for the push permission at once. Only a
+   * failed device link is shown; a failed save of the switches is only logged.
+   */
   submitNotifications(): void {
     const { allow_mail, allow_push } = this.form.getRawValue();
     void this.saveNotifications(allow_mail, allow_push);
@@ -96,9 +99,9 @@ export class AccountPreferencesPage {
     try {
       await this.userService.closeAccount({ reason: this.closeForm.controls.reason.value ?? '' });
     } catch (error) {
+      // The page stays and the user stays signed in; nothing is shown.
       console.error('Account not closed', error);
       this.closing = false;
-      void this.helper.presentToast(CLOSE_ERROR);
       return;
     }
     this.auth.logout().catch((error: unknown) => console.error('Logout failed', error));
@@ -113,7 +116,6 @@ export class AccountPreferencesPage {
       void this.helper.presentToast('Notificações atualizadas com sucesso!');
     } catch (error) {
       console.error('Notifications not saved', error);
-      void this.helper.presentToast(SAVE_ERROR);
     } finally {
       this.savingNotifications = false;
     }

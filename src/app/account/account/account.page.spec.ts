@@ -307,8 +307,9 @@ describe('AccountPage', () => {
       expect(http.expectOne('/api/user/set-view').request.body).toEqual({ view: 'roommate' });
     });
 
-    it('a failed switch removes the overlay, keeps the view and can be tried again', async () => {
+    it('a failed switch only logs, removes the overlay, keeps the view and can be retried', async () => {
       const { page, restart, helper } = render();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const first = page.switchView();
       await settle();
       answerRequest('POST', 'user/set-view', { status: 500 });
@@ -316,7 +317,9 @@ describe('AccountPage', () => {
       expect(helper.hideLoading).toHaveBeenCalled();
       expect(restart.restart).not.toHaveBeenCalled();
       expect(page.view).toBe('roommate');
-      expect(helper.presentToast).toHaveBeenCalledTimes(1);
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('View switch failed', expect.anything());
+      warn.mockRestore();
       void page.switchView();
       await settle();
       answerRequest('POST', 'user/set-view', { body: { response: true } });

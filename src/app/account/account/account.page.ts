@@ -19,8 +19,6 @@ import { trackPageView } from '../../shared/track-page-view';
 export const HELP_CENTER_URL = 'https://ajuda.tavinel.com.br/';
 
 const PHOTO_ERROR = 'Ocorreu um erro ao enviar esta foto. Por favor, tente novamente!';
-const SWITCH_ERROR =
-  'Não foi possível mudar de conta agora. Verifique sua conexão e tente novamente.';
 
 export interface MenuEntry {
   label: string;
@@ -169,7 +167,10 @@ export class AccountPage {
     void this.helper.presentToast(PHOTO_ERROR);
   }
 
-  /** Sets the other view on the server, then reloads the app so start-up opens it. */
+  /**
+   * Sets the other view on the server, then reloads the app so start-up opens it. A failure only
+   * removes the overlay; the view stays.
+   */
   async switchView(): Promise<void> {
     if (this.switching) return;
     this.switching = true;
@@ -181,7 +182,6 @@ export class AccountPage {
       console.warn('View switch failed', error);
       this.switching = false;
       await this.helper.hideLoading();
-      void this.helper.presentToast(SWITCH_ERROR);
       return;
     }
     this.restart.restart();

@@ -84,10 +84,11 @@ describe('EditAccountPage', () => {
       expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('14/03/1998');
     });
 
-    it('shows no message before the first tap on "Salvar"', () => {
-      const { type, error } = render();
-      type('first_name', '');
-      expect(error('first_name')).toBe('');
+    it('a complete account starts with no notes', () => {
+      const { error } = render();
+      for (const name of ['first_name', 'last_name', 'email', 'gender', 'birthdate']) {
+        expect(error(name)).toBe('');
+      }
     });
 
     it.each([
@@ -97,19 +98,27 @@ describe('EditAccountPage', () => {
       ['email', 'marina@', 'O email digitado não é válido!'],
       ['email', 'marina.demo.com', 'O email digitado não é válido!'],
       ['gender', '', REQUIRED],
-    ])('%s %j shows "%s" and sends nothing', (name, value, message) => {
+    ])('%s %j shows "%s" at once, before any tap, and sends nothing', (name, value, message) => {
       const { type, error, submit } = render();
       type(name, value);
-      submit('account-form');
       expect(error(name)).toBe(message);
       expect(error(name === 'email' ? 'first_name' : 'email')).toBe('');
+      submit('account-form');
+      expect(error(name)).toBe(message);
+    });
+
+    it('a note goes as soon as its field is mended', () => {
+      const { type, error } = render({ ...MARINA, first_name: '' });
+      expect(error('first_name')).toBe(REQUIRED);
+      type('first_name', 'Marina');
+      expect(error('first_name')).toBe('');
     });
 
     it('an account without a birth date cannot be saved until one is picked', async () => {
       const { page, submit, error, http, el, fixture } = render({ ...MARINA, birthdate: '' });
       expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('DD/MM/AAAA');
-      submit('account-form');
       expect(error('birthdate')).toBe(REQUIRED);
+      submit('account-form');
       http.expectNone('/api/user/');
       page.setBirthdate('1990-03-05T10:15:00');
       fixture.detectChanges();
@@ -150,40 +159,36 @@ describe('EditAccountPage', () => {
       expect(page.accountForm.controls.first_name.value).toBe('Mariana');
     });
 
-    it('shows the server messages of a 422 under their fields until the field changes', async () => {
-      const { submit, error, type, helper } = render();
-      submit('account-form');
-      await settle();
-      answerRequest('POST', 'user/', {
-        status: 422,
-        error: { errors: { email: ['Este email já está em uso.'], cpf: ['ignored'] } },
-      });
-      await settle();
-      expect(error('email')).toBe('Este email já está em uso.');
-      expect(helper.presentToast).not.toHaveBeenCalled();
-      type('email', 'marina2@demo.tavinel.com.br');
-      expect(error('email')).toBe('');
-    });
-
-    it('a failed save keeps what was typed and says so', async () => {
-      const { submit, type, page, helper } = render();
+    it.each([
+      [
+        'a 422 answer',
+        { status: 422, error: { errors: { email: ['Este email já está em uso.'] } } },
+      ],
+      ['no answer', { status: 0 }],
+    ])('%s is only logged: the form keeps what was typed', async (_case, failure) => {
+      const { submit, type, page, error, helper } = render();
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       type('last_name', 'Lima');
       submit('account-form');
       await settle();
-      answerRequest('POST', 'user/', { status: 0 });
+      answerRequest('POST', 'user/', failure);
       await settle();
       expect(page.accountForm.controls.last_name.value).toBe('Lima');
-      expect(helper.presentToast).toHaveBeenCalledWith(
-        'Não foi possível salvar seus dados agora. Tente novamente.',
-      );
+      expect(error('email')).toBe('');
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('Account not saved', expect.anything());
+      logged.mockRestore();
     });
   });
 
   describe('password form', () => {
-    it('needs both fields', () => {
-      const { submit, error } = render();
-      submit('password-form');
+    it('notes both empty fields from the start and sends nothing', () => {
+      const { submit, error, type } = render();
       expect(error('password')).toBe(REQUIRED);
+      expect(error('password_confirmation')).toBe(REQUIRED);
+      submit('password-form');
+      type('password', 'segredo1');
+      expect(error('password')).toBe('');
       expect(error('password_confirmation')).toBe(REQUIRED);
     });
 
@@ -219,8 +224,9 @@ describe('EditAccountPage', () => {
       });
     });
 
-    it('shows a 422 password message under the field', async () => {
-      const { type, submit, error } = render();
+    it('a refused change, a 422 included, is only logged', async () => {
+      const { type, submit, error, helper, page } = render();
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       type('password', '123');
       type('password_confirmation', '123');
       submit('password-form');
@@ -230,7 +236,14 @@ describe('EditAccountPage', () => {
         error: { errors: { password: 'A senha deve ter pelo menos 6 caracteres.' } },
       });
       await settle();
-      expect(error('password')).toBe('A senha deve ter pelo menos 6 caracteres.');
+      expect(error('password')).toBe('');
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('Password not changed', expect.anything());
+      expect(page.passwordForm.getRawValue()).toEqual({
+        password: '123',
+        password_confirmation: '123',
+      });
+      logged.mockRestore();
     });
 
     it('either eye button shows or hides both fields together', () => {

@@ -13,8 +13,6 @@ import { FieldErrors } from '../shared/field-errors';
 import { pickedDate } from '../shared/picked-date';
 
 const REQUIRED = 'Este campo é obrigatório!';
-const SAVE_ERROR = 'Não foi possível salvar seus dados agora. Tente novamente.';
-const PASSWORD_ERROR = 'Não foi possível alterar sua senha agora. Tente novamente.';
 export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguais!';
 
 type AccountField =
@@ -137,10 +135,9 @@ export class EditAccountPage {
     );
   }
 
+  /** A failed save, a 422 answer included, is only logged; the form keeps what was typed. */
   async submitAccount(): Promise<void> {
-    if (this.savingAccount) return;
-    this.accountErrors.submit();
-    if (this.accountForm.invalid) return;
+    if (this.savingAccount || this.accountForm.invalid) return;
     this.savingAccount = true;
     const value = this.accountForm.getRawValue();
     try {
@@ -155,16 +152,14 @@ export class EditAccountPage {
         .catch((error: unknown) => console.warn('Initial data not refreshed', error));
     } catch (error) {
       console.error('Account not saved', error);
-      if (!this.accountErrors.showServerErrors(error)) void this.helper.presentToast(SAVE_ERROR);
     } finally {
       this.savingAccount = false;
     }
   }
 
+  /** Like the profile, a failed change is only logged. */
   async submitPassword(): Promise<void> {
-    if (this.savingPassword) return;
-    this.passwordErrors.submit();
-    if (this.passwordForm.invalid) return;
+    if (this.savingPassword || this.passwordForm.invalid) return;
     const { password, password_confirmation } = this.passwordForm.getRawValue();
     if (password !== password_confirmation) {
       // Caught here and never sent; the note stays until a later tap finds them equal.
@@ -178,9 +173,6 @@ export class EditAccountPage {
       void this.helper.presentToast('Senha atualizada com sucesso!', 3000);
     } catch (error) {
       console.error('Password not changed', error);
-      if (!this.passwordErrors.showServerErrors(error)) {
-        void this.helper.presentToast(PASSWORD_ERROR);
-      }
     } finally {
       this.savingPassword = false;
     }

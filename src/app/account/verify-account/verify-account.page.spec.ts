@@ -126,14 +126,18 @@ describe('VerifyAccountPage', () => {
       expect(r.page.verificationStatus).toBe(status);
     });
 
-    it('a failed status request leaves step 1, not verified', async () => {
+    it('a failed status request leaves step 1, not verified, with no message', async () => {
       const r = await render();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await settle();
       answerRequest('GET', 'user/verification-status', { status: 500 });
       await settle();
       expect(r.page.currentStep).toBe(1);
       expect(r.page.verificationStatus).toBe('not_verified');
       expect(r.helper.hideLoading).toHaveBeenCalled();
+      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Verification status not loaded', expect.anything());
+      warn.mockRestore();
     });
 
     it('asks nothing for a signed-out visitor', async () => {
@@ -205,29 +209,33 @@ describe('VerifyAccountPage', () => {
       expect(r.text('.step-2 h2')).toBe('Documento de Identificação');
     });
 
-    it('stays on step 1 when the answer is not a success', async () => {
+    it.each([
+      ['an answer that is not a success', { body: { response: false } }],
+      [
+        'a 422 answer',
+        { status: 422, error: { errors: { cpf: ['O CPF informado não é válido.'] } } },
+      ],
+      ['no answer', { status: 0 }],
+    ])('%s stays on step 1 with no message', async (_case, answer) => {
       const r = await render();
       await answerStatus(r, 'not_verified');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const saving = r.page.submitUserInfo();
       await settle();
-      answerRequest('POST', 'user/', { body: { response: false } });
+      answerRequest('POST', 'user/', answer);
       await saving;
       expect(r.page.currentStep).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
-    });
-
-    it('shows a 422 message under its field', async () => {
-      const r = await render();
-      await answerStatus(r, 'not_verified');
-      const saving = r.page.submitUserInfo();
+      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(r.view().querySelector('.step-1 .error')).toBeNull();
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+      // Still on step 1, it can be sent again.
+      const again = r.page.submitUserInfo();
       await settle();
-      answerRequest('POST', 'user/', {
-        status: 422,
-        error: { errors: { cpf: ['O CPF informado não é válido.'] } },
-      });
-      await saving;
-      expect(r.page.currentStep).toBe(1);
-      expect(r.text('.cpf .error')).toBe('O CPF informado não é válido.');
+      answerRequest('POST', 'user/', { body: { response: true } });
+      await again;
+      expect(r.page.currentStep).toBe(2);
     });
   });
 

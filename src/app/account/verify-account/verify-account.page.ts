@@ -11,7 +11,6 @@ import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { cpfMaskOptions, ionInputElement } from '../../shared/masks';
 import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
-import { FieldErrors } from '../shared/field-errors';
 import { pickedDate } from '../shared/picked-date';
 
 export type Slot = 'documentFront' | 'documentBack' | 'selfie';
@@ -36,16 +35,12 @@ const NO_PICTURE: Record<'document' | 'selfie', Record<Source, string>> = {
 };
 
 export const SUBMISSION_MS = 2000;
-const SAVE_ERROR = 'Não foi possível salvar seus dados agora. Tente novamente.';
-const STATUS_ERROR = 'Não foi possível consultar sua verificação agora.';
 
 export interface VerificationData {
   documentFront: string;
   documentBack: string;
   selfie: string;
 }
-
-type UserDataField = 'first_name' | 'last_name' | 'birthdate' | 'cpf';
 
 /**
  * Identity verification in four steps: personal data, both sides of a document, a selfie with
@@ -83,12 +78,6 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     last_name: new FormControl('', { nonNullable: true }),
     birthdate: new FormControl<string | null>(null),
     cpf: new FormControl('', { nonNullable: true }),
-  });
-  readonly errors = new FieldErrors<UserDataField>(this.userData, {
-    first_name: [],
-    last_name: [],
-    birthdate: [],
-    cpf: [],
   });
 
   private busy = false;
@@ -148,10 +137,10 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     this.input_birthdate = isoDateToBr(date) ?? '';
   }
 
+  /** Moves on only after a successful save; any other outcome stays on step 1 with no message. */
   async submitUserInfo(): Promise<void> {
     if (this.busy || !this.isStep1Valid) return;
     this.busy = true;
-    this.errors.submit();
     await this.helper.presentLoading('Enviando...');
     const { first_name, last_name, birthdate, cpf } = this.userData.getRawValue();
     try {
@@ -162,10 +151,9 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
         cpf,
       });
       if (answer.response === true) this.currentStep = 2;
-      else void this.helper.presentToast(SAVE_ERROR);
+      else console.warn('Personal data not accepted', answer);
     } catch (error) {
       console.warn('Personal data not saved', error);
-      if (!this.errors.showServerErrors(error)) void this.helper.presentToast(SAVE_ERROR);
     } finally {
       await this.helper.hideLoading();
       this.busy = false;
@@ -229,6 +217,7 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     }
   }
 
+  /** A failed request leaves step 1 and "not_verified", with no message. */
   private async loadStatus(): Promise<void> {
     await this.helper.presentLoading('Carregando...');
     try {
@@ -239,7 +228,6 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
       }
     } catch (error) {
       console.warn('Verification status not loaded', error);
-      void this.helper.presentToast(STATUS_ERROR);
     } finally {
       await this.helper.hideLoading();
     }

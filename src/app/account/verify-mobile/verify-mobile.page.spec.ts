@@ -102,8 +102,9 @@ describe('VerifyMobilePage', () => {
       );
     });
 
-    it('a failed send stays on the number with a message', async () => {
+    it('a failed send stays on the number, logs it and shows no message', async () => {
       const { page, helper } = render();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       page.phoneField.setValue(MOBILE);
       const sending = page.sendCode();
       await settle();
@@ -111,9 +112,10 @@ describe('VerifyMobilePage', () => {
       await sending;
       expect(page.step).toBe(0);
       expect(helper.hideLoading).toHaveBeenCalled();
-      expect(helper.presentToast).toHaveBeenCalledWith(
-        'Não foi possível enviar o código agora. Tente novamente.',
-      );
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(helper.presentAlert).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Could not send the SMS code', expect.anything());
+      warn.mockRestore();
     });
   });
 
@@ -155,8 +157,9 @@ describe('VerifyMobilePage', () => {
       expect(r.helper.presentToast).toHaveBeenCalledWith('Código enviado com sucesso!', 3000);
     });
 
-    it('stays available after a failed resend', async () => {
+    it('stays available after a failed resend, which is only logged', async () => {
       const r = render();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await onCodeStep(r);
       vi.advanceTimersByTime(30_000);
       const resending = r.page.resendCode();
@@ -164,6 +167,10 @@ describe('VerifyMobilePage', () => {
       answerRequest('POST', 'user/send-mobile-verification', { status: 500 });
       await resending;
       expect(r.page.canResend).toBe(true);
+      expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
+      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Could not send the SMS code', expect.anything());
+      warn.mockRestore();
     });
   });
 
@@ -224,8 +231,9 @@ describe('VerifyMobilePage', () => {
       },
     );
 
-    it('a failed check keeps the modal open with a message', async () => {
+    it('a failed check keeps the modal on the code step with no message', async () => {
       const r = render();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await onCodeStep(r);
       r.page.codeField.setValue('123456');
       const checking = r.page.verifyCode();
@@ -233,9 +241,12 @@ describe('VerifyMobilePage', () => {
       answerRequest('POST', 'user/verify-mobile', { status: 500 });
       await checking;
       expect(r.modal.dismiss).not.toHaveBeenCalled();
-      expect(r.helper.presentToast).toHaveBeenCalledWith(
-        'Não foi possível verificar o código agora. Tente novamente.',
-      );
+      expect(r.page.step).toBe(1);
+      expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
+      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(r.helper.presentAlert).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Mobile code check failed', expect.anything());
+      warn.mockRestore();
     });
   });
 

@@ -97,12 +97,12 @@ export class VerifyMobilePage implements OnDestroy {
     try {
       answer = await this.userService.verifyMobile(code);
     } catch (error) {
+      // The modal stays on the code step; the failure shows no message.
       console.warn('Mobile code check failed', error);
-      await this.failed('Não foi possível verificar o código agora. Tente novamente.');
+      await this.endRequest();
       return;
     }
-    await this.helper.hideLoading();
-    this.busy = false;
+    await this.endRequest();
     if (answer.response === 1 || answer.response === true) {
       this.userStore.updateUser({ mobile_verified: true });
       await this.helper.presentAlert(
@@ -143,7 +143,10 @@ export class VerifyMobilePage implements OnDestroy {
     this.stopTimer();
   }
 
-  /** Sends the code to the kept number; true when the server took the request. */
+  /**
+   * Sends the code to the kept number; true when the server took the request. A failure leaves
+   * the modal where it was, with no message.
+   */
   private async send(retry: boolean): Promise<boolean> {
     this.busy = true;
     await this.helper.presentLoading();
@@ -151,18 +154,16 @@ export class VerifyMobilePage implements OnDestroy {
       await this.userService.sendMobileVerificationCode(this.phone, retry);
     } catch (error) {
       console.warn('Could not send the SMS code', error);
-      await this.failed('Não foi possível enviar o código agora. Tente novamente.');
+      await this.endRequest();
       return false;
     }
-    await this.helper.hideLoading();
-    this.busy = false;
+    await this.endRequest();
     return true;
   }
 
-  private async failed(message: string): Promise<void> {
+  private async endRequest(): Promise<void> {
     await this.helper.hideLoading();
     this.busy = false;
-    void this.helper.presentToast(message);
   }
 
   private async dismiss(result: VerifyMobileResult): Promise<void> {
