@@ -1,11 +1,11 @@
-import { SelectValueAccessor, TextValueAccessor } from '@ionic/angular';
+import { BooleanValueAccessor, SelectValueAccessor, TextValueAccessor } from '@ionic/angular';
 
 /**
  * Ionic's form bindings without its elements: declare these beside the page (with
- * CUSTOM_ELEMENTS_SCHEMA) and `formControlName` works on plain `ion-input` and
- * `ion-radio-group` elements.
+ * CUSTOM_ELEMENTS_SCHEMA) and `formControlName` works on plain `ion-input`, `ion-textarea`,
+ * `ion-select`, `ion-radio-group` and `ion-toggle` elements.
  */
-export const ionValueAccessors = [TextValueAccessor, SelectValueAccessor];
+export const ionValueAccessors = [TextValueAccessor, SelectValueAccessor, BooleanValueAccessor];
 
 /** Types a value into an `ion-input`, as Ionic reports it. */
 export function typeInto(input: Element, value: string): void {
@@ -22,4 +22,15 @@ export function leave(input: Element): void {
 export function choose(group: Element, value: string): void {
   (group as HTMLElement & { value: string }).value = value;
   group.dispatchEvent(new CustomEvent('ionChange', { bubbles: true }));
+}
+
+/** Puts a value into a plain Ionic field the way the user would, so its control follows. */
+export function enterValue(el: Element | null, value: unknown): void {
+  if (!el) throw new Error('no such field');
+  const field = el as HTMLElement & { value?: unknown; checked?: boolean };
+  if (el.tagName === 'ION-TOGGLE') field.checked = !!value;
+  else field.value = value;
+  const event =
+    el.tagName === 'ION-INPUT' || el.tagName === 'ION-TEXTAREA' ? 'ionInput' : 'ionChange';
+  el.dispatchEvent(new CustomEvent(event, { bubbles: true }));
 }

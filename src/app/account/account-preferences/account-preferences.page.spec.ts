@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHelper, fakeNav, fakePush } from '../../../testing/account-page-fakes';
 import { answerRequest } from '../../../testing/api-testing';
 import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { IonValueAccessorStub, enterValue } from '../../../testing/ion-value-accessor';
+import { enterValue, ionValueAccessors } from '../../../testing/ion-form';
 import { AppModule } from '../../core/app.module';
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
@@ -23,8 +23,8 @@ function render(
   const nav = fakeNav();
   const auth = { logout: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule, IonValueAccessorStub],
-    declarations: [AccountPreferencesPage],
+    imports: [ReactiveFormsModule],
+    declarations: [AccountPreferencesPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test sets them and taps our buttons.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });

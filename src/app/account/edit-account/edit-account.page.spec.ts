@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHelper } from '../../../testing/account-page-fakes';
 import { answerRequest } from '../../../testing/api-testing';
 import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { IonValueAccessorStub, enterValue } from '../../../testing/ion-value-accessor';
+import { enterValue, ionValueAccessors } from '../../../testing/ion-form';
 import { AppModule } from '../../core/app.module';
 import { UserData } from '../../core/records/user';
 import { EventsService } from '../../core/services/events.service';
@@ -30,8 +30,8 @@ const MARINA: Partial<UserData> = {
 function render(user: Partial<UserData> = MARINA) {
   const helper = fakeHelper();
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule, IonValueAccessorStub],
-    declarations: [EditAccountPage],
+    imports: [ReactiveFormsModule],
+    declarations: [EditAccountPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test types into them and reads our own messages.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeActionSheet, fakeHelper } from '../../../testing/account-page-fakes';
 import { answerRequest } from '../../../testing/api-testing';
 import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { IonValueAccessorStub, enterValue } from '../../../testing/ion-value-accessor';
+import { enterValue, ionValueAccessors } from '../../../testing/ion-form';
 import { fakeCamera } from '../../../testing/platform-fakes';
 import { PickedPhoto } from '../../core/platform/camera.service';
 import { UserData } from '../../core/records/user';
@@ -38,8 +38,8 @@ async function render({
   const sheet = fakeActionSheet();
   const camera = fakeCamera(photo);
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule, IonValueAccessorStub],
-    declarations: [VerifyAccountPage],
+    imports: [ReactiveFormsModule],
+    declarations: [VerifyAccountPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test drives the page and reads our own text.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
