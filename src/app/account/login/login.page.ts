@@ -139,8 +139,7 @@ export class LoginPage {
     if (status === 401 || status === 422) {
       void this.helper.presentToast(WRONG_CREDENTIALS);
     } else if (!banned) {
-      // No answer or a server fault: without a word the user would keep tapping.
-      void this.helper.presentToast(LOGIN_UNREACHABLE);
+      console.error('Login failed', error);
     }
   }
 }

@@ -137,11 +137,12 @@ describe('SocialLoginFlowService', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it('rejects with the request failure itself and tells the user', async () => {
+  it('rejects with the request failure itself and shows nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = { status: 0, message: '' };
     const { flow, helper, nav } = setUp(() => Promise.reject(failure));
     await expect(flow.socialLogin(socialLoginBody(socialSignIn('google')))).rejects.toBe(failure);
-    expect(helper.presentToast).toHaveBeenCalledWith(SOCIAL_LOGIN_REFUSED);
+    expect(helper.presentToast).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

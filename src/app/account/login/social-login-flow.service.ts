@@ -103,8 +103,7 @@ export class SocialLoginFlowService {
     try {
       answer = await this.auth.socialLogin(body);
     } catch (error) {
-      // The user chose an account and would otherwise see nothing happen.
-      void this.helper.presentToast(SOCIAL_LOGIN_REFUSED);
+      console.error('Social login request failed', error);
       throw error;
     }
     const token = answer.response ? answer.data?.token : undefined;

@@ -13,7 +13,7 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService, RegisterAnswer } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
 import { HelperService } from '../../shared/helper.service';
-import { REGISTER_FAILED, REGISTER_REFUSED, RegisterPage } from './register.page';
+import { RegisterPage } from './register.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -161,7 +161,7 @@ describe('RegisterPage', () => {
       });
     });
 
-    it('logs a 422 that names no field with an error line and tells the user', async () => {
+    it('only logs a 422 that names no field with an error line', async () => {
       const { fill, submit, errors, auth, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       auth.register.mockRejectedValueOnce({
@@ -172,7 +172,7 @@ describe('RegisterPage', () => {
       await submit();
       expect(errors()).toEqual({});
       expect(error).toHaveBeenCalled();
-      expect(helper.presentToast).toHaveBeenCalledWith(REGISTER_REFUSED);
+      expect(helper.presentToast).not.toHaveBeenCalled();
     });
   });
 
@@ -213,12 +213,13 @@ describe('RegisterPage', () => {
       ['no token', async () => ({ response: true, user: {} })],
       ['no answer', () => Promise.reject({ status: 0, message: '' })],
       ['a server fault', () => Promise.reject({ status: 500, message: '' })],
-    ])('after %s stays with the form filled and says so', async (_case, answer) => {
+    ])('after %s stays with the form filled and shows nothing', async (_case, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { fill, submit, auth, helper, nav, page, errors } = render();
       auth.register.mockImplementationOnce(answer as () => Promise<RegisterAnswer>);
       fill(FILLED);
       await submit();
-      expect(helper.presentToast).toHaveBeenCalledWith(REGISTER_FAILED);
+      expect(helper.presentToast).not.toHaveBeenCalled();
       expect(helper.hideLoading).toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(page.form.controls.email.value).toBe('ana@example.com');

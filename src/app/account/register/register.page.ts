@@ -21,10 +21,6 @@ import {
   registerValidationMessages,
 } from './register-form';
 
-export const REGISTER_FAILED = 'Não foi possível criar sua conta. Tente novamente.';
-export const REGISTER_REFUSED =
-  'Não foi possível criar sua conta. Verifique os dados informados e tente novamente.';
-
 /** A new account from names, phones, e-mail and password, or through Facebook or Google. */
 @trackPageView('register-page')
 @Component({
@@ -82,8 +78,9 @@ export class RegisterPage {
         void this.nav.navigateRoot('/tabs');
         return;
       }
+      // Without a token the account cannot be entered: stay on the form.
+      if (answer.response) console.error('Sign-up answer without a token', answer);
       this.busy = false;
-      void this.helper.presentToast(REGISTER_FAILED);
     } catch (error) {
       this.busy = false;
       this.showFailure(error);
@@ -110,10 +107,7 @@ export class RegisterPage {
     if (isApiError(error) && error.status === 422) {
       const errors = (error.message as Partial<ValidationErrors> | null)?.errors;
       if (applyServerErrors(this.validation_messages, errors)) return;
-      console.error('Sign-up refused for fields without an error line', error);
-      void this.helper.presentToast(REGISTER_REFUSED);
-      return;
     }
-    void this.helper.presentToast(REGISTER_FAILED);
+    console.error('Sign-up failed', error);
   }
 }
