@@ -11,7 +11,7 @@ import { EventsService } from '../../core/services/events.service';
 import { HelperService } from '../../shared/helper.service';
 import { trackPageView } from '../../shared/track-page-view';
 import { SOCIAL_LOGIN_REFUSED, SocialLoginFlowService } from './social-login-flow.service';
-import { whileLoading } from './while-loading';
+import { whileLoading } from '../../shared/while-loading';
 
 export const FIELDS_REQUIRED = 'Os campos email e senha são obrigatórios!';
 export const WRONG_CREDENTIALS = 'Email ou senha incorretos!';

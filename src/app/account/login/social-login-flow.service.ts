@@ -11,7 +11,7 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
 import { HelperService } from '../../shared/helper.service';
-import { whileLoading } from './while-loading';
+import { whileLoading } from '../../shared/while-loading';
 
 export const SOCIAL_LOGIN_REFUSED =
   'Não conseguimos realizar o login de sua conta. Tente novamente com seu email e senha, ou entre em contato com nossa equipe de suporte.';

@@ -12,7 +12,7 @@ import { HelperService } from '../../shared/helper.service';
 import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
 import { trackPageView } from '../../shared/track-page-view';
 import { SocialLoginFlowService } from '../login/social-login-flow.service';
-import { whileLoading } from '../login/while-loading';
+import { whileLoading } from '../../shared/while-loading';
 import {
   MessageField,
   applyServerErrors,

@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { BuildConfig } from '../build-config';
+import { sameId } from '../records/record-id';
 import { ErrorReportingService } from '../platform/error-reporting.service';
 import { OpenedNotification, PushService } from '../platform/push.service';
 import { MessageStore } from '../stores/message.store';
@@ -96,7 +97,7 @@ export class PushNotificationsService {
     if (data.redirect !== 'conversation-page') return data.redirect ?? null;
     const contact = data.param?.fk_contact;
     const open = this.messageStore.curr_contact;
-    if (contact === undefined || contact === null || String(contact) === String(open)) return null;
+    if (contact === undefined || contact === null || sameId(contact, open)) return null;
     if (
       this.messageStore.loaded &&
       !this.messageService.checkConversationIntegrity(contact, data.param?.fk_message ?? null)

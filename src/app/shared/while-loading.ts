@@ -1,4 +1,4 @@
-import { HelperService } from '../../shared/helper.service';
+import { HelperService } from './helper.service';
 
 /**
  * Runs `work` under the loading overlay. The overlay is hidden only once it has shown, so a
