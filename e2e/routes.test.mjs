@@ -32,7 +32,7 @@ const ROUTES = [
   ['/blank', 'app-blank'],
   ['/district-review', 'app-coming-soon'],
   ['/credits-onboarding', 'credits-onboarding'],
-  ['/credits-history', 'app-coming-soon'],
+  ['/credits-history', 'app-credits-history'],
   ['/credits-pricing', 'app-coming-soon'],
   ['/need-credits', 'app-need-credits'],
   ['/location-autocomplete', 'app-coming-soon'],
