@@ -15,6 +15,7 @@ import { TabsPage } from './core/tabs/tabs.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
+import { CreditsPricingPage } from './wallet/credits-pricing/credits-pricing.page';
 import { NeedCreditsPage } from './wallet/need-credits/need-credits.page';
 
 // Every page and modal with the name it is counted under; undefined for those not counted.
@@ -35,6 +36,7 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],
+  ['coin pricing', CreditsPricingPage, 'credits-pricing-page'],
 ];
 
 describe('page-view names', () => {
