@@ -48,6 +48,7 @@ function render(signedIn = true) {
 async function entered(r: ReturnType<typeof render>, history: CreditHistoryEntry[]) {
   const entering = r.page.ionViewWillEnter();
   await settle();
+  answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
   answerRequest('GET', 'credits/history?page=1', { body: { history } });
   await entering;
 }
@@ -72,11 +73,13 @@ describe('CreditsHistoryPage', () => {
 
   it('shows the balance block and the rows in the order sent, with their sign icons', async () => {
     const r = render();
-    r.store.setCurrentBalance(85);
+    r.store.setCurrentBalance(3);
     const entering = r.page.ionViewWillEnter();
     await settle();
     r.fixture.detectChanges();
     expect(r.el.querySelector('ion-spinner')).not.toBeNull();
+    // The balance shown is asked for again on entry.
+    answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
     answerRequest('GET', 'credits/history?page=1', {
       body: {
         history: [entry(-20), entry(0), entry(50), { amount: 100, created_at: 'x', type: null }],
@@ -131,6 +134,7 @@ describe('CreditsHistoryPage', () => {
     const r = render();
     const entering = r.page.ionViewWillEnter();
     await settle();
+    answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
     const early = r.scroll();
     await early.done;
     expect(early.event.target.complete).toHaveBeenCalled();
@@ -142,12 +146,15 @@ describe('CreditsHistoryPage', () => {
   it('leaves the list empty and the spinner gone when the first page fails', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = render();
+    r.store.setCurrentBalance(4);
     const entering = r.page.ionViewWillEnter();
     await settle();
+    answerRequest('GET', 'credits/wallet', { status: 500 });
     answerRequest('GET', 'credits/history?page=1', { status: 500 });
     await entering;
     expect(r.rows()).toEqual([]);
     expect(r.el.querySelector('ion-spinner')).toBeNull();
+    expect(r.el.querySelector('.balance .amount')?.textContent?.trim()).toBe('4');
   });
 
   it('starts again from page 1 on every entry, with the scrolling back on', async () => {
@@ -171,6 +178,7 @@ describe('CreditsHistoryPage', () => {
     answerRequest('GET', 'credits/history?page=2', { body: { history: [entry(-2)] } });
     await done;
     await settle();
+    answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
     answerRequest('GET', 'credits/history?page=1', { body: { history: [entry(-1)] } });
     await entering;
     expect(r.rows().map((row) => row.amount)).toEqual(['-1']);

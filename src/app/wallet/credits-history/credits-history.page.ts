@@ -29,8 +29,13 @@ export class CreditsHistoryPage {
   private inFlight: Promise<unknown> | null = null;
   private openingPricing = false;
 
-  /** Every entry starts again from page 1, also when coming back from the pricing page. */
+  /**
+   * Every entry starts again from page 1, also when coming back from the pricing page. The
+   * balance is asked for too: only the home tabs load it, and a wallet reached from elsewhere
+   * (a push, the account tab) would show a stale one.
+   */
   async ionViewWillEnter(): Promise<void> {
+    this.refreshBalance();
     // An answer of the previous visit still on its way would land in the fresh list.
     await this.inFlight;
     this.page = 1;
@@ -76,6 +81,11 @@ export class CreditsHistoryPage {
     } finally {
       this.openingPricing = false;
     }
+  }
+
+  private refreshBalance(): void {
+    if (!this.auth.user_authenticated) return;
+    this.credits.getWallet().catch((error) => console.warn('Could not load the balance', error));
   }
 
   /** Signed out there is no wallet to ask for (the page opened from a link). */
