@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { MobxAngularModule } from 'mobx-angular';
 import { describe, expect, it } from 'vitest';
 
-import { fakeNav } from '@testing/fakes';
+import { deferred, fakeNav } from '@testing/fakes';
 
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsStore } from '../../core/stores/credits.store';
@@ -46,6 +46,28 @@ describe('CreditsMenuComponent', () => {
     expect(el.querySelector('.balance')?.textContent?.trim()).toBe('12');
     credits.setCurrentBalance(30);
     expect(el.querySelector('.balance')?.textContent?.trim()).toBe('30');
+    credits.setCurrentBalance(0);
+    expect(el.querySelector('.balance')?.textContent?.trim()).toBe('0');
+  });
+
+  it.each([
+    ['premium switched on', { active_premium: true }],
+    ['the view switched to roommate', { current_view: 'roommate' as const }],
+  ])('goes away at once with %s', (_case, change) => {
+    const { el } = render('host');
+    TestBed.inject(UserStore).updateUser(change);
+    expect(el.querySelector('.credits-chip')).toBeNull();
+  });
+
+  it('opens the wallet once for a double tap', async () => {
+    const { el, nav } = render('host');
+    const navigation = deferred<boolean>();
+    nav.navigateForward.mockReturnValueOnce(navigation.promise);
+    el.querySelector<HTMLElement>('.credits-chip')!.click();
+    el.querySelector<HTMLElement>('.credits-chip')!.click();
+    navigation.resolve(true);
+    await navigation.promise;
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it.each([
