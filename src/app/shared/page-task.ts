@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 
-import { isApiError } from '../core/records/api-error';
+import { isNoAnswer } from '../core/records/api-error';
 import { HelperService } from './helper.service';
 
 /** What a failed user action shows when its screen gives no text of its own. */
 export const FAILURE_TEXT = 'Não foi possível concluir agora. Tente novamente.';
-/** What a user action shows when the request got no answer at all (ApiError status 0). */
+/** What a user action shows when the request got no answer from the API (ApiError status 0). */
 export const OFFLINE_TEXT = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
 
 /**
@@ -37,7 +37,7 @@ export function failureText(error: unknown, rule: FailureRule = FAILURE_TEXT): s
     if (given !== undefined) return given;
   }
   if (text === null) return null;
-  if (isApiError(error) && error.status === 0) text = OFFLINE_TEXT;
+  if (isNoAnswer(error)) text = OFFLINE_TEXT;
   return text;
 }
 
