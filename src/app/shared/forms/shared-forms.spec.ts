@@ -5,10 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { typeInto, leave } from '@testing/ion-form';
 
-import { SharedFormsModule } from './shared-forms.module';
+import { SHARED_FORM_COMPONENTS } from './shared-forms.module';
 
 @Component({
-  imports: [ReactiveFormsModule, SharedFormsModule],
+  imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
   template: `
     <form [formGroup]="form">
       <app-password-input
