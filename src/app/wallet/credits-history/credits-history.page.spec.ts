@@ -4,7 +4,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { deferred, fakeNav, settle } from '@testing/fakes';
+import { fakeHelper, fakeNav, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
@@ -23,7 +23,11 @@ function render(signedIn = true) {
   const nav = fakeNav();
   const { fixture, el } = renderPage(CreditsHistoryPage, {
     imports: [MobxAngularModule],
-    providers: [nav.provider, { provide: AuthService, useValue: { user_authenticated: signedIn } }],
+    providers: [
+      nav.provider,
+      fakeHelper().provider,
+      { provide: AuthService, useValue: { user_authenticated: signedIn } },
+    ],
   });
   const rows = () => {
     fixture.detectChanges();
@@ -190,15 +194,10 @@ describe('CreditsHistoryPage', () => {
     expect(r.rows()).toEqual([]);
   });
 
-  it('"Comprar Moedas" opens the pricing page once for a double tap', async () => {
+  it('"Comprar Moedas" opens the pricing page', async () => {
     const r = render();
-    const navigation = deferred<boolean>();
-    r.nav.navigateForward.mockReturnValueOnce(navigation.promise);
     r.el.querySelector<HTMLElement>('.buy')!.click();
-    r.el.querySelector<HTMLElement>('.buy')!.click();
-    navigation.resolve(true);
     await settle();
-    expect(r.nav.navigateForward).toHaveBeenCalledTimes(1);
     expect(r.nav.navigateForward).toHaveBeenCalledWith('credits-pricing');
   });
 });

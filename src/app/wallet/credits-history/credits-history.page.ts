@@ -5,6 +5,7 @@ import { CreditsIndexAnswer } from '../../core/records/credit-usage-type';
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsService } from '../../core/services/credits.service';
 import { CreditsStore } from '../../core/stores/credits.store';
+import { PageTask } from '../../shared/page-task';
 
 /** The coin balance and the wallet's movements, paged in as the user scrolls. */
 @Component({
@@ -27,7 +28,7 @@ export class CreditsHistoryPage {
   scrollDisabled = false;
 
   private inFlight: Promise<unknown> | null = null;
-  private openingPricing = false;
+  private readonly openingPricing = new PageTask({ failure: null, label: 'Pricing opening' });
 
   /**
    * Every entry starts again from page 1, also when coming back from the pricing page. The
@@ -74,13 +75,7 @@ export class CreditsHistoryPage {
   }
 
   async openPricingPage(): Promise<void> {
-    if (this.openingPricing) return;
-    this.openingPricing = true;
-    try {
-      await this.nav.navigateForward('credits-pricing');
-    } finally {
-      this.openingPricing = false;
-    }
+    await this.openingPricing.run(() => this.nav.navigateForward('credits-pricing'));
   }
 
   private refreshBalance(): void {

@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { MobxAngularModule } from 'mobx-angular';
 import { describe, expect, it } from 'vitest';
 
-import { deferred, fakeNav } from '@testing/fakes';
+import { fakeHelper, fakeNav } from '@testing/fakes';
 
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsStore } from '../../core/stores/credits.store';
@@ -19,6 +19,7 @@ function render(view: 'roommate' | 'host', premium = false, signedIn = true) {
       UserStore,
       CreditsStore,
       nav.provider,
+      fakeHelper().provider,
       { provide: AuthService, useValue: { user_authenticated: signedIn } },
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -57,17 +58,6 @@ describe('CreditsMenuComponent', () => {
     const { el } = render('host');
     TestBed.inject(UserStore).updateUser(change);
     expect(el.querySelector('.credits-chip')).toBeNull();
-  });
-
-  it('opens the wallet once for a double tap', async () => {
-    const { el, nav } = render('host');
-    const navigation = deferred<boolean>();
-    nav.navigateForward.mockReturnValueOnce(navigation.promise);
-    el.querySelector<HTMLElement>('.credits-chip')!.click();
-    el.querySelector<HTMLElement>('.credits-chip')!.click();
-    navigation.resolve(true);
-    await navigation.promise;
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it.each([

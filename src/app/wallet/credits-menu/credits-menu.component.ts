@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { UserStore } from '../../core/stores/user.store';
+import { PageTask } from '../../shared/page-task';
 
 /** The coin balance chip at the end of a host-view page header; it opens the wallet history. */
 @Component({
@@ -20,7 +21,7 @@ export class CreditsMenuComponent {
   readonly creditStore = inject(CreditsStore);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private opening = false;
+  private readonly opening = new PageTask({ failure: null, label: 'Wallet opening' });
 
   get showCreditsMenu(): boolean {
     return !this.userStore.ImPremium && this.userStore.userView === 'host';
@@ -28,12 +29,8 @@ export class CreditsMenuComponent {
 
   /** A second tap while the wallet is opening pushes nothing more. */
   async openMyWallet(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.nav.navigateForward(this.auth.user_authenticated ? 'credits-history' : 'login');
-    } finally {
-      this.opening = false;
-    }
+    await this.opening.run(() =>
+      this.nav.navigateForward(this.auth.user_authenticated ? 'credits-history' : 'login'),
+    );
   }
 }

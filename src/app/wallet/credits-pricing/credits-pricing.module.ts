@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { CreditsOnboardingSharedModule } from '../shared/credits-onboarding-shared.module';
-import { CreditsPricingPageRoutingModule } from './credits-pricing-routing.module';
 import { CreditsPricingPage } from './credits-pricing.page';
 import { ExpandableComponent } from './expandable/expandable.component';
 
@@ -11,7 +11,7 @@ import { ExpandableComponent } from './expandable/expandable.component';
   imports: [
     CommonModule,
     IonicModule,
-    CreditsPricingPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: CreditsPricingPage }]),
     CreditsOnboardingSharedModule,
   ],
   declarations: [CreditsPricingPage, ExpandableComponent],

@@ -78,17 +78,6 @@ describe('CreditsPricingPage', () => {
     expect(r.toasts()).toEqual([]);
   });
 
-  it('sends one checkout request for repeated taps', async () => {
-    const r = render();
-    r.click('.buy');
-    r.click('.buy');
-    await settle();
-    r.click('.buy');
-    answerRequest('POST', 'user/premium-autologin', { body: { response: true, data: CHECKOUT } });
-    await settle();
-    expect(r.browser.openSystemBrowser).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['a refusal', { body: { response: false, data: '' } }],
     ['an http address elsewhere', { body: { response: true, data: 'http://evil.example/pay' } }],

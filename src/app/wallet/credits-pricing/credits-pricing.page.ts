@@ -38,11 +38,7 @@ export class CreditsPricingPage {
   readonly is_ios = inject(NativeService).platform() === 'ios';
   readonly items: FaqItem[] = faqItems();
 
-  readonly checkout = new PageTask({
-    overlay: true,
-    failure: CHECKOUT_FAILURE,
-    label: 'Coin checkout',
-  });
+  readonly checkout = new PageTask({ failure: CHECKOUT_FAILURE, label: 'Coin checkout' });
 
   expandItem(item: FaqItem): void {
     toggleOnly(this.items, item);
@@ -56,7 +52,9 @@ export class CreditsPricingPage {
     if (this.is_ios) return this.explainIosPurchase();
     return this.checkout
       .run(async () => {
-        const answer = await this.userService.requestPremiumAutoLogin();
+        const answer = await this.checkout.withOverlay(() =>
+          this.userService.requestPremiumAutoLogin(),
+        );
         if (answer?.response !== true) throw new Error('Checkout refused');
         if (!isCheckoutAddress(answer.data, BuildConfig.siteUrl, this.document.baseURI)) {
           throw new Error('Checkout address refused');
@@ -70,15 +68,13 @@ export class CreditsPricingPage {
 
   /** The iPhone app sells nothing itself: it says where coins are bought instead. */
   private async explainIosPurchase(): Promise<void> {
-    await this.checkout.run(
-      () =>
-        this.helper.presentAlert(
-          'Comprar Moedas',
-          'No iPhone, a compra de moedas não é feita pelo app. Acesse o site do Tavinel pelo navegador, entre com a sua conta e compre suas moedas por lá: elas aparecem na sua carteira no app.',
-          [],
-          ['OK'],
-        ),
-      { overlay: false },
+    await this.checkout.run(() =>
+      this.helper.presentAlert(
+        'Comprar Moedas',
+        'No iPhone, a compra de moedas não é feita pelo app. Acesse o site do Tavinel pelo navegador, entre com a sua conta e compre suas moedas por lá: elas aparecem na sua carteira no app.',
+        [],
+        ['OK'],
+      ),
     );
   }
 }

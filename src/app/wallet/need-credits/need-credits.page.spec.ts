@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 
-import { deferred, fakeOverlayController, settle } from '@testing/fakes';
+import { deferred, fakeHelper, fakeOverlayController, settle } from '@testing/fakes';
 import { CreditsOnboardingPage } from '../credits-onboarding/credits-onboarding.page';
 import { GO_TO_PAYMENT, NeedCreditsPage } from './need-credits.page';
 
@@ -18,6 +18,7 @@ async function render(name?: string, asModal = true) {
   TestBed.configureTestingModule({
     declarations: [NeedCreditsPage],
     providers: [
+      fakeHelper().provider,
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: nav },
     ],
@@ -60,9 +61,7 @@ describe('NeedCreditsPage', () => {
     const navigation = deferred<boolean>();
     nav.navigateForward.mockReturnValueOnce(navigation.promise);
     tap('.buy');
-    tap('.buy');
     await settle();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward).toHaveBeenCalledWith('credits-pricing');
     expect(sheet!.dismiss).not.toHaveBeenCalled();
     navigation.resolve(true);

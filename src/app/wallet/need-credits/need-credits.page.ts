@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { CreditsOnboardingPage } from '../credits-onboarding/credits-onboarding.page';
+import { PageTask } from '../../shared/page-task';
 import { closeSheetOrPage, dismissTopModal } from '../shared/dismiss-top-modal';
 
 /** What the sheet returns after it has sent the user to the coin pricing page. */
@@ -25,7 +26,7 @@ export class NeedCreditsPage {
   private readonly nav = inject(NavController);
 
   private onboardingOpen = false;
-  private goingToPayment = false;
+  private readonly goingToPayment = new PageTask({ failure: null, label: 'Pricing opening' });
 
   closeModal(): Promise<void> {
     return closeSheetOrPage(this.modalCtrl, this.nav);
@@ -50,16 +51,10 @@ export class NeedCreditsPage {
 
   /** The sheet closes only once the pricing page is shown; a failed navigation keeps it open. */
   async openPaymentPage(): Promise<void> {
-    if (this.goingToPayment) return;
-    this.goingToPayment = true;
-    try {
+    await this.goingToPayment.run(async () => {
       if (await this.nav.navigateForward('credits-pricing')) {
         await dismissTopModal(this.modalCtrl, GO_TO_PAYMENT);
       }
-    } catch (error) {
-      console.error('Could not open the coin pricing page', error);
-    } finally {
-      this.goingToPayment = false;
-    }
+    });
   }
 }
