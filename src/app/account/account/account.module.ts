@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
-import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { AccountPage } from './account.page';
     IonicModule,
     MobxAngularModule,
     CreditsOnboardingSharedModule,
-    AccountPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: AccountPage }]),
   ],
   declarations: [AccountPage],
 })

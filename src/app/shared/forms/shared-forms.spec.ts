@@ -89,10 +89,12 @@ describe('shared form components', () => {
     fixture.detectChanges();
     expect(button().disabled).toBe(true);
     expect(el.querySelector('ion-spinner')).not.toBeNull();
+    expect(button().textContent?.trim()).toBe('');
     button().click();
     expect(host.pressed).toHaveBeenCalledTimes(1);
     host.busy = false;
     fixture.detectChanges();
     expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(button().textContent?.trim()).toBe('Salvar');
   });
 });
