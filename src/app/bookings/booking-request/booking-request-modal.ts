@@ -6,7 +6,7 @@ import { BookingQuote, ConversationContact, PreMessage } from '../../core/record
 import { BookingRequest } from '../../core/records/booking';
 import { BookingService } from '../../core/services/booking.service';
 import { HelperService } from '../../shared/helper.service';
-import { whileLoading } from '../../shared/while-loading';
+import { PageTask } from '../../shared/page-task';
 
 export type ChatAd = NonNullable<PreMessage['property_ad']>;
 
@@ -55,7 +55,7 @@ export abstract class BookingRequestModal {
     moving_date: [{ type: 'required', message: 'Este campo é obrigatório!' }],
   };
   submitted = false;
-  private sending = false;
+  readonly sending = new PageTask({ overlay: true, label: 'Booking request' });
 
   protected abstract readonly successText: string;
   protected abstract readonly failureText: string;
@@ -87,21 +87,12 @@ export abstract class BookingRequestModal {
       void this.content?.scrollToBottom();
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const answer = await whileLoading(this.helper, () =>
-        this.bookingService.sendBookingRequest(
-          this.requestBody(this.form.controls.moving_date.value),
-        ),
-      );
-      void this.modals.dismiss({ msg: answer.message });
-      void this.helper.presentToast(this.successText, 3000);
-    } catch (error) {
-      console.error('Booking request not sent', error);
-      void this.helper.presentToast(this.failureText, 3000);
-    } finally {
-      this.sending = false;
-    }
+    const body = this.requestBody(this.form.controls.moving_date.value);
+    const answer = await this.sending.run(() => this.bookingService.sendBookingRequest(body), {
+      failure: this.failureText,
+    });
+    if (!answer) return;
+    void this.modals.dismiss({ msg: answer.message });
+    void this.helper.presentToast(this.successText, 3000);
   }
 }

@@ -3,7 +3,6 @@ import {
   ActionSheetButton,
   ActionSheetController,
   AlertController,
-  ModalController,
   NavController,
   PopoverController,
 } from '@ionic/angular';
@@ -23,15 +22,14 @@ import { UserStore } from '../../core/stores/user.store';
 import { NewBookingGuestPage } from '../../bookings/new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../../bookings/new-booking-host/new-booking-host.page';
 import { HelperService } from '../../shared/helper.service';
-import { whileLoading } from '../../shared/while-loading';
-import { NeedCreditsOpener } from './need-credits-opener';
+import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
+import { PageTask } from '../../shared/page-task';
 import { BlockUserPage } from './block-user/block-user.page';
 import { ContactInfoPage } from './contact-info/contact-info.page';
 import { ConversationPopoverComponent } from './conversation-popover.component';
 import { HostSafetyPage } from './host-safety/host-safety.page';
 import { RoommateSafetyPage } from './roommate-safety/roommate-safety.page';
 
-export const ACTION_FAILED = 'Não foi possível concluir esta ação. Tente novamente.';
 const BOOKING_FAILED = 'Ocorreu um erro ao executar essa ação. Entre em contato com o suporte!';
 export const ACCEPT_PRICE_LABEL = 'host_accepts_initial_contact';
 
@@ -52,6 +50,13 @@ function refused(answer: unknown): boolean {
   return response === false || response === 0;
 }
 
+/** The server turned the action down: shown like any other failure. */
+export class RefusedAnswer extends Error {
+  constructor(answer: unknown) {
+    super(`Refused: ${JSON.stringify(answer)}`);
+  }
+}
+
 /**
  * The conversation's actions beyond writing: answering the invitation, the safe booking,
  * blocking, deleting, contact information and safety tips. One action at a time.
@@ -70,14 +75,16 @@ export class ConversationActions {
   private readonly helper = inject(HelperService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
-  private readonly needCredits = inject(NeedCreditsOpener);
+  private readonly needCredits = inject(NeedCreditsService);
 
   reason: RefusalReason = 'none';
+  /** Accepting or refusing: the page shows its spinner meanwhile. */
+  readonly answering = new PageTask({ label: 'Invitation answer' });
+  /** Blocking, deleting and archiving, under the loading overlay. */
+  readonly removing = new PageTask({ overlay: true, label: 'Conversation removal' });
   private page!: ConversationContext;
-  private busy = false;
 
   attach(page: ConversationContext): void {
     this.page = page;
@@ -107,7 +114,7 @@ export class ConversationActions {
       } else if (answer.error === 'insuficient_credits') {
         void this.openNeedCreditsModal();
       } else {
-        void this.helper.presentToast(ACTION_FAILED, 3000);
+        throw new RefusedAnswer(answer);
       }
     });
   }
@@ -118,7 +125,7 @@ export class ConversationActions {
 
   async rejectProcess(): Promise<void> {
     const invitation = this.page.invitation;
-    if (!invitation || invitation.from !== 'some' || this.busy) return;
+    if (!invitation || invitation.from !== 'some' || this.answering.busy) return;
     if (this.role === 'host') await this.rejectProcessProp();
     else await this.rejectProcessRoomie();
   }
@@ -193,31 +200,21 @@ export class ConversationActions {
     const adId = invitation ? invitation.property_ad?.id : undefined;
     // An invitation that names no ad came to the user's roommate profile.
     if (adId === undefined || adId === null) return this.toogleRAd();
-    if (this.busy) return;
-    this.page.setLoading(true);
-    try {
+    const toggled = await this.invitationTask(async () => {
       await this.propertyService.togglePropertyAd(adId);
-    } catch (error) {
-      console.error('Ad not deactivated', error);
-      this.page.setLoading(false);
-      void this.helper.presentToast(ACTION_FAILED, 3000);
-      return;
-    }
-    if (this.propertyStore.getFromMyPropertyAds(adId)) this.propertyStore.togglePropertyAd(adId);
-    await this.rejectInvitation();
+      // The local copy follows, as after a toggle anywhere else.
+      if (this.propertyStore.getFromMyPropertyAds(adId)) this.propertyStore.togglePropertyAd(adId);
+      return true;
+    });
+    if (toggled) await this.rejectInvitation();
   }
 
   async toogleRAd(): Promise<void> {
-    if (this.busy) return;
-    this.page.setLoading(true);
-    try {
+    const toggled = await this.invitationTask(async () => {
       await this.roommateService.toggleRoommateAd();
-    } catch (error) {
-      console.error('Profile not deactivated', error);
-      this.page.setLoading(false);
-      void this.helper.presentToast(ACTION_FAILED, 3000);
-      return;
-    }
+      return true;
+    });
+    if (!toggled) return;
     const held = this.roommateService.hasRoommateAd();
     const pending = held ? Number(this.roommateStore.roommate_ad.invitations_count) : 0;
     if (held) this.roommateStore.toggleRoommateAd();
@@ -240,9 +237,8 @@ export class ConversationActions {
         {
           text: 'Cancelar todos',
           handler: () => {
-            this.invitationService.rejectAllRoommateInvitations().catch((error) => {
-              console.error('Invitations not cancelled', error);
-              void this.helper.presentToast(ACTION_FAILED, 3000);
+            void this.removing.run(() => this.invitationService.rejectAllRoommateInvitations(), {
+              overlay: false,
             });
           },
         },
@@ -258,10 +254,7 @@ export class ConversationActions {
       const answer = await this.invitationService.rejectInvitation(invitation, {
         reason: this.reason,
       });
-      if (refused(answer)) {
-        void this.helper.presentToast(ACTION_FAILED, 3000);
-        return;
-      }
+      if (refused(answer)) throw new RefusedAnswer(answer);
       this.messageStore.removeConversation(this.page.fk_contact);
       this.nav.back();
     });
@@ -281,11 +274,11 @@ export class ConversationActions {
         return;
       }
       const component = pre.role === 'host' ? NewBookingHostPage : NewBookingGuestPage;
-      const data = await this.openModal<{ msg?: Message }>(component, 'bottom-modal booking-modal', {
-        user: this.page.contact,
-        property_ad: pre.property_ad,
-        booking: pre.booking,
-      });
+      const data = await this.openModal<{ msg?: Message }>(
+        component,
+        'bottom-modal booking-modal',
+        { user: this.page.contact, property_ad: pre.property_ad, booking: pre.booking },
+      );
       if (data?.msg) this.page.appendMessage(data.msg);
     } catch (error) {
       console.error('Booking modal failed', error);
@@ -314,15 +307,12 @@ export class ConversationActions {
     if (data?.action !== 'block-user' || !data.reason) return;
     const reason = data.reason;
     const contact = this.page.contact;
-    await this.overlayTask(async () => {
+    await this.removing.run(async () => {
       const answer = await this.messageService.blockUser({
         reason,
         fk_blocked_user: contact.id ?? this.page.fk_contact,
       });
-      if (Number(answer?.response) !== 1) {
-        void this.helper.presentToast(ACTION_FAILED, 3000);
-        return;
-      }
+      if (Number(answer?.response) !== 1) throw new RefusedAnswer(answer);
       this.messageStore.removeConversation(this.page.fk_contact);
       this.nav.back();
       void this.helper.presentToast(
@@ -359,28 +349,22 @@ export class ConversationActions {
 
   /** Archives a refused conversation from its card; no confirmation, as the card says. */
   async trashConversation(contactId: unknown): Promise<void> {
-    await this.overlayTask(async () => {
+    await this.removing.run(async () => {
       const answer = await this.messageService.deleteConversation({
         fk_contact: contactId as string | number,
       });
-      if (refused(answer)) {
-        void this.helper.presentToast(ACTION_FAILED, 3000);
-        return;
-      }
+      if (refused(answer)) throw new RefusedAnswer(answer);
       this.messageStore.removeConversation(this.page.fk_contact);
       this.nav.back();
     });
   }
 
   private async deleteConversation(): Promise<void> {
-    await this.overlayTask(async () => {
+    await this.removing.run(async () => {
       const answer = await this.messageService.deleteConversation({
         fk_contact: this.page.contact.id ?? this.page.fk_contact,
       });
-      if (refused(answer)) {
-        void this.helper.presentToast(ACTION_FAILED, 3000);
-        return;
-      }
+      if (refused(answer)) throw new RefusedAnswer(answer);
       this.messageStore.removeConversation(this.page.fk_contact);
       this.nav.back();
       void this.helper.presentToast('Conversa removida com sucesso!', 3000);
@@ -402,43 +386,21 @@ export class ConversationActions {
   }
 
   /** An invitation answer: the page shows its spinner meanwhile; a second tap does nothing. */
-  private async invitationTask(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+  private async invitationTask<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (this.answering.busy) return undefined;
     this.page.setLoading(true);
     try {
-      await work();
-    } catch (error) {
-      console.error('Invitation answer failed', error);
-      void this.helper.presentToast(ACTION_FAILED, 3000);
+      return await this.answering.run(work);
     } finally {
-      this.busy = false;
       this.page.setLoading(false);
     }
   }
 
-  private async overlayTask(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await whileLoading(this.helper, work);
-    } catch (error) {
-      console.error('Conversation action failed', error);
-      void this.helper.presentToast(ACTION_FAILED, 3000);
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private async openModal<T = unknown>(
+  private openModal<T = unknown>(
     component: Type<unknown>,
     cssClass: string,
     componentProps: Record<string, unknown> = {},
   ): Promise<T | undefined> {
-    const modal = await this.modals.create({ component, cssClass, componentProps });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    return data;
+    return this.helper.openModal<T>(component, componentProps, { cssClass: cssClass.split(' ') });
   }
 }
-

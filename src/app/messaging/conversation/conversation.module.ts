@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { BookingRequestModalsModule } from '../../bookings/booking-request/booking-request.module';
+import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
 import { BlockUserComponentModule } from './block-user/block-user.module';
 import { ContactInfoComponentModule } from './contact-info/contact-info.module';
 import { ConversationPopoverComponent } from './conversation-popover.component';
@@ -70,6 +71,7 @@ const routes: Routes = [
     HostSafetyComponentModule,
     RoommateSafetyComponentModule,
     BookingRequestModalsModule,
+    NeedCreditsPageModule,
     RouterModule.forChild(routes),
   ],
   declarations: [

@@ -232,7 +232,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     const anchor = (event.target as Element | null)?.closest?.('.text a[href]');
     if (!anchor) return;
     event.preventDefault();
-    void this.browser.open(anchor.getAttribute('href'));
+    void this.browser.openSystemBrowser(anchor.getAttribute('href'));
   }
 
   setLoading(loading: boolean): void {

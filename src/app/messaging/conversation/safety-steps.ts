@@ -43,6 +43,6 @@ export abstract class SafetySteps {
   }
 
   openLink(url: string): void {
-    void this.browser.open(url);
+    void this.browser.openSystemBrowser(url);
   }
 }

@@ -2,12 +2,18 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { CreditsOnboardingPageModule } from '../../../wallet/credits-onboarding/credits-onboarding.module';
 import { HostSafetyComponentModule } from '../host-safety/host-safety.module';
 import { RoommateSafetyComponentModule } from '../roommate-safety/roommate-safety.module';
 import { ContactInfoPage } from './contact-info.page';
 
 @NgModule({
-  imports: [IonicModule, HostSafetyComponentModule, RoommateSafetyComponentModule],
+  imports: [
+    IonicModule,
+    CreditsOnboardingPageModule,
+    HostSafetyComponentModule,
+    RoommateSafetyComponentModule,
+  ],
   declarations: [ContactInfoPage],
   exports: [ContactInfoPage],
 })
