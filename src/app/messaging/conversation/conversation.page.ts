@@ -4,11 +4,7 @@ import { IonContent, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { BrowserService } from '../../core/platform/browser.service';
-import {
-  Conversation,
-  ConversationContact,
-  PreMessage,
-} from '../../core/records/conversation';
+import { Conversation, ConversationContact, PreMessage } from '../../core/records/conversation';
 import { Invitation } from '../../core/records/invitation';
 import { Message } from '../../core/records/message';
 import { ChannelService } from '../../core/services/channel.service';

@@ -15,6 +15,9 @@ export class BlockUserComponentModule {}
 
 /** Its child route of the conversation. */
 @NgModule({
-  imports: [BlockUserComponentModule, RouterModule.forChild([{ path: '', component: BlockUserPage }])],
+  imports: [
+    BlockUserComponentModule,
+    RouterModule.forChild([{ path: '', component: BlockUserPage }]),
+  ],
 })
 export class BlockUserPageModule {}

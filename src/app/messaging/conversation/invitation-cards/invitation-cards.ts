@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+} from '@angular/core';
 
 import { ConversationContact } from '../../../core/records/conversation';
 import { Invitation, InvitationPropertyAd } from '../../../core/records/invitation';
 import { isAwaiting, isRefused } from '../thread';
 
 /** What every card takes and may ask of the page: open an ad or a profile, archive the chat. */
+@Directive()
 abstract class InvitationCard {
   @Input({ required: true }) invitation!: Invitation;
   @Input({ required: true }) contact!: ConversationContact;

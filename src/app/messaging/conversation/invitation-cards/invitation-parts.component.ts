@@ -20,7 +20,9 @@ import { Invitation, InvitationPropertyAd } from '../../../core/records/invitati
           </span>
         }
         @if (showVerified && contact.verified_account === true) {
-          <span class="verified"><ion-icon name="checkmark-circle"></ion-icon>Conta Verificada</span>
+          <span class="verified"
+            ><ion-icon name="checkmark-circle"></ion-icon>Conta Verificada</span
+          >
         }
         <ng-content></ng-content>
       </div>
@@ -45,7 +47,9 @@ export class InvitationContactComponent {
         <div class="ad-photo" [style.background-image]="'url(' + ad.main_photo + ')'"></div>
         <div class="ad-lines">
           <strong class="ad-title">{{ ad.title }}</strong>
-          <span class="location-line"><ion-icon name="location-outline"></ion-icon>{{ ad.location }}</span>
+          <span class="location-line"
+            ><ion-icon name="location-outline"></ion-icon>{{ ad.location }}</span
+          >
           <span class="ad-price">{{ ad.rent_price }} por mês</span>
           <a class="see-ad">Ver Anúncio</a>
         </div>
