@@ -7,6 +7,7 @@ import { BrowserService } from '../../core/platform/browser.service';
 import { Conversation, ConversationContact, PreMessage } from '../../core/records/conversation';
 import { Invitation } from '../../core/records/invitation';
 import { Message } from '../../core/records/message';
+import { AuthService } from '../../core/services/auth.service';
 import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
 import { MessageService } from '../../core/services/message.service';
@@ -46,6 +47,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   private readonly messageService = inject(MessageService);
   private readonly appStore = inject(AppStore);
   private readonly channelService = inject(ChannelService);
+  private readonly auth = inject(AuthService);
   private readonly events = inject(EventsService);
   private readonly helper = inject(HelperService);
   private readonly browser = inject(BrowserService);
@@ -309,6 +311,12 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   }
 
   private async load(): Promise<void> {
+    if (!this.auth.user_authenticated) {
+      // Signed out (an old link): there is no chat to ask the server for.
+      this.listFailed = true;
+      this.loading = false;
+      return;
+    }
     if (!this.messageStore.loaded) {
       try {
         await this.messageService.listConversations(0);
