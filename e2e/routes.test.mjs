@@ -33,7 +33,7 @@ const ROUTES = [
   ['/district-review', 'app-coming-soon'],
   ['/credits-onboarding', 'credits-onboarding'],
   ['/credits-history', 'app-credits-history'],
-  ['/credits-pricing', 'app-coming-soon'],
+  ['/credits-pricing', 'app-credits-pricing'],
   ['/need-credits', 'app-need-credits'],
   ['/location-autocomplete', 'app-coming-soon'],
   ['/rentals', 'app-coming-soon'],

@@ -1,14 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNav } from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { deferred } from '../../../testing/fakes';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
+import { deferred, fakeNav, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
+
 import { CreditHistoryEntry } from '../../core/records/credit-usage-type';
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsStore } from '../../core/stores/credits.store';
@@ -22,18 +21,10 @@ const entry = (amount: number, name = `Movimento ${amount}`): CreditHistoryEntry
 
 function render(signedIn = true) {
   const nav = fakeNav();
-  TestBed.configureTestingModule({
+  const { fixture, el } = renderPage(CreditsHistoryPage, {
     imports: [MobxAngularModule],
-    declarations: [CreditsHistoryPage],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [nav.provider, { provide: AuthService, useValue: { user_authenticated: signedIn } }],
   });
-  setUpDomainTestBed([
-    nav.provider,
-    { provide: AuthService, useValue: { user_authenticated: signedIn } },
-  ]);
-  const fixture = TestBed.createComponent(CreditsHistoryPage);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
   const rows = () => {
     fixture.detectChanges();
     return [...el.querySelectorAll('.entry')].map((row) => ({
@@ -52,8 +43,6 @@ function render(signedIn = true) {
   const store = TestBed.inject(CreditsStore);
   return { page: fixture.componentInstance, fixture, el, rows, scroll, store, nav: nav.fake };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Enters the page and answers its first page with `history`. */
 async function entered(r: ReturnType<typeof render>, history: CreditHistoryEntry[]) {

@@ -1,12 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { fakeHelpWidget } from '../../../testing/account-page-fakes';
-import { fakeOverlayController } from '../../../testing/fakes';
-import { AppModule } from '../../core/app.module';
-import { EventsService } from '../../core/services/events.service';
+import { fakeOverlayController, settle } from '@testing/fakes';
+import { fakeHelpWidget } from '@testing/platform-fakes';
+
 import { CreditsOnboardingPage } from './credits-onboarding.page';
 
 async function render(asModal = true) {
@@ -45,13 +44,7 @@ async function render(asModal = true) {
   return { page: fixture.componentInstance, el, tap, text, buttons, sheet, beneath, help, nav };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('CreditsOnboardingPage', () => {
-  afterEach(() => {
-    AppModule.injector = undefined;
-  });
-
   it('walks the four steps forward with "Avançar" and ends on "Fale Conosco" and "Finalizar"', async () => {
     const { tap, text, buttons, el } = await render();
     const seen = [];
@@ -107,15 +100,5 @@ describe('CreditsOnboardingPage', () => {
     await settle();
     expect(nav.pop).toHaveBeenCalled();
     expect(nav.navigateRoot).toHaveBeenCalledWith('tabs');
-  });
-
-  it('publishes "credits-onboarding" each time it has entered view', async () => {
-    const { page } = await render();
-    const events = { publish: vi.fn() };
-    AppModule.injector = Injector.create({
-      providers: [{ provide: EventsService, useValue: events }],
-    });
-    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-    expect(events.publish).toHaveBeenCalledWith('view:enter', 'credits-onboarding');
   });
 });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 
-import { deferred, fakeOverlayController } from '../../../testing/fakes';
+import { deferred, fakeOverlayController, settle } from '@testing/fakes';
 import { CreditsOnboardingPage } from '../credits-onboarding/credits-onboarding.page';
 import { GO_TO_PAYMENT, NeedCreditsPage } from './need-credits.page';
 
@@ -36,8 +36,6 @@ async function render(name?: string, asModal = true) {
   const text = () => el.textContent!.replace(/\s+/g, ' ').trim();
   return { page: fixture.componentInstance, el, modals, nav, sheet, tap, text };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NeedCreditsPage', () => {
   it('shows the same sheet with a name, an empty name and none', async () => {
@@ -95,13 +93,6 @@ describe('NeedCreditsPage', () => {
 
   it('"O que é isso?" stacks one onboarding over the sheet, and again once it closed', async () => {
     const { modals, sheet, tap } = await render();
-    const onboardingClosed = deferred<{ data: undefined; role: undefined }>();
-    const create = modals.create.getMockImplementation()!;
-    modals.create.mockImplementationOnce(async (options) => {
-      const overlay = await create(options);
-      overlay.onDidDismiss.mockReturnValue(onboardingClosed.promise);
-      return overlay;
-    });
     const onboardings = () =>
       modals.overlays.filter((o) => o.options['component'] === CreditsOnboardingPage);
 
@@ -116,7 +107,7 @@ describe('NeedCreditsPage', () => {
     expect(onboardings()[0].present).toHaveBeenCalled();
     expect(sheet!.dismiss).not.toHaveBeenCalled();
 
-    onboardingClosed.resolve({ data: undefined, role: undefined });
+    await onboardings()[0].dismiss();
     await settle();
     tap('.see-more');
     await settle();
