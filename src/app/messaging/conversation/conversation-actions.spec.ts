@@ -4,7 +4,13 @@ import { ActionSheetController, AlertController, PopoverController } from '@ioni
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { aConversation, aPropertyAd, aUser, anInvitation } from '../../../testing/builders';
-import { fakeActionSheet, fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
+import {
+  fakeActionSheet,
+  fakeHelper,
+  fakeNav,
+  fakeOverlayController,
+  settle,
+} from '../../../testing/fakes';
 import { answerRequest, setUpRestTestBed } from '../../../testing/rest-test-bed';
 import { Invitation, InvitationStatus } from '../../core/records/invitation';
 import { CreditsStore } from '../../core/stores/credits.store';
@@ -51,7 +57,11 @@ function setUp(invitation: Invitation, role: 'host' | 'guest' = 'host') {
 }
 
 const waiting = () =>
-  anInvitation({ id: 50, fk_status: InvitationStatus.aguardando_anunciante, property_ad: { id: 10 } });
+  anInvitation({
+    id: 50,
+    fk_status: InvitationStatus.aguardando_anunciante,
+    property_ad: { id: 10 },
+  });
 
 describe('ConversationActions', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -62,7 +72,9 @@ describe('ConversationActions', () => {
       void actions.acceptInvitation();
       expect(page.loading).toBe(true);
       const accepted = anInvitation({ fk_status: InvitationStatus.aceita_anunciante });
-      answerRequest('POST', 'invitation/accept/50', { body: { response: 1, invitation: accepted } });
+      answerRequest('POST', 'invitation/accept/50', {
+        body: { response: 1, invitation: accepted },
+      });
       await settle();
       expect(page.setInvitation).toHaveBeenCalledWith(accepted);
       expect(store.getConversation(CONTACT)!.invitation).toEqual(accepted);
@@ -94,7 +106,9 @@ describe('ConversationActions', () => {
     ] as const)('premium %s as %s: price shown %s', (premium, role, shown) => {
       const { actions } = setUp(waiting(), role);
       TestBed.inject(UserStore).updateUser({ active_premium: premium });
-      TestBed.inject(CreditsStore).setCreditsUsageTypes([{ label: 'host_accepts_initial_contact', amount: -5 }]);
+      TestBed.inject(CreditsStore).setCreditsUsageTypes([
+        { label: 'host_accepts_initial_contact', amount: -5 },
+      ]);
       expect(actions.showsPrice).toBe(shown);
     });
   });
@@ -158,9 +172,10 @@ describe('ConversationActions', () => {
       helper.fake.openModal.mockResolvedValueOnce({ action: 'block-user', reason: 'spam' });
       void actions.openBlockUserModal();
       await settle();
-      expect(
-        answerRequest('POST', 'message/block-user', { body: { response } }),
-      ).toEqual({ reason: 'spam', fk_blocked_user: CONTACT });
+      expect(answerRequest('POST', 'message/block-user', { body: { response } })).toEqual({
+        reason: 'spam',
+        fk_blocked_user: CONTACT,
+      });
       await settle();
       expect(nav.fake.back).toHaveBeenCalledTimes(left ? 1 : 0);
       expect(store.getConversation(CONTACT) === null).toBe(left);

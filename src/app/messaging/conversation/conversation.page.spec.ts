@@ -235,7 +235,9 @@ describe('ConversationPage', () => {
       await type(r, 'primeira');
       await type(r, 'segunda');
       expect(r.page.msg_text).toBe('segunda');
-      answerRequest('POST', 'message/send-message', { body: { success: true, msg: aMessage({ id: 200, fk_sender: 7 }) } });
+      answerRequest('POST', 'message/send-message', {
+        body: { success: true, msg: aMessage({ id: 200, fk_sender: 7 }) },
+      });
       await settle();
     });
   });

@@ -115,8 +115,14 @@ describe('MessagesPage', () => {
 
   it('marks unread rows and styles invitation states', () => {
     const r = render(true);
-    const [ana, bruno, carla] = r.store.conversations.slice().sort((a, b) => Number(a.id) - Number(b.id));
-    expect(r.page.shortMessageClass(ana)).toEqual({ highlight: false, refused: false, unread: false });
+    const [ana, bruno, carla] = r.store.conversations
+      .slice()
+      .sort((a, b) => Number(a.id) - Number(b.id));
+    expect(r.page.shortMessageClass(ana)).toEqual({
+      highlight: false,
+      refused: false,
+      unread: false,
+    });
     expect(r.page.shortMessageClass(bruno)['highlight']).toBe(true);
     expect(r.page.shortMessageClass(carla)['unread']).toBe(true);
   });
