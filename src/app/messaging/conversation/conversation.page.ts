@@ -226,7 +226,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   }
 
   /** Links inside message markup come from other users: only http(s) ones open, outside the app. */
-  openLink(event: MouseEvent): void {
+  openLink(event: Event): void {
     const anchor = (event.target as Element | null)?.closest?.('.text a[href]');
     if (!anchor) return;
     event.preventDefault();

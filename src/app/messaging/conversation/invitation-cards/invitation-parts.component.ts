@@ -43,7 +43,13 @@ export class InvitationContactComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (ad) {
-      <div class="ad-block" (click)="open.emit(ad.id)">
+      <div
+        class="ad-block"
+        role="button"
+        tabindex="0"
+        (keyup.enter)="open.emit(ad.id)"
+        (click)="open.emit(ad.id)"
+      >
         <div class="ad-photo" [style.background-image]="'url(' + ad.main_photo + ')'"></div>
         <div class="ad-lines">
           <strong class="ad-title">{{ ad.title }}</strong>
