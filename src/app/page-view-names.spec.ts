@@ -20,6 +20,7 @@ import { ConversationPage } from './messaging/conversation/conversation.page';
 import { HostSafetyPage } from './messaging/conversation/host-safety/host-safety.page';
 import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roommate-safety.page';
 import { MessagesPage } from './messaging/messages/messages.page';
+import { HostHomePage } from './listings/host-home/host-home.page';
 import { MyAdsPage } from './listings/my-ads/my-ads.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
@@ -31,6 +32,7 @@ import { NeedCreditsPage } from './wallet/need-credits/need-credits.page';
 // A new screen adds its row here.
 const PAGES: Array<[string, abstract new (...args: never[]) => object, string | undefined]> = [
   ['my ads', MyAdsPage, 'my-ads-page'],
+  ['host home', HostHomePage, 'host-home-page'],
   ['about', AboutPage, 'about-page'],
   ['account tab', AccountPage, 'account-page'],
   ['account preferences', AccountPreferencesPage, 'account-preferences-page'],

@@ -5,8 +5,9 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { VerifyMobilePageModule } from '../../account/verify-mobile/verify-mobile.module';
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { CreditsRewardsComponent } from './credits-rewards/credits-rewards.component';
+import { HostHomePage } from './host-home.page';
 
 @NgModule({
   imports: [
@@ -14,9 +15,9 @@ import { CreditsRewardsComponent } from './credits-rewards/credits-rewards.compo
     IonicModule,
     MobxAngularModule,
     VerifyMobilePageModule,
-    ComingSoonModule,
-    RouterModule.forChild(comingSoonRoutes),
+    CreditsOnboardingSharedModule,
+    RouterModule.forChild([{ path: '', component: HostHomePage }]),
   ],
-  declarations: [CreditsRewardsComponent],
+  declarations: [HostHomePage, CreditsRewardsComponent],
 })
 export class HostHomePageModule {}
