@@ -32,10 +32,10 @@ const ROUTES = [
   // Entered once start-up has chosen its way, the blank page passes the user on home.
   ['/blank', 'app-tabs', '/tabs/home'],
   ['/district-review', 'app-coming-soon'],
-  ['/credits-onboarding', 'app-coming-soon'],
-  ['/credits-history', 'app-coming-soon'],
-  ['/credits-pricing', 'app-coming-soon'],
-  ['/need-credits', 'app-coming-soon'],
+  ['/credits-onboarding', 'credits-onboarding'],
+  ['/credits-history', 'app-credits-history'],
+  ['/credits-pricing', 'app-credits-pricing'],
+  ['/need-credits', 'app-need-credits'],
   ['/location-autocomplete', 'app-coming-soon'],
   ['/rentals', 'app-coming-soon'],
 ];

@@ -3,14 +3,14 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { CreditsMenuModule } from '../../wallet/credits-menu/credits-menu.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
   imports: [
     IonicModule,
     MobxAngularModule,
-    CreditsMenuModule,
+    CreditsOnboardingSharedModule,
     RouterModule.forChild([{ path: '', component: AccountPage }]),
   ],
   declarations: [AccountPage],

@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { MobxAngularModule } from 'mobx-angular';
 import { describe, expect, it } from 'vitest';
 
-import { fakeNav } from '@testing/fakes';
+import { fakeHelper, fakeNav } from '@testing/fakes';
 
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsStore } from '../../core/stores/credits.store';
@@ -19,6 +19,7 @@ function render(view: 'roommate' | 'host', premium = false, signedIn = true) {
       UserStore,
       CreditsStore,
       nav.provider,
+      fakeHelper().provider,
       { provide: AuthService, useValue: { user_authenticated: signedIn } },
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -46,6 +47,17 @@ describe('CreditsMenuComponent', () => {
     expect(el.querySelector('.balance')?.textContent?.trim()).toBe('12');
     credits.setCurrentBalance(30);
     expect(el.querySelector('.balance')?.textContent?.trim()).toBe('30');
+    credits.setCurrentBalance(0);
+    expect(el.querySelector('.balance')?.textContent?.trim()).toBe('0');
+  });
+
+  it.each([
+    ['premium switched on', { active_premium: true }],
+    ['the view switched to roommate', { current_view: 'roommate' as const }],
+  ])('goes away at once with %s', (_case, change) => {
+    const { el } = render('host');
+    TestBed.inject(UserStore).updateUser(change);
+    expect(el.querySelector('.credits-chip')).toBeNull();
   });
 
   it.each([
