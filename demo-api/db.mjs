@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { propertyAds, roommateAds } from './fixtures/ads.mjs';
-import { bookings, messages } from './fixtures/conversations.mjs';
+import { bookings, chatAds, chatContacts, chats } from './fixtures/conversations.mjs';
 import { creditHistory, creditUsageTypes } from './fixtures/credits.mjs';
 import { cities, districts } from './fixtures/places.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
@@ -31,7 +31,9 @@ export function createDb() {
     favoriteProperties: new Map([[1, [102]]]),
     favoriteRoommates: new Map([[2, [201]]]),
     banned: new Set([4]),
-    messages: messages(),
+    chats: chats(),
+    chatContacts: chatContacts(),
+    chatAds: chatAds(),
     bookings: bookings(),
   };
 

@@ -18,7 +18,7 @@ const ROUTES = [
   ['/property-detail/7', 'app-coming-soon'],
   ['/verify-mobile', 'app-verify-mobile'],
   ['/compatible-roommates/5', 'app-coming-soon'],
-  ['/conversation/12', 'app-coming-soon'],
+  ['/conversation/12', 'app-conversation'],
   ['/roommate-form', 'app-coming-soon'],
   ['/bookings-guest', 'app-coming-soon'],
   ['/property-form', 'app-coming-soon'],

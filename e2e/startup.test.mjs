@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { readFromDevice, restartWith, startSite } from './harness.mjs';
+import { unreadCount } from '../demo-api/chats.mjs';
 
 function tabLabels(page) {
   return page.locator('ion-tab-bar ion-tab-button').evaluateAll((buttons) =>
@@ -53,7 +54,7 @@ describe('start-up', () => {
       ['Início', 'Mensagens', 'Anúncios', 'Favoritos', 'Conta'],
     );
     const badge = await page.locator('ion-tab-button[tab="messages"] ion-badge').textContent();
-    assert.equal(badge.trim(), '1');
+    assert.equal(badge.trim(), String(unreadCount(site.server.db, 2)));
     const sent = await site.received();
     const auth = sent.findIndex((r) => r.url === '/api/credits/types');
     const user = sent.findIndex((r) => r.url === '/api/user/');

@@ -12,6 +12,14 @@ import { VerifyAccountPage } from './account/verify-account/verify-account.page'
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BlankPage } from './core/blank/blank.page';
 import { TabsPage } from './core/tabs/tabs.page';
+import { NewBookingGuestPage } from './bookings/new-booking-guest/new-booking-guest.page';
+import { NewBookingHostPage } from './bookings/new-booking-host/new-booking-host.page';
+import { BlockUserPage } from './messaging/conversation/block-user/block-user.page';
+import { ContactInfoPage } from './messaging/conversation/contact-info/contact-info.page';
+import { ConversationPage } from './messaging/conversation/conversation.page';
+import { HostSafetyPage } from './messaging/conversation/host-safety/host-safety.page';
+import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roommate-safety.page';
+import { MessagesPage } from './messaging/messages/messages.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -33,6 +41,14 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],
   ['tabs shell', TabsPage, undefined],
+  ['inbox', MessagesPage, 'messages-page'],
+  ['conversation', ConversationPage, 'conversation-page'],
+  ['block-user modal', BlockUserPage, undefined],
+  ['contact-info modal', ContactInfoPage, undefined],
+  ['host safety tips', HostSafetyPage, undefined],
+  ['guest safety tips', RoommateSafetyPage, undefined],
+  ['guest booking request', NewBookingGuestPage, undefined],
+  ['host booking invitation', NewBookingHostPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],

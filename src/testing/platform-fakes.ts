@@ -187,6 +187,7 @@ export function fakeRealtime() {
       stopListening: vi.fn(() => api),
       whisper: vi.fn(() => api),
       listenForWhisper: vi.fn(() => api),
+      stopListeningForWhisper: vi.fn(() => api),
       here: vi.fn(() => api),
       joining: vi.fn(() => api),
       leaving: vi.fn(() => api),
@@ -229,4 +230,53 @@ export function fakeHelpWidget() {
     logout: vi.fn(),
   };
   return { fake, provider: { provide: HelpWidgetService, useValue: fake } as Provider };
+}
+
+/**
+ * One realtime channel that keeps its handlers: `whisperFrom` and the presence calls play what
+ * the other phone or the service would send; `whispers` records what was sent on it.
+ */
+export function fakeRealtimeChannel() {
+  type Handler = (data: unknown, meta?: { user_id?: number }) => void;
+  const whisperHandlers = new Map<string, Handler>();
+  const presence: { here?: (m: unknown[]) => void; joining?: Handler; leaving?: Handler } = {};
+  const whispers: Array<[string, Record<string, unknown>]> = [];
+  const channel = {
+    listen: vi.fn(() => channel),
+    stopListening: vi.fn(() => channel),
+    whisper: vi.fn((event: string, data: Record<string, unknown>) => {
+      whispers.push([event, data]);
+      return channel;
+    }),
+    listenForWhisper: vi.fn((event: string, handler: Handler) => {
+      whisperHandlers.set(event, handler);
+      return channel;
+    }),
+    stopListeningForWhisper: vi.fn((event: string) => {
+      whisperHandlers.delete(event);
+      return channel;
+    }),
+    here: vi.fn((handler: (m: unknown[]) => void) => {
+      presence.here = handler;
+      return channel;
+    }),
+    joining: vi.fn((handler: Handler) => {
+      presence.joining = handler;
+      return channel;
+    }),
+    leaving: vi.fn((handler: Handler) => {
+      presence.leaving = handler;
+      return channel;
+    }),
+  };
+  return {
+    channel,
+    whispers,
+    listening: (event: string) => whisperHandlers.has(event),
+    whisperFrom: (event: string, data: unknown, meta?: { user_id?: number }) =>
+      whisperHandlers.get(event)?.(data, meta),
+    here: (members: unknown[]) => presence.here?.(members),
+    joining: (member: unknown) => presence.joining?.(member),
+    leaving: (member: unknown) => presence.leaving?.(member),
+  };
 }

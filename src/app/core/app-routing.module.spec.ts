@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { describe, expect, it } from 'vitest';
 
 import { routes } from './app-routing.module';
@@ -16,8 +15,8 @@ describe('route table', () => {
 
   it('gives the conversation page its contact id as text', async () => {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/conversation/12');
+    // No outlet: the route resolves without creating the page, which needs the whole app.
+    await TestBed.inject(Router).navigateByUrl('/conversation/12');
     let snapshot = TestBed.inject(Router).routerState.snapshot.root;
     while (snapshot.firstChild) snapshot = snapshot.firstChild;
     expect(snapshot.pathFromRoot.map((s) => s.params['fk_contact']).find(Boolean)).toBe('12');

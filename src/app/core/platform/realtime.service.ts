@@ -12,6 +12,7 @@ export interface RealtimeChannel {
   stopListening(event: string): RealtimeChannel;
   whisper(event: string, data: Record<string, unknown>): RealtimeChannel;
   listenForWhisper(event: string, handler: RealtimeHandler): RealtimeChannel;
+  stopListeningForWhisper(event: string, handler?: RealtimeHandler): RealtimeChannel;
 }
 
 export interface RealtimePresenceChannel extends RealtimeChannel {
@@ -39,6 +40,9 @@ class InertChannel implements RealtimePresenceChannel {
     return this;
   }
   listenForWhisper() {
+    return this;
+  }
+  stopListeningForWhisper() {
     return this;
   }
   here() {

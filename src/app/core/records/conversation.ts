@@ -20,6 +20,8 @@ export interface ConversationContact {
   first_name?: string;
   full_name?: string;
   photo_url?: string;
+  age?: number | string;
+  verified_account?: boolean;
   [key: string]: unknown;
 }
 

@@ -72,6 +72,7 @@ export class MessageStore {
       setLastMessageReceived: action,
       setContactStatus: action,
       markConversationAsViewed: action,
+      markMessagesAsViewed: action,
       updateInvitation: action,
       unlockChatPhoneNumbers: action,
       reset: action,
@@ -312,6 +313,11 @@ export class MessageStore {
   markConversationAsViewed(contactId: RecordId): void {
     const conversation = this.find(contactId);
     if (conversation) conversation.viewed = 1;
+  }
+
+  /** The contact has opened the chat, so every message of it counts as read. */
+  markMessagesAsViewed(contactId: RecordId): void {
+    for (const message of this.find(contactId)?.messages ?? []) message.viewed = 1;
   }
 
   updateInvitation(invitation: Invitation | false, contactId: RecordId): void {

@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
+import { CommonModule } from '@angular/common';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
+import { ConversationRowComponent } from './conversation-row.component';
+import { MessagesPage } from './messages.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    CommonModule,
+    IonicModule,
+    MobxAngularModule,
+    CreditsOnboardingSharedModule,
+    RouterModule.forChild([{ path: '', component: MessagesPage }]),
+  ],
+  declarations: [MessagesPage, ConversationRowComponent],
 })
 export class MessagesPageModule {}

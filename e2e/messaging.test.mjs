@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startSite, storeOnDevice } from './harness.mjs';
+
+const MARINA = 1;
+const RICARDO = 2;
+
+async function signIn(site, userId) {
+  const { page, errors } = await site.newPage();
+  await page.goto(site.url + '/');
+  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
+  await storeOnDevice(page, {
+    auth_token: site.server.db.issueToken(userId),
+    saw_initial_slides: true,
+  });
+  await page.goto(site.url + '/');
+  await page.waitForURL(/\/tabs\/(home|host-home)$/);
+  return { page, errors };
+}
+
+async function openInbox(page) {
+  await page.locator('ion-tab-button[tab="messages"]').click();
+  await page.waitForURL(/\/tabs\/messages$/);
+  await page.locator('app-messages conversation-row').first().waitFor();
+}
+
+const inboxNames = (page) =>
+  page
+    .locator('app-messages conversation-row .name')
+    .evaluateAll((els) => els.map((e) => e.textContent.trim()));
+
+async function openConversationWith(page, name) {
+  await page.locator('app-messages conversation-row', { hasText: name }).first().click();
+  await page.waitForURL(/\/conversation\/\d+$/);
+  await page.locator('app-conversation ion-title', { hasText: name }).waitFor();
+}
+
+const chat = (page) => page.locator('app-conversation:not(.ion-page-hidden)');
+
+async function sent(site, url) {
+  return (await site.received()).filter((r) => r.url === url);
+}
+
+describe('messaging', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('a seeker opens a conversation, sends a message that is confirmed and one that fails', async () => {
+    const { page, errors } = await signIn(site, MARINA);
+    await openInbox(page);
+    await openConversationWith(page, 'Ricardo A');
+    const thread = chat(page).locator('.thread');
+    await thread.locator('.contact-message', { hasText: 'Quer marcar uma visita?' }).waitFor();
+    assert.equal(await thread.locator('.date-divider').count(), 2);
+    // The phone number comes masked in markup, and the safety warning stands under it.
+    assert.match(await thread.locator('.masked-phone').textContent(), /\*\*\*\*-\*\*\*\*/);
+    assert.equal(await chat(page).locator('.contact-data-warning').count(), 1);
+
+    await site.clearReceived();
+    await chat(page).locator('textarea').fill('  Pode ser no sábado às 10h?  ');
+    await chat(page).locator('ion-button.send').click();
+    const own = thread.locator('.own-message', { hasText: 'Pode ser no sábado às 10h?' });
+    await own.locator('ion-icon[title="Mensagem já foi enviada mas não lida"]').waitFor();
+    assert.equal(await chat(page).locator('textarea').inputValue(), '');
+    const [send] = await sent(site, '/api/message/send-message');
+    assert.deepEqual(send.body, {
+      message: '  Pode ser no sábado às 10h?  ',
+      fk_user: RICARDO,
+      last_message_sent: 501,
+    });
+
+    await page.route('**/api/message/send-message', (route) => route.abort());
+    await chat(page).locator('textarea').fill('Esta não chega');
+    await chat(page).locator('ion-button.send').click();
+    const failed = thread.locator('.own-message.failed', { hasText: 'Esta não chega' });
+    await failed.locator('.not-delivered', { hasText: 'Mensagem nao entregue' }).waitFor();
+    assert.equal(await failed.locator('ion-icon[title="Mensagem não entregue"]').count(), 1);
+    await page.unroute('**/api/message/send-message');
+    // Only the aborted request itself may be reported.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('ERR_FAILED') && !e.includes('Message not sent')),
+      [],
+    );
+  });
+
+  it('a guest sends a booking request from the chat', async () => {
+    const { page } = await signIn(site, MARINA);
+    await openInbox(page);
+    await openConversationWith(page, 'Ricardo A');
+    await site.clearReceived();
+    await chat(page).locator('ion-button.safe-booking').click();
+    const modal = page.locator('app-new-booking-guest');
+    await modal.locator('text=Iniciar uma zovuduv orovid do anúncio de Ricardo').waitFor();
+    await modal.locator('.quote', { hasText: 'R$ 1.260,00' }).waitFor();
+    await modal.locator('ion-button.send').click();
+    await page.locator('ion-toast').waitFor();
+    await modal.waitFor({ state: 'detached' });
+    const [request] = await sent(site, '/api/booking/create');
+    const now = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    assert.deepEqual(request.body, {
+      moving_date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+      fk_property: 101,
+      value: 1200,
+      fk_user_host: RICARDO,
+    });
+    await chat(page).locator('.own-message', { hasText: 'Enviei um pedido de reserva.' }).waitFor();
+  });
+
+  it('a host accepts an invitation, paying its coins, and refuses another with a reason', async () => {
+    const { page } = await signIn(site, RICARDO);
+    await openInbox(page);
+    const group = page.locator('app-messages conversation-row.unanswered');
+    assert.deepEqual(
+      await group.locator('.name').evaluateAll((els) => els.map((e) => e.textContent.trim())),
+      ['Paula M', 'Beatriz L'],
+    );
+    const before = site.server.db.balances.get(RICARDO);
+    await openConversationWith(page, 'Beatriz L');
+    await chat(page).locator('invitation-host-received').waitFor();
+    await chat(page).locator('invitation-answer', { hasText: 'Você usará 5 moedas' }).waitFor();
+    assert.equal(await chat(page).locator('textarea').count(), 0);
+    await chat(page).locator('invitation-answer ion-button.accept').click();
+    await chat(page).locator('textarea').waitFor();
+    await chat(page).locator('.thread', { hasText: 'Sou estudante e não fumo' }).waitFor();
+    assert.equal(site.server.db.balances.get(RICARDO), before - 5);
+
+    await page.goBack();
+    await page.waitForURL(/\/tabs\/messages$/);
+    assert.equal(await group.count(), 1);
+    await openConversationWith(page, 'Paula M');
+    await site.clearReceived();
+    await chat(page).locator('invitation-answer ion-button.refuse').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Somente Recusar' }).click();
+    await page.waitForURL(/\/tabs\/messages$/);
+    const [refusal] = (await site.received()).filter((r) =>
+      r.url.startsWith('/api/invitation/reject/'),
+    );
+    assert.equal(refusal.url, '/api/invitation/reject/303');
+    assert.deepEqual(refusal.body, { reason: 'none' });
+    assert.ok(!(await inboxNames(page)).includes('Paula M'));
+  });
+
+  it('filters the inbox by type, searches locally and on the server, and pages', async () => {
+    const { page } = await signIn(site, RICARDO);
+    await openInbox(page);
+    await site.clearReceived();
+    await page.locator('app-messages ion-chip.type-pending').click();
+    await page.locator('app-messages conversation-row', { hasText: 'Diego F' }).waitFor();
+    assert.deepEqual(await inboxNames(page), ['Diego F']);
+    assert.ok(
+      (await site.received()).some((r) => r.url === '/api/message/get-conversations/pending/0'),
+    );
+
+    await page.locator('app-messages ion-chip.type-all').click();
+    await page.locator('app-messages conversation-row', { hasText: 'Marina S' }).waitFor();
+    const search = page.locator('app-messages ion-searchbar input');
+    await site.clearReceived();
+    await search.fill('ma');
+    await page.waitForFunction(
+      () => document.querySelectorAll('app-messages conversation-row').length === 1,
+    );
+    assert.deepEqual(await inboxNames(page), ['Marina S']);
+    assert.equal((await sent(site, '/api/message/search-contacts')).length, 0);
+    await search.fill('luc');
+    await page.locator('app-messages conversation-row', { hasText: 'Lucas M' }).waitFor();
+    const [searchRequest] = await sent(site, '/api/message/search-contacts');
+    assert.deepEqual(searchRequest.body, { search: 'luc', type: 'all' });
+
+    await search.fill('');
+    await page.locator('app-messages conversation-row', { hasText: 'Marina S' }).waitFor();
+    await site.clearReceived();
+    await page.locator('app-messages ion-content').evaluate(async (el) => el.scrollToBottom(0));
+    await page.locator('app-messages conversation-row', { hasText: 'Lucas M' }).waitFor();
+    assert.ok(
+      (await site.received()).some((r) => r.url === '/api/message/get-conversations/all/10'),
+    );
+  });
+});

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
+import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
+
+/** Both booking-request modals, for the chat that opens them. */
+@NgModule({
+  imports: [IonicModule, ReactiveFormsModule],
+  declarations: [NewBookingGuestPage, NewBookingHostPage],
+  exports: [NewBookingGuestPage, NewBookingHostPage],
+})
+export class BookingRequestModalsModule {}
+
+@NgModule({
+  imports: [
+    BookingRequestModalsModule,
+    RouterModule.forChild([{ path: '', component: NewBookingGuestPage }]),
+  ],
+})
+export class NewBookingGuestPageModule {}
+
+@NgModule({
+  imports: [
+    BookingRequestModalsModule,
+    RouterModule.forChild([{ path: '', component: NewBookingHostPage }]),
+  ],
+})
+export class NewBookingHostPageModule {}

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { ConversationContact } from '../../../core/records/conversation';
+import { Invitation, InvitationPropertyAd } from '../../../core/records/invitation';
+
+/** The contact's photo, "name, age", an optional location line and the verified line. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'invitation-contact',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="contact-block">
+      <img class="contact-photo" [src]="contact.photo_url" [alt]="contact.first_name" />
+      <div class="contact-lines">
+        <strong class="contact-name">{{ contact.full_name }}, {{ contact.age }}</strong>
+        @if (location) {
+          <span class="location-line">
+            <ion-icon name="location-outline"></ion-icon>{{ location }}
+          </span>
+        }
+        @if (showVerified && contact.verified_account === true) {
+          <span class="verified"
+            ><ion-icon name="checkmark-circle"></ion-icon>Conta Verificada</span
+          >
+        }
+        <ng-content></ng-content>
+      </div>
+    </div>
+  `,
+})
+export class InvitationContactComponent {
+  @Input({ required: true }) contact!: ConversationContact;
+  @Input() location: string | null = null;
+  @Input() showVerified = true;
+}
+
+/** The ad an invitation is about; a tap anywhere opens it. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'invitation-ad',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (ad) {
+      <div
+        class="ad-block"
+        role="button"
+        tabindex="0"
+        (keyup.enter)="open.emit(ad.id)"
+        (click)="open.emit(ad.id)"
+      >
+        <div class="ad-photo" [style.background-image]="'url(' + ad.main_photo + ')'"></div>
+        <div class="ad-lines">
+          <strong class="ad-title">{{ ad.title }}</strong>
+          <span class="location-line"
+            ><ion-icon name="location-outline"></ion-icon>{{ ad.location }}</span
+          >
+          <span class="ad-price">{{ ad.rent_price }} por mês</span>
+          <a class="see-ad">Ver Anúncio</a>
+        </div>
+      </div>
+    } @else {
+      <div class="no-ad">
+        <div class="no-ad-square"></div>
+        <span>O anúncio não está mais disponível.</span>
+      </div>
+    }
+  `,
+})
+export class InvitationAdComponent {
+  @Input() ad: InvitationPropertyAd | null | undefined = null;
+  @Output() readonly open = new EventEmitter<unknown>();
+}
+
+export function adOf(invitation: Invitation): InvitationPropertyAd | null {
+  return invitation.property_ad ?? null;
+}

@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { Conversation } from '../../core/records/conversation';
+
+/** One inbox row; the contact's name and the last message are shown as text. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'conversation-row',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ng-container *mobxAutorun>
+      <ion-item button detail="false" (click)="open.emit()">
+        <ion-avatar slot="start" [class.online]="conversation.online">
+          <img [src]="conversation.contact.photo_url" [alt]="conversation.contact.first_name" />
+        </ion-avatar>
+        <ion-label>
+          <h2 class="name">
+            {{ conversation.contact.full_name }}
+            @if (unread) {
+              <span class="unread-dot" aria-label="não lida"></span>
+            }
+          </h2>
+          <p class="last-message" [ngClass]="textClass">{{ conversation.message }}</p>
+        </ion-label>
+        <ion-note slot="end" class="time">{{ conversation.created_at }}</ion-note>
+      </ion-item>
+    </ng-container>
+  `,
+  styles: `
+    ion-avatar.online {
+      outline: 2px solid var(--ion-color-success);
+    }
+    .unread-dot {
+      display: inline-block;
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: var(--ion-color-primary);
+      margin-left: 4px;
+    }
+    .last-message {
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .highlight {
+      color: var(--ion-color-step-600, #546e7a);
+      font-weight: 600;
+    }
+    .refused {
+      color: var(--ion-color-danger);
+      font-weight: 600;
+    }
+    .unread {
+      font-weight: 600;
+    }
+    .time {
+      font-size: 0.75em;
+    }
+  `,
+})
+export class ConversationRowComponent {
+  @Input({ required: true }) conversation!: Conversation;
+  @Input() unread = false;
+  @Input() textClass: Record<string, boolean> = {};
+  @Output() readonly open = new EventEmitter<void>();
+}

@@ -1,0 +1,187 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { RealtimeChannel } from '../../core/platform/realtime.service';
+import { Conversation, ConversationType } from '../../core/records/conversation';
+import { sameId } from '../../core/records/record-id';
+import { ChannelService } from '../../core/services/channel.service';
+import { EventsService } from '../../core/services/events.service';
+import { MessageService } from '../../core/services/message.service';
+import { AppStore } from '../../core/stores/app.store';
+import { MessageStore } from '../../core/stores/message.store';
+import { UserStore } from '../../core/stores/user.store';
+import { trackPageView } from '../../shared/track-page-view';
+import { isAwaiting, isRefused } from '../conversation/thread';
+
+export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: ConversationType }> = [
+  { text: 'Todas', value: 'all' },
+  { text: 'Ativas', value: 'active' },
+  { text: 'Aguardando Resposta', value: 'awaiting' },
+  { text: 'Convites Enviados', value: 'pending' },
+  { text: 'Conversas Arquivadas', value: 'archived' },
+];
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+interface InfiniteScroll extends Completable {
+  disabled: boolean;
+}
+
+/** The inbox: one conversation type at a time, searched and paged; received invitations first. */
+@trackPageView('messages-page')
+@Component({
+  selector: 'app-messages',
+  standalone: false,
+  templateUrl: './messages.page.html',
+  styleUrls: ['./messages.page.scss'],
+})
+export class MessagesPage implements OnDestroy {
+  readonly messageStore = inject(MessageStore);
+  readonly appStore = inject(AppStore);
+  private readonly messageService = inject(MessageService);
+  private readonly channelService = inject(ChannelService);
+  private readonly events = inject(EventsService);
+  private readonly userStore = inject(UserStore);
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
+
+  readonly types = CONVERSATION_TYPES;
+  loading = true;
+  isUnansweredConversationsCollapsed = false;
+  readonly myChannel: RealtimeChannel | null;
+  /** Rebuilt with the list, so a new list may page again. */
+  private scroll?: InfiniteScroll;
+  private backButton?: Subscription;
+  private readonly added: Subscription;
+
+  constructor() {
+    const first = this.listConversations();
+    this.myChannel = this.channelService.myChannel;
+    void first.then((ok) => {
+      if (ok && !this.myChannel) this.events.publish('channelService:subscribe');
+    });
+    this.added = this.events.subscribe('messages:add-new-conversation', () => {
+      this.messageStore.setLoaded(false);
+      void this.listConversations();
+    });
+  }
+
+  get searchText(): string {
+    return this.messageStore.search_text;
+  }
+
+  get searching(): boolean {
+    return this.searchText.trim() !== '';
+  }
+
+  /** The first page of the current type, unless the store already holds it. */
+  async listConversations(): Promise<boolean> {
+    this.messageStore.setSearchText('');
+    this.loading = true;
+    if (this.messageStore.loaded) {
+      this.loading = false;
+      return true;
+    }
+    try {
+      await this.messageService.listConversations(0);
+      return true;
+    } catch (error) {
+      console.error('Conversations not loaded', error);
+      return false;
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  setConvType(type: ConversationType = 'all'): void {
+    this.messageStore.setConvType(type);
+    this.messageStore.setLoaded(false);
+    this.messageStore.clearConversations();
+    void this.listConversations();
+  }
+
+  async searchContacts(text: string | null | undefined): Promise<void> {
+    const typed = text ?? '';
+    this.messageStore.setSearchText(typed);
+    if (typed.trim().length < 3) return;
+    this.loading = true;
+    try {
+      await this.messageService.searchContacts(typed, this.messageStore.conv_type);
+    } catch (error) {
+      console.error('Search failed', error);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  async refreshList(event: { target: unknown }): Promise<void> {
+    const refresher = event.target as Completable;
+    this.messageStore.clearConversations();
+    try {
+      await this.messageService.listConversations(0);
+      if (this.scroll) this.scroll.disabled = false;
+    } catch (error) {
+      console.error('Refresh failed', error);
+      this.loading = false;
+    } finally {
+      await refresher.complete();
+    }
+  }
+
+  async getNextContacts(event: { target: unknown }): Promise<void> {
+    const scroll = event.target as InfiniteScroll;
+    this.scroll = scroll;
+    try {
+      const answer = await this.messageService.listConversations(
+        this.messageStore.conversations.length,
+      );
+      if (!answer.contacts?.length) scroll.disabled = true;
+    } catch (error) {
+      console.error('Next page failed', error);
+    } finally {
+      await scroll.complete();
+    }
+  }
+
+  toggleUnansweredConversations(): void {
+    this.isUnansweredConversationsCollapsed = !this.isUnansweredConversationsCollapsed;
+  }
+
+  openConversation(contactId: unknown): void {
+    void this.nav.navigateForward(`conversation/${contactId}`);
+  }
+
+  isUnread(conversation: Conversation): boolean {
+    return (
+      Number(conversation.viewed) === 0 && sameId(conversation.fk_sender, conversation.contact.id)
+    );
+  }
+
+  shortMessageClass(conversation: Conversation): Record<string, boolean> {
+    return {
+      highlight: isAwaiting(conversation.invitation),
+      refused: isRefused(conversation.invitation),
+      unread: this.isUnread(conversation),
+    };
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(10, () => {
+      const home = this.userStore.userView === 'host' ? 'tabs/host-home' : 'tabs/home';
+      void this.nav.navigateRoot(home);
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.added.unsubscribe();
+    this.backButton?.unsubscribe();
+  }
+}
