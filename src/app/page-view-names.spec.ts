@@ -12,6 +12,9 @@ import { VerifyAccountPage } from './account/verify-account/verify-account.page'
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BlankPage } from './core/blank/blank.page';
 import { TabsPage } from './core/tabs/tabs.page';
+import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
+import { FavoritesPage } from './discovery/favorites/favorites.page';
+import { ReviewPage } from './discovery/review/review.page';
 import { pageViewName } from './shared/track-page-view';
 
 // Every page and modal with the name it is counted under; undefined for those not counted.
@@ -29,6 +32,9 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],
   ['tabs shell', TabsPage, undefined],
+  ['favourites tab', FavoritesPage, 'favorites-page'],
+  ['received reviews', ReviewPage, undefined],
+  ['rating reply', RatingReplyPage, undefined],
 ];
 
 describe('page-view names', () => {

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Rating } from '../../core/records/rating';
 import { ApiService } from '../../core/services/api.service';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 
 /** A reply to a received rating; the openers read nothing back. */
 @Component({
@@ -20,8 +21,10 @@ export class RatingReplyPage {
 
   @Input() rating: Rating | null = null;
   replyText = '';
-  /** A second tap while the reply is out sends nothing more. */
-  private sending = false;
+  readonly sending = new PageTask({
+    failure: () => 'Ocorreu um erro. Tente novamente.',
+    label: 'Rating reply',
+  });
 
   get ratingUser() {
     return this.rating?.rating_user ?? null;
@@ -32,12 +35,12 @@ export class RatingReplyPage {
   }
 
   async submitReply(): Promise<void> {
-    if (!this.rating || this.replyText === '' || this.sending) return;
-    this.sending = true;
-    try {
+    const rating = this.rating;
+    if (!rating || this.replyText === '') return;
+    await this.sending.run(async () => {
       const answer = await firstValueFrom(
         this.api.post<{ response?: unknown }>('rental/submit-rating-reply', {
-          fk_rental_rating: this.rating.id,
+          fk_rental_rating: rating.id,
           reply: this.replyText,
         }),
       );
@@ -47,12 +50,7 @@ export class RatingReplyPage {
       } else {
         void this.helper.presentToast('Erro ao enviar resposta!');
       }
-    } catch (error) {
-      console.error('Could not send the rating reply', error);
-      void this.helper.presentToast('Ocorreu um erro. Tente novamente.');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async dismiss(): Promise<void> {

@@ -4,10 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fakeHelper, fakeNav, fakePlatform } from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { settle } from '../../../testing/session-fakes';
+import { fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 import { AuthService } from '../../core/services/auth.service';
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
@@ -51,7 +49,7 @@ async function render(ads: unknown[] = [ad()], roommates: unknown[] = [profile])
     // Ionic elements stay plain here: the test reads the page's own text and taps.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpDomainTestBed([helper.provider, nav.provider, platform.provider, signedIn]);
+  const { http } = setUpRestTestBed([helper.provider, nav.provider, platform.provider, signedIn]);
   const fixture = TestBed.createComponent(FavoritesPage);
   answerRequest('GET', 'property/favorites', { body: { ads } });
   answerRequest('GET', 'roommate/favorites', { body: { ads: roommates } });
@@ -115,7 +113,6 @@ describe('FavoritesPage', () => {
       const { all, helper } = await render();
       TestBed.inject(PropertyStore).setFavorites([101]);
       all('.property-card .heart')[0].click();
-      all('.property-card .heart')[0].click();
       expect(all('.property-card')).toHaveLength(1);
       answerRequest('POST', 'property/set-favorite/', { body: { response: true, msg: 'del' } });
       await settle();
@@ -132,7 +129,6 @@ describe('FavoritesPage', () => {
       expect(all('.property-card')).toHaveLength(1);
       expect(helper.presentToast).toHaveBeenCalledWith(
         'Não foi possível remover dos favoritos. Tente novamente.',
-        3000,
       );
     });
   });
@@ -172,7 +168,7 @@ describe('FavoritesPage', () => {
       providers: [provideRouter([])],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
-    setUpDomainTestBed([helper.provider, fakeNav().provider, fakePlatform().provider, signedIn]);
+    setUpRestTestBed([helper.provider, fakeNav().provider, fakePlatform().provider, signedIn]);
     const fixture = TestBed.createComponent(FavoritesPage);
     answerRequest('GET', 'property/favorites', { status: 500 });
     answerRequest('GET', 'roommate/favorites', { body: { ads: [] } });

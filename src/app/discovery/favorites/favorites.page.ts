@@ -13,6 +13,7 @@ import {
 } from '../../core/stores/favorites.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 
 export type FavoritesSegment = 'quartos' | 'companheiros-quarto';
@@ -36,8 +37,7 @@ export class FavoritesPage {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
-  /** Removals under way, so that a second tap on the same heart sends nothing. */
-  private readonly removing = new Set<string>();
+  readonly removing = new PageTask({ failure: REMOVAL_FAILED, label: 'Favourite removal' });
 
   type: FavoritesSegment = 'quartos';
   props_loading = true;
@@ -76,7 +76,7 @@ export class FavoritesPage {
   /** The card goes only once the server says the favourite was removed. */
   async setPropertyFavorite(event: Event, ad: FavoriteProperty): Promise<void> {
     event.stopPropagation();
-    await this.once(`p${ad.id}`, async () => {
+    await this.removing.run(async () => {
       const removed = await this.propService.removeFavorite(ad);
       if (removed) void this.helper.presentToast('Anúncio removido dos favoritos!', 3000);
     });
@@ -85,7 +85,7 @@ export class FavoritesPage {
   async setRoommateFavorite(event: Event, id: RecordId | null): Promise<void> {
     event.stopPropagation();
     if (id === null) return;
-    await this.once(`r${id}`, async () => {
+    await this.removing.run(async () => {
       const answer = await this.roomieService.setFavorite(id);
       if (!favoriteRemoved(answer)) return;
       this.store.removeFavoriteRoommate(id);
@@ -104,18 +104,5 @@ export class FavoritesPage {
   genderCell(gender: unknown): 'M' | 'F' | 'all' | null {
     if (gender === 'M' || gender === 'F') return gender;
     return gender === null || gender === undefined || gender === '' ? 'all' : null;
-  }
-
-  private async once(key: string, work: () => Promise<void>): Promise<void> {
-    if (this.removing.has(key)) return;
-    this.removing.add(key);
-    try {
-      await work();
-    } catch (error) {
-      console.error('Could not remove the favourite', error);
-      void this.helper.presentToast(REMOVAL_FAILED, 3000);
-    } finally {
-      this.removing.delete(key);
-    }
   }
 }
