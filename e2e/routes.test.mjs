@@ -31,10 +31,10 @@ const ROUTES = [
   ['/booking-settings', 'app-coming-soon'],
   ['/blank', 'app-blank'],
   ['/district-review', 'app-coming-soon'],
-  ['/credits-onboarding', 'app-coming-soon'],
-  ['/credits-history', 'app-coming-soon'],
+  ['/credits-onboarding', 'credits-onboarding'],
+  ['/credits-history', 'app-credits-history'],
   ['/credits-pricing', 'app-coming-soon'],
-  ['/need-credits', 'app-coming-soon'],
+  ['/need-credits', 'app-need-credits'],
   ['/location-autocomplete', 'app-coming-soon'],
   ['/rentals', 'app-coming-soon'],
 ];

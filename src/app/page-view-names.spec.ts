@@ -16,6 +16,9 @@ import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { ReviewPage } from './discovery/review/review.page';
 import { pageViewName } from './shared/track-page-view';
+import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
+import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
+import { NeedCreditsPage } from './wallet/need-credits/need-credits.page';
 
 // Every page and modal with the name it is counted under; undefined for those not counted.
 // A new screen adds its row here.
@@ -35,6 +38,9 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['favourites tab', FavoritesPage, 'favorites-page'],
   ['received reviews', ReviewPage, undefined],
   ['rating reply', RatingReplyPage, undefined],
+  ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
+  ['not-enough-coins sheet', NeedCreditsPage, undefined],
+  ['wallet history', CreditsHistoryPage, undefined],
 ];
 
 describe('page-view names', () => {
