@@ -35,7 +35,7 @@ const ROUTES = [
   ['/credits-history', 'app-coming-soon'],
   ['/credits-pricing', 'app-coming-soon'],
   ['/need-credits', 'app-coming-soon'],
-  ['/location-autocomplete', 'app-coming-soon'],
+  ['/location-autocomplete', 'app-location-autocomplete'],
   ['/rentals', 'app-coming-soon'],
 ];
 
