@@ -5,7 +5,7 @@ import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
 import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
 import { pickedDate } from '../../../account/shared/picked-date';
-import { PhoneVisibilityLabel } from '../../../core/records/user';
+import { PhoneVisibilityLabel, UserData } from '../../../core/records/user';
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { HelperService } from '../../../shared/helper.service';
@@ -103,7 +103,9 @@ export class RoommateFormUserPage {
     if (this.saving || this.form.invalid) return;
     this.saving = true;
     try {
-      await whileLoading(this.helper, () => this.userService.updateUserData(this.form.getRawValue()));
+      // The visibility goes as text, which is also how the record then keeps it.
+      const values = this.form.getRawValue() as unknown as Partial<UserData>;
+      await whileLoading(this.helper, () => this.userService.updateUserData(values));
       await this.modalCtrl.dismiss(GO_NEXT);
     } catch (error) {
       console.error('Personal data not saved', error);
