@@ -76,6 +76,37 @@ export class MapsService {
     });
   }
 
+  /**
+   * A map over an area: a shaded disc at `center` instead of a pin, so that the exact address
+   * is not shown.
+   */
+  createAreaMap(container: HTMLElement, center: MapPoint, zoom: number): Promise<void> {
+    return this.zone.runOutsideAngular(async () => {
+      const { Map } = await importLibrary('maps');
+      const { Marker } = await importLibrary('marker');
+      const { SymbolPath } = await importLibrary('core');
+      const map = new Map(container, {
+        center,
+        zoom,
+        mapTypeControl: false,
+        streetViewControl: false,
+      });
+      new Marker({
+        map,
+        position: center,
+        icon: {
+          path: SymbolPath.CIRCLE,
+          scale: 80,
+          strokeColor: '#333',
+          strokeOpacity: 0.8,
+          strokeWeight: 1,
+          fillColor: '#333',
+          fillOpacity: 0.5,
+        },
+      });
+    });
+  }
+
   /** The addresses at a point; a failure comes back as a status other than "OK". */
   async reverseGeocode(point: MapPoint): Promise<GeocodeAnswer> {
     try {
