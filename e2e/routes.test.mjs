@@ -15,7 +15,7 @@ const ROUTES = [
   ['/edit-account', 'app-edit-account'],
   ['/my-profile', 'app-my-profile'],
   ['/search', 'app-coming-soon'],
-  ['/property-detail/7', 'app-coming-soon'],
+  ['/property-detail/101', 'app-property-detail'],
   ['/verify-mobile', 'app-verify-mobile'],
   ['/compatible-roommates/5', 'app-coming-soon'],
   ['/conversation/12', 'app-coming-soon'],
