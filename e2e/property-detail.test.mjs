@@ -94,7 +94,7 @@ describe('property-ad page', () => {
     const before = site.server.db.balances.get(MARINA);
     await adPage(page).locator('.contact').click();
     await sheet(page, '.phone').click();
-    const numbers = sheet(page, 'app-phone .number span');
+    const numbers = sheet(page, 'app-phone .number .digits');
     await numbers.first().waitFor();
     assert.deepEqual(await numbers.allTextContents(), ['(31)3222-1100', '(31)98888-7766']);
     assert.equal(site.server.db.balances.get(MARINA), before - 5);

@@ -14,6 +14,13 @@ import { BlankPage } from './core/blank/blank.page';
 import { TabsPage } from './core/tabs/tabs.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
+import { HomePage } from './discovery/home/home.page';
+import { PhonePage } from './discovery/phone/phone.page';
+import { AdComplaintPage } from './discovery/property-detail/ad-complaint/ad-complaint.page';
+import { CompleteProfilePage } from './discovery/property-detail/complete-profile/complete-profile.page';
+import { PropertyMessagePage } from './discovery/property-detail/message/message.page';
+import { PartnerContactPage } from './discovery/property-detail/partner-contact/partner-contact.page';
+import { PropertyDetailPage } from './discovery/property-detail/property-detail.page';
 import { ReviewPage } from './discovery/review/review.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
@@ -37,6 +44,13 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['tabs shell', TabsPage, undefined],
   ['favourites tab', FavoritesPage, 'favorites-page'],
   ['received reviews', ReviewPage, undefined],
+  ['seeker home', HomePage, 'home-page'],
+  ['phone numbers', PhonePage, 'phone-modal'],
+  ['ad page', PropertyDetailPage, 'property-detail-page'],
+  ['contact choice', PartnerContactPage, undefined],
+  ['first message', PropertyMessagePage, 'property-message-page'],
+  ['complete profile', CompleteProfilePage, 'complete-profile-modal'],
+  ['ad complaint', AdComplaintPage, 'property-complaint-modal'],
   ['rating reply', RatingReplyPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],

@@ -20,7 +20,7 @@ function render(inputs: Record<string, unknown>, copyFails = false) {
   });
   for (const [key, value] of Object.entries(inputs)) r.fixture.componentRef.setInput(key, value);
   r.detect();
-  const numbers = () => [...r.el.querySelectorAll('.number span')].map((e) => e.textContent);
+  const numbers = () => [...r.el.querySelectorAll('.number .digits')].map((e) => e.textContent);
   return { ...r, numbers, helper, modal: modal.fake, platform, clipboard: clipboard.fake };
 }
 
