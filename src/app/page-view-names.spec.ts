@@ -20,6 +20,16 @@ import { ConversationPage } from './messaging/conversation/conversation.page';
 import { HostSafetyPage } from './messaging/conversation/host-safety/host-safety.page';
 import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roommate-safety.page';
 import { MessagesPage } from './messaging/messages/messages.page';
+import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
+import { FavoritesPage } from './discovery/favorites/favorites.page';
+import { HomePage } from './discovery/home/home.page';
+import { PhonePage } from './discovery/phone/phone.page';
+import { AdComplaintPage } from './discovery/property-detail/ad-complaint/ad-complaint.page';
+import { CompleteProfilePage } from './discovery/property-detail/complete-profile/complete-profile.page';
+import { PropertyMessagePage } from './discovery/property-detail/message/message.page';
+import { PartnerContactPage } from './discovery/property-detail/partner-contact/partner-contact.page';
+import { PropertyDetailPage } from './discovery/property-detail/property-detail.page';
+import { ReviewPage } from './discovery/review/review.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -49,6 +59,16 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['guest safety tips', RoommateSafetyPage, undefined],
   ['guest booking request', NewBookingGuestPage, undefined],
   ['host booking invitation', NewBookingHostPage, undefined],
+  ['favourites tab', FavoritesPage, 'favorites-page'],
+  ['received reviews', ReviewPage, undefined],
+  ['seeker home', HomePage, 'home-page'],
+  ['phone numbers', PhonePage, 'phone-modal'],
+  ['ad page', PropertyDetailPage, 'property-detail-page'],
+  ['contact choice', PartnerContactPage, undefined],
+  ['first message', PropertyMessagePage, 'property-message-page'],
+  ['complete profile', CompleteProfilePage, 'complete-profile-modal'],
+  ['ad complaint', AdComplaintPage, 'property-complaint-modal'],
+  ['rating reply', RatingReplyPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],
