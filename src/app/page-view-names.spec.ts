@@ -11,6 +11,9 @@ import { RegisterPage } from './account/register/register.page';
 import { VerifyAccountPage } from './account/verify-account/verify-account.page';
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BlankPage } from './core/blank/blank.page';
+import { CompatibleRoommatesPage } from './discovery/compatible-roommates/compatible-roommates.page';
+import { CompatibleRoommatesFilterPage } from './discovery/compatible-roommates/filter/filter.page';
+import { PropertyAdsFilterPage } from './discovery/compatible-roommates/property-ads-filter/property-ads-filter.page';
 import { TabsPage } from './core/tabs/tabs.page';
 import { pageViewName } from './shared/track-page-view';
 
@@ -25,6 +28,13 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['login', LoginPage, 'login-page'],
   ['sign-up', RegisterPage, 'register-page'],
   ['mobile verification', VerifyMobilePage, 'verify-mobile-page'],
+  ['compatible roommates', CompatibleRoommatesPage, 'compatible-roommates-page'],
+  [
+    'compatible-roommates filter',
+    CompatibleRoommatesFilterPage,
+    'compatible-roommates-filter-page',
+  ],
+  ['ad picker', PropertyAdsFilterPage, 'property-ad-filter-page'],
   ['password recovery', ForgotPasswordPage, undefined],
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],

@@ -2,14 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeHelper, fakeNav } from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { AppModule } from '../../core/app.module';
+import { fakeHelper, fakeNav, settle } from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 import { CompatibleRoommatesFilter } from '../../core/records/compatible-roommates';
 import { PropertyAd } from '../../core/records/property-ad';
 import { CompatibleRoommatesStore } from '../../core/stores/compatible-roommates.store';
@@ -36,42 +33,17 @@ const card = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-/** A modal controller whose next modal is dismissed with `data` once presented. */
-function fakeModals() {
-  const opened: Array<{ component: unknown; componentProps?: Record<string, unknown> }> = [];
-  let next: unknown;
-  const fake = {
-    create: vi.fn(async (options: (typeof opened)[number]) => {
-      opened.push(options);
-      const data = next;
-      next = undefined;
-      return { present: vi.fn(async () => undefined), onWillDismiss: async () => ({ data }) };
-    }),
-  };
-  return {
-    opened,
-    dismissNextWith: (data: unknown) => (next = data),
-    provider: { provide: ModalController, useValue: fake },
-  };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 function render(route = '101', ads = [{ id: 101, fk_status: 1, title: 'Quarto em Pinheiros' }]) {
   const helper = fakeHelper();
   const nav = fakeNav();
-  const modals = fakeModals();
   TestBed.configureTestingModule({
     imports: [MobxAngularModule],
     declarations: [CompatibleRoommatesPage, ShortenPipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  setUpDomainTestBed([
+  setUpRestTestBed([
     helper.provider,
     nav.provider,
-    modals.provider,
     {
       provide: ActivatedRoute,
       useValue: { snapshot: { paramMap: convertToParamMap({ fk_property: route }) } },
@@ -87,6 +59,10 @@ function render(route = '101', ads = [{ id: 101, fk_status: 1, title: 'Quarto em
     fixture.detectChanges();
   };
   const names = () => Array.from(el.querySelectorAll('.roommate .name')).map((n) => n.textContent);
+  const modals = {
+    opened: () => helper.fake.openModal.mock.calls,
+    dismissNextWith: (data: unknown) => helper.fake.openModal.mockResolvedValueOnce(data),
+  };
   return { page: fixture.componentInstance, el, view, names, helper: helper.fake, nav, modals };
 }
 
@@ -105,7 +81,6 @@ const scrollEvent = () => {
 describe('CompatibleRoommatesPage', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    AppModule.injector = undefined;
   });
 
   it('takes the ad from the route and asks its first page with the server filter values', async () => {
@@ -196,11 +171,11 @@ describe('CompatibleRoommatesPage', () => {
     await settle();
 
     await page.openSearchFilter();
-    expect(modals.opened[0].component).toBe(CompatibleRoommatesFilterPage);
-    expect(modals.opened[0].componentProps).toEqual({
-      form: page.filter,
-      districts: [{ district: 'Pinheiros' }],
-    });
+    expect(modals.opened()[0]).toEqual([
+      CompatibleRoommatesFilterPage,
+      { form: page.filter, districts: [{ district: 'Pinheiros' }] },
+      { cssClass: 'rcfilter-modal' },
+    ]);
     expect(names()).toEqual(['Pessoa 1, 25']);
 
     const chosen = { ...clearedCompatibleRoommatesFilter(), gender: 'F', page: 4 };
@@ -231,8 +206,11 @@ describe('CompatibleRoommatesPage', () => {
 
     modals.dismissNextWith({ fk_property: 102 });
     await page.openPropertyAdFilter();
-    expect(modals.opened[0].component).toBe(PropertyAdsFilterPage);
-    expect(modals.opened[0].componentProps).toEqual({ current: 101 });
+    expect(modals.opened()[0]).toEqual([
+      PropertyAdsFilterPage,
+      { current: 101 },
+      { cssClass: ['bottom-modal', 'pafilter-modal'] },
+    ]);
     expect(TestBed.inject(CompatibleRoommatesStore).fk_property).toBe(102);
     stale.flush({ response: [card(99)] });
     answerRequest('GET', 'property/filters-roommates-compativeis/102', {

@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
 
 import {
   CompatibleRoommate,
@@ -16,6 +16,7 @@ import { FavoriteRoommate, FavoritesStore } from '../../core/stores/favorites.st
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { applyServerFilter, newCompatibleRoommatesFilter } from './compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter/filter.page';
@@ -32,7 +33,6 @@ import { PropertyAdsFilterPage } from './property-ads-filter/property-ads-filter
 export class CompatibleRoommatesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly helper = inject(HelperService);
   private readonly propService = inject(PropertyService);
   private readonly favoritesStore = inject(FavoritesStore);
@@ -55,7 +55,8 @@ export class CompatibleRoommatesPage implements OnInit {
   /** Each new list (another filter or ad) counts up; answers for an older list are dropped. */
   private listSeq = 0;
   private modalOpen = false;
-  private readonly favoritesInFlight = new Set<RecordId>();
+  /** A failed favourite shows nothing: the heart stays as it was. */
+  private readonly favoriting = new PageTask({ failure: null, label: 'Roommate favourite' });
 
   constructor() {
     const fk = this.route.snapshot.paramMap.get('fk_property');
@@ -81,22 +82,22 @@ export class CompatibleRoommatesPage implements OnInit {
   }
 
   async openSearchFilter(): Promise<void> {
-    const filter = await this.openModal<CompatibleRoommatesFilter>({
-      component: CompatibleRoommatesFilterPage,
-      componentProps: { form: this.filter, districts: this.districts },
-      cssClass: 'rcfilter-modal',
-    });
+    const filter = await this.openModal<CompatibleRoommatesFilter>(
+      CompatibleRoommatesFilterPage,
+      { form: this.filter, districts: this.districts },
+      'rcfilter-modal',
+    );
     if (!filter) return;
     this.filter = filter;
     void this.loadList(false);
   }
 
   async openPropertyAdFilter(): Promise<void> {
-    const picked = await this.openModal<{ fk_property: RecordId }>({
-      component: PropertyAdsFilterPage,
-      componentProps: { current: this.property_ad?.id ?? this.store.fk_property },
-      cssClass: ['bottom-modal', 'pafilter-modal'],
-    });
+    const picked = await this.openModal<{ fk_property: RecordId }>(
+      PropertyAdsFilterPage,
+      { current: this.property_ad?.id ?? this.store.fk_property },
+      ['bottom-modal', 'pafilter-modal'],
+    );
     if (picked) this.changePropertyAd(picked.fk_property);
   }
 
@@ -135,11 +136,9 @@ export class CompatibleRoommatesPage implements OnInit {
     }
   }
 
-  async setRoommateFavorite(card: CompatibleRoommate, event: Event): Promise<void> {
+  setRoommateFavorite(card: CompatibleRoommate, event: Event): Promise<void> {
     event.stopPropagation();
-    if (this.favoritesInFlight.has(card.id)) return;
-    this.favoritesInFlight.add(card.id);
-    try {
+    return this.favoriting.run(async () => {
       const answer = await this.roomieService.setFavorite(card.id);
       if (!answer.response) throw new Error('The favourite was not changed');
       if (answer.msg === 'del') {
@@ -150,11 +149,7 @@ export class CompatibleRoommatesPage implements OnInit {
         this.favoritesStore.addFavoriteRoommate(card as unknown as FavoriteRoommate);
         void this.helper.presentToast('Perfil adicionado aos favoritos!', 3000);
       }
-    } catch (error) {
-      console.error('Favourite not changed', error);
-    } finally {
-      this.favoritesInFlight.delete(card.id);
-    }
+    });
   }
 
   /**
@@ -188,14 +183,15 @@ export class CompatibleRoommatesPage implements OnInit {
   }
 
   /** One modal at a time; resolves with its dismissal data. */
-  private async openModal<T>(options: Parameters<ModalController['create']>[0]): Promise<T | null> {
+  private async openModal<T>(
+    component: Type<unknown>,
+    props: Record<string, unknown>,
+    cssClass: string | string[],
+  ): Promise<T | null> {
     if (this.modalOpen) return null;
     this.modalOpen = true;
     try {
-      const modal = await this.modalCtrl.create(options);
-      await modal.present();
-      const { data } = await modal.onWillDismiss<T>();
-      return data ?? null;
+      return (await this.helper.openModal<T>(component, props, { cssClass })) ?? null;
     } finally {
       this.modalOpen = false;
     }

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { fakeModalController } from '../../../../testing/account-page-fakes';
+import { fakeModalController } from '@testing/fakes';
 import { CompatibleRoommatesFilter } from '../../../core/records/compatible-roommates';
 import { newCompatibleRoommatesFilter } from '../compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter.page';
