@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { propertyAds, roommateAds } from './fixtures/ads.mjs';
 import { bookings, messages } from './fixtures/conversations.mjs';
-import { creditUsageTypes } from './fixtures/credits.mjs';
+import { creditHistory, creditUsageTypes } from './fixtures/credits.mjs';
 import { cities, districts } from './fixtures/places.mjs';
 import { seekerProfiles, seekerRatings, seekerUsers } from './fixtures/seekers.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
@@ -16,6 +16,7 @@ export function createDb() {
     cities: cities(),
     districts: districts(),
     creditUsageTypes: creditUsageTypes(),
+    creditHistory: creditHistory(),
     balances: new Map([
       [1, 12],
       [2, 85],

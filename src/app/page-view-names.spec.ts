@@ -16,6 +16,10 @@ import { CompatibleRoommatesFilterPage } from './discovery/compatible-roommates/
 import { PropertyAdsFilterPage } from './discovery/compatible-roommates/property-ads-filter/property-ads-filter.page';
 import { TabsPage } from './core/tabs/tabs.page';
 import { pageViewName } from './shared/track-page-view';
+import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
+import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
+import { CreditsPricingPage } from './wallet/credits-pricing/credits-pricing.page';
+import { NeedCreditsPage } from './wallet/need-credits/need-credits.page';
 
 // Every page and modal with the name it is counted under; undefined for those not counted.
 // A new screen adds its row here.
@@ -39,6 +43,10 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],
   ['tabs shell', TabsPage, undefined],
+  ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
+  ['not-enough-coins sheet', NeedCreditsPage, undefined],
+  ['wallet history', CreditsHistoryPage, undefined],
+  ['coin pricing', CreditsPricingPage, 'credits-pricing-page'],
 ];
 
 describe('page-view names', () => {

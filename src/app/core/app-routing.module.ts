@@ -157,8 +157,8 @@ export const routes: Routes = [
   {
     path: 'credits-onboarding',
     loadChildren: () =>
-      import('../wallet/credits-onboarding/credits-onboarding.module').then(
-        (m) => m.CreditsOnboardingPageModule,
+      import('../wallet/credits-onboarding/credits-onboarding-routing.module').then(
+        (m) => m.CreditsOnboardingPageRoutingModule,
       ),
   },
   {
@@ -178,7 +178,9 @@ export const routes: Routes = [
   {
     path: 'need-credits',
     loadChildren: () =>
-      import('../wallet/need-credits/need-credits.module').then((m) => m.NeedCreditsPageModule),
+      import('../wallet/need-credits/need-credits-routing.module').then(
+        (m) => m.NeedCreditsPageRoutingModule,
+      ),
   },
   {
     path: 'location-autocomplete',

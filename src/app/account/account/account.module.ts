@@ -2,12 +2,17 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { CreditsMenuModule } from '../../wallet/credits-menu/credits-menu.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
-  imports: [IonicModule, MobxAngularModule, CreditsMenuModule, AccountPageRoutingModule],
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    CreditsOnboardingSharedModule,
+    AccountPageRoutingModule,
+  ],
   declarations: [AccountPage],
 })
 export class AccountPageModule {}

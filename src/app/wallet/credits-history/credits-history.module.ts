@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { CreditsHistoryPageRoutingModule } from './credits-history-routing.module';
+import { CreditsHistoryPage } from './credits-history.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [CommonModule, IonicModule, MobxAngularModule, CreditsHistoryPageRoutingModule],
+  declarations: [CreditsHistoryPage],
 })
 export class CreditsHistoryPageModule {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { AuthService } from '../../core/services/auth.service';
@@ -13,18 +13,27 @@ import { UserStore } from '../../core/stores/user.store';
   standalone: false,
   templateUrl: './credits-menu.component.html',
   styleUrls: ['./credits-menu.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreditsMenuComponent {
   readonly userStore = inject(UserStore);
   readonly creditStore = inject(CreditsStore);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
+  private opening = false;
 
-  get shown(): boolean {
+  get showCreditsMenu(): boolean {
     return !this.userStore.ImPremium && this.userStore.userView === 'host';
   }
 
-  open(): void {
-    void this.nav.navigateForward(this.auth.user_authenticated ? 'credits-history' : 'login');
+  /** A second tap while the wallet is opening pushes nothing more. */
+  async openMyWallet(): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.nav.navigateForward(this.auth.user_authenticated ? 'credits-history' : 'login');
+    } finally {
+      this.opening = false;
+    }
   }
 }

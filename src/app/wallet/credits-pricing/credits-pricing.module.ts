@@ -1,9 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { CreditsOnboardingSharedModule } from '../shared/credits-onboarding-shared.module';
+import { CreditsPricingPageRoutingModule } from './credits-pricing-routing.module';
+import { CreditsPricingPage } from './credits-pricing.page';
+import { ExpandableComponent } from './expandable/expandable.component';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CreditsPricingPageRoutingModule,
+    CreditsOnboardingSharedModule,
+  ],
+  declarations: [CreditsPricingPage, ExpandableComponent],
 })
 export class CreditsPricingPageModule {}
