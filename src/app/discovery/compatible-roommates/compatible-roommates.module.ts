@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PipesModule } from '../../shared/pipes/pipes.module';
-import { CreditsMenuModule } from '../../wallet/credits-menu/credits-menu.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { CompatibleRoommatesPageRoutingModule } from './compatible-roommates-routing.module';
 import { CompatibleRoommatesPage } from './compatible-roommates.page';
 
@@ -14,7 +14,7 @@ import { CompatibleRoommatesPage } from './compatible-roommates.page';
     IonicModule,
     MobxAngularModule,
     PipesModule,
-    CreditsMenuModule,
+    CreditsOnboardingSharedModule,
     CompatibleRoommatesPageRoutingModule,
   ],
   declarations: [CompatibleRoommatesPage],
