@@ -15,6 +15,9 @@ import { CompatibleRoommatesPage } from './discovery/compatible-roommates/compat
 import { CompatibleRoommatesFilterPage } from './discovery/compatible-roommates/filter/filter.page';
 import { PropertyAdsFilterPage } from './discovery/compatible-roommates/property-ads-filter/property-ads-filter.page';
 import { TabsPage } from './core/tabs/tabs.page';
+import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
+import { FavoritesPage } from './discovery/favorites/favorites.page';
+import { ReviewPage } from './discovery/review/review.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -43,6 +46,9 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],
   ['tabs shell', TabsPage, undefined],
+  ['favourites tab', FavoritesPage, 'favorites-page'],
+  ['received reviews', ReviewPage, undefined],
+  ['rating reply', RatingReplyPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],

@@ -20,7 +20,12 @@ import { PropertyAd } from '../records/property-ad';
 import { PropertyFormData } from '../records/property-form-data';
 import { RecordId, sameId } from '../records/record-id';
 import { AppStore } from '../stores/app.store';
-import { FavoriteProperty, FavoritesStore } from '../stores/favorites.store';
+import {
+  FavoriteAnswer,
+  FavoriteProperty,
+  FavoritesStore,
+  favoriteRemoved,
+} from '../stores/favorites.store';
 import { PropertyStore } from '../stores/property.store';
 import { ApiBody, ApiService, apiPath } from './api.service';
 import { convertCurrencyToNumber } from './currency';
@@ -102,6 +107,27 @@ export class PropertyService {
       undo();
       throw error;
     }
+  }
+
+  /**
+   * Removal from the favourites tab: the stores change only once the server has answered, and
+   * follow what it says it did. Resolves with whether the favourite is gone.
+   */
+  async removeFavorite(ad: FavoriteProperty): Promise<boolean> {
+    const id = ad.id;
+    if (id === null || id === undefined) throw new Error('An ad without id cannot be a favourite');
+    const answer = await this.post<FavoriteAnswer>('property/set-favorite/', { id });
+    const removed = favoriteRemoved(answer);
+    runInAction(() => {
+      if (removed) {
+        this.favoritesStore.removeFavoriteProperty(id);
+        this.propStore.removeFavorite(id);
+      } else if (answer?.msg === 'add') {
+        this.propStore.addFavorite(id);
+        this.favoritesStore.addFavoriteProperty(ad);
+      }
+    });
+    return removed;
   }
 
   getCompatibleRoommates(

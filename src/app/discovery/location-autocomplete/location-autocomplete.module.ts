@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { LocationAutocompletePageRoutingModule } from './location-autocomplete-routing.module';
+import { LocationAutocompleteSheetModule } from './location-autocomplete-sheet.module';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [LocationAutocompleteSheetModule, LocationAutocompletePageRoutingModule],
 })
 export class LocationAutocompletePageModule {}
