@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PipesModule } from '../../shared/pipes/pipes.module';
-import { CreditsMenuModule } from '../../wallet/credits-menu/credits-menu.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { FavoritesPageRoutingModule } from './favorites-routing.module';
 import { FavoritesPage } from './favorites.page';
 
@@ -12,7 +12,7 @@ import { FavoritesPage } from './favorites.page';
     IonicModule,
     MobxAngularModule,
     PipesModule,
-    CreditsMenuModule,
+    CreditsOnboardingSharedModule,
     FavoritesPageRoutingModule,
   ],
   declarations: [FavoritesPage],

@@ -1,7 +1,7 @@
 import { FormGroup } from '@angular/forms';
 
 import { ValidationErrors, isApiError } from '../../core/records/api-error';
-import { FieldMessages } from '../../account/shared/field-errors';
+import { FieldMessageList as FieldMessages } from '../../shared/forms/form-messages';
 
 /**
  * What each field of a step shows under it: nothing until the main button was first pressed,
