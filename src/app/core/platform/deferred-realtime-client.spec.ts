@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { fakeRealtime } from '../../../testing/session-fakes';
+import { fakeRealtime } from '../../../testing/platform-fakes';
 import { deferred } from '../../../testing/fakes';
 import { DeferredRealtimeClient } from './deferred-realtime-client';
 import { RealtimeClient } from './realtime.service';
