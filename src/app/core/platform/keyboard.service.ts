@@ -5,7 +5,8 @@ import { NativeService } from './native.service';
 
 export const KEYBOARD_PLUGIN = new InjectionToken<Pick<KeyboardPlugin, 'addListener'>>(
   'KeyboardPlugin',
-  { providedIn: 'root', factory: () => Keyboard },
+  // Only the method we use: the plugin proxy answers every name, ngOnDestroy included.
+  { providedIn: 'root', factory: () => ({ addListener: Keyboard.addListener.bind(Keyboard) }) },
 );
 
 /** The device keyboard; in a browser there is none to follow. */
