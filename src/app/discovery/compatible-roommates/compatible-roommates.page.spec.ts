@@ -11,6 +11,7 @@ import { CompatibleRoommatesFilter } from '../../core/records/compatible-roommat
 import { PropertyAd } from '../../core/records/property-ad';
 import { CompatibleRoommatesStore } from '../../core/stores/compatible-roommates.store';
 import { FavoritesStore } from '../../core/stores/favorites.store';
+import { HostHomeStore } from '../../core/stores/host-home.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
@@ -33,7 +34,11 @@ const card = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function render(route = '101', ads = [{ id: 101, fk_status: 1, title: 'Quarto em Pinheiros' }]) {
+function render(
+  route = '101',
+  ads = [{ id: 101, fk_status: 1, title: 'Quarto em Pinheiros' }],
+  loaded = true,
+) {
   const helper = fakeHelper();
   const nav = fakeNav();
   TestBed.configureTestingModule({
@@ -49,6 +54,7 @@ function render(route = '101', ads = [{ id: 101, fk_status: 1, title: 'Quarto em
       useValue: { snapshot: { paramMap: convertToParamMap({ fk_property: route }) } },
     },
   ]);
+  TestBed.inject(HostHomeStore).setDataLoaded(loaded);
   TestBed.inject(PropertyStore).loadMyPropertyAds(ads.map((a) => new PropertyAd(a)));
   TestBed.inject(UserStore).updateUser({ ask_for_rating: false });
   const fixture = TestBed.createComponent(CompatibleRoommatesPage);
@@ -100,6 +106,17 @@ describe('CompatibleRoommatesPage', () => {
     expect(el.querySelector('.description')?.textContent).toBe('x'.repeat(90) + '...');
     expect(el.querySelector('.open-filter')).not.toBeNull();
     expect(el.querySelector('.loading')).toBeNull();
+  });
+
+  it('opened by a link before the host home, loads the own ads and shows the matched one', async () => {
+    const { el, view } = render('101', [], false);
+    expect(el.querySelector('.property-ad .no-ad')?.textContent).toBe('Selecione o anúncio');
+    answerRequest('GET', 'user/initial-data/roommate', {
+      body: { property_ads: [{ id: 101, fk_status: 1, title: 'Quarto em Pinheiros' }] },
+    });
+    await start();
+    await view();
+    expect(el.querySelector('.property-ad .title')?.textContent).toBe('Quarto em Pinheiros');
   });
 
   it('shows "Que pena =(" and still offers the filter when no one fits', async () => {

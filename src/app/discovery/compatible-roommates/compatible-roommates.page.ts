@@ -11,13 +11,16 @@ import { PropertyAd } from '../../core/records/property-ad';
 import { RecordId } from '../../core/records/record-id';
 import { PropertyService } from '../../core/services/property.service';
 import { RoommateService } from '../../core/services/roommate.service';
+import { UserService } from '../../core/services/user.service';
 import { CompatibleRoommatesStore } from '../../core/stores/compatible-roommates.store';
 import { FavoriteRoommate, FavoritesStore } from '../../core/stores/favorites.store';
+import { HostHomeStore } from '../../core/stores/host-home.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
+import { loadOwnAdsUnlessLoaded } from '../shared/own-ads';
 import { applyServerFilter, newCompatibleRoommatesFilter } from './compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter/filter.page';
 import { PropertyAdsFilterPage } from './property-ads-filter/property-ads-filter.page';
@@ -37,7 +40,9 @@ export class CompatibleRoommatesPage implements OnInit {
   private readonly propService = inject(PropertyService);
   private readonly favoritesStore = inject(FavoritesStore);
   private readonly userStore = inject(UserStore);
+  private readonly userService = inject(UserService);
   private readonly propStore = inject(PropertyStore);
+  private readonly hostHome = inject(HostHomeStore);
   readonly roomieService = inject(RoommateService);
   readonly store = inject(CompatibleRoommatesStore);
 
@@ -70,6 +75,7 @@ export class CompatibleRoommatesPage implements OnInit {
 
   ngOnInit(): void {
     this.show_rating_widget = !!this.userStore.user.ask_for_rating;
+    loadOwnAdsUnlessLoaded(this.hostHome, this.userService);
     void this.loadList(true);
   }
 

@@ -14,6 +14,7 @@ import { InvitationStatus } from '../../core/records/invitation';
 import { UserData } from '../../core/records/user';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { FavoritesStore } from '../../core/stores/favorites.store';
+import { HostHomeStore } from '../../core/stores/host-home.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
@@ -69,6 +70,7 @@ function render({ user = {}, activeAds = 1, balance = 10, price = 3 }: Setup = {
       },
     ],
     before: () => {
+      TestBed.inject(HostHomeStore).setDataLoaded(true);
       TestBed.inject(UserStore).updateUser({ ...aUser(), mobile_verified: true, ...user });
       const ads = [aPropertyAd({ id: 101, fk_status: 2 })];
       for (let i = 0; i < activeAds; i++) ads.push(aPropertyAd({ id: 102 + i, fk_status: 1 }));

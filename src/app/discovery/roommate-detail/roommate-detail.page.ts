@@ -11,12 +11,14 @@ import { RoommateService } from '../../core/services/roommate.service';
 import { UserService } from '../../core/services/user.service';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { FavoriteRoommate, FavoritesStore } from '../../core/stores/favorites.store';
+import { HostHomeStore } from '../../core/stores/host-home.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
+import { loadOwnAdsUnlessLoaded } from '../shared/own-ads';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
 import { ReviewPage } from '../review/review.page';
 import { RoommateComplaintPage } from './ad-complaint/ad-complaint.page';
@@ -52,6 +54,7 @@ export class RoommateDetailPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly creditStore = inject(CreditsStore);
   private readonly propStore = inject(PropertyStore);
+  private readonly hostHome = inject(HostHomeStore);
   private readonly favoritesStore = inject(FavoritesStore);
   private readonly searchStore = inject(SearchStore);
   private readonly userStore = inject(UserStore);
@@ -92,6 +95,7 @@ export class RoommateDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
+    loadOwnAdsUnlessLoaded(this.hostHome, this.userService);
     // The invite test uses whatever balance is held when this fails.
     this.creditsService.getWallet().catch(() => undefined);
     void this.load();
