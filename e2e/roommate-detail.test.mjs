@@ -125,7 +125,7 @@ describe('roommates for a host', () => {
     const { page, errors } = await signIn(site, RICARDO);
     await navigateInApp(page, '/compatible-roommates/101');
     const list = page.locator('app-compatible-roommates');
-    await list.locator('ion-card.roommate', { hasText: 'Juliana' }).click();
+    await list.locator('ion-card.roommate', { hasText: 'Juliana, 24' }).click();
     await page.waitForURL(/\/roommate-detail\/211$/);
     const detail = page.locator('app-roommate-detail');
     await detail.locator('.habit', { hasText: 'Estudante' }).waitFor();
@@ -158,7 +158,7 @@ describe('roommates for a host', () => {
     await page.goBack();
     await page.waitForURL(/\/compatible-roommates\/101$/);
     await list.locator('credits-menu .balance', { hasText: String(start - 3) }).waitFor();
-    await list.locator('ion-card.roommate', { hasText: 'Ana' }).click();
+    await list.locator('ion-card.roommate', { hasText: 'Ana, 21' }).click();
     await page.waitForURL(/\/roommate-detail\/213$/);
     const ana = activePage(page);
     await ana.locator('.person .name', { hasText: 'Ana' }).waitFor();
