@@ -11,18 +11,16 @@ import { StepMessages } from '../step-messages';
 
 const REQUIRED = 'Este campo é obrigatório!';
 
-const FLAGS = [
-  'student',
-  'has_job',
-  'retired',
-  'unemployed',
-  'has_kid',
-  'has_pet',
-  'carrying_pets',
-  'accepting_pets',
-  'smoker',
-] as const;
-type Flag = (typeof FLAGS)[number];
+type Flag =
+  | 'student'
+  | 'has_job'
+  | 'retired'
+  | 'unemployed'
+  | 'has_kid'
+  | 'has_pet'
+  | 'carrying_pets'
+  | 'accepting_pets'
+  | 'smoker';
 
 /**
  * The roommate profile's household, habits and free text. In the chain this step stores the
