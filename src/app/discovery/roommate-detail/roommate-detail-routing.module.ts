@@ -14,6 +14,10 @@ const routes: Routes = [
     path: 'message',
     loadChildren: () => import('./message/message.module').then((m) => m.MessagePageModule),
   },
+  {
+    path: 'phone',
+    loadChildren: () => import('../phone/phone.module').then((m) => m.PhonePageModule),
+  },
 ];
 
 @NgModule({
