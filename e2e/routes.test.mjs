@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { activePage, navigateInApp, startSite } from './harness.mjs';
 
-// Every top-level route with the element of the page it shows.
+// Every top-level route with the element of the page it shows. Pages that only signed-in users
+// reach ask for their data anyway; signed out, their refused requests are expected.
 const ROUTES = [
   ['/tabs', 'app-tabs', '/tabs/home'],
   ['/login', 'page-login'],
@@ -17,7 +18,7 @@ const ROUTES = [
   ['/search', 'app-coming-soon'],
   ['/property-detail/101', 'app-property-detail'],
   ['/verify-mobile', 'app-verify-mobile'],
-  ['/compatible-roommates/5', 'app-coming-soon'],
+  ['/compatible-roommates/5', 'app-compatible-roommates', undefined, { signedIn: true }],
   ['/conversation/12', 'app-conversation'],
   ['/roommate-form', 'app-roommate-form'],
   ['/bookings-guest', 'app-coming-soon'],
@@ -25,7 +26,7 @@ const ROUTES = [
   ['/booking-setup', 'app-coming-soon'],
   ['/verify-account', 'app-verify-account'],
   ['/bank-details', 'app-coming-soon'],
-  ['/roommate-detail/3', 'app-coming-soon'],
+  ['/roommate-detail/3', 'app-roommate-detail', undefined, { signedIn: true }],
   ['/booking-detail-host/4', 'app-coming-soon'],
   ['/booking-detail-guest/4', 'app-coming-soon'],
   ['/booking-settings', 'app-coming-soon'],
@@ -50,7 +51,8 @@ describe('route table', () => {
     const { page, errors } = await site.newPage();
     await page.goto(site.url + '/');
     await page.waitForURL(/\/initial-slide$/);
-    for (const [path, element, landsOn = path] of ROUTES) {
+    for (const [path, element, landsOn = path, { signedIn = false } = {}] of ROUTES) {
+      const before = errors.length;
       await navigateInApp(page, path);
       await page.waitForURL((u) => u.pathname === landsOn);
       await page.waitForFunction(
@@ -64,6 +66,16 @@ describe('route table', () => {
             ?.tagName.toLowerCase() === tag,
         element,
       );
+      if (signedIn) {
+        // Signed out, the page shows its failure notice; only the refusals themselves are expected.
+        await activePage(page).locator('.failed').waitFor();
+        const refused = (e) => /status of 401|not loaded/.test(e);
+        errors.splice(
+          before,
+          errors.length - before,
+          ...errors.slice(before).filter((e) => !refused(e)),
+        );
+      }
     }
     assert.deepEqual(errors, []);
   });

@@ -11,6 +11,13 @@ import { RegisterPage } from './account/register/register.page';
 import { VerifyAccountPage } from './account/verify-account/verify-account.page';
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BlankPage } from './core/blank/blank.page';
+import { CompatibleRoommatesPage } from './discovery/compatible-roommates/compatible-roommates.page';
+import { RoommateComplaintPage } from './discovery/roommate-detail/ad-complaint/ad-complaint.page';
+import { RoommateMessagePage } from './discovery/roommate-detail/message/message.page';
+import { RoommateDetailPage } from './discovery/roommate-detail/roommate-detail.page';
+import { RoommatePhonePage } from './discovery/roommate-detail/roommate-phone/roommate-phone.page';
+import { CompatibleRoommatesFilterPage } from './discovery/compatible-roommates/filter/filter.page';
+import { PropertyAdsFilterPage } from './discovery/compatible-roommates/property-ads-filter/property-ads-filter.page';
 import { TabsPage } from './core/tabs/tabs.page';
 import { NewBookingGuestPage } from './bookings/new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from './bookings/new-booking-host/new-booking-host.page';
@@ -47,6 +54,17 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['login', LoginPage, 'login-page'],
   ['sign-up', RegisterPage, 'register-page'],
   ['mobile verification', VerifyMobilePage, 'verify-mobile-page'],
+  ['compatible roommates', CompatibleRoommatesPage, 'compatible-roommates-page'],
+  [
+    'compatible-roommates filter',
+    CompatibleRoommatesFilterPage,
+    'compatible-roommates-filter-page',
+  ],
+  ['ad picker', PropertyAdsFilterPage, 'property-ad-filter-page'],
+  ['roommate detail', RoommateDetailPage, 'roommate-detail-page'],
+  ['roommate first message', RoommateMessagePage, 'roommate-message-modal'],
+  ['roommate complaint', RoommateComplaintPage, 'roommate-complaint-modal'],
+  ['roommate phone numbers', RoommatePhonePage, 'roommate-phone-modal'],
   ['password recovery', ForgotPasswordPage, undefined],
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],

@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { runInAction, toJS } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
-import { CompatibleRoommatesFilter } from '../records/compatible-roommates';
+import {
+  CompatibleRoommate,
+  CompatibleRoommatesFilter,
+  CompatibleRoommatesFilterAnswer,
+} from '../records/compatible-roommates';
 import {
   BoostDetails,
   BoostRequest,
@@ -128,12 +132,16 @@ export class PropertyService {
 
   getCompatibleRoommates(
     adId: RecordId,
-    filter: CompatibleRoommatesFilter,
-  ): Promise<{ response: unknown[] }> {
-    return this.post(apiPath('property/roommates-compativeis', adId), filter);
+    filter: CompatibleRoommatesFilter | Record<string, unknown>,
+  ): Promise<{ response: CompatibleRoommate[] }> {
+    // A deep copy: the filter modal edits the page's record in place while the request is out.
+    const body = JSON.parse(JSON.stringify(toJS(filter))) as Record<string, unknown>;
+    return this.post(apiPath('property/roommates-compativeis', adId), body);
   }
 
-  getCompatibleRoommatesFilters(adId: RecordId): Promise<{ filters: CompatibleRoommatesFilter }> {
+  getCompatibleRoommatesFilters(
+    adId: RecordId,
+  ): Promise<{ filters: CompatibleRoommatesFilterAnswer }> {
     return this.get(apiPath('property/filters-roommates-compativeis', adId));
   }
 
