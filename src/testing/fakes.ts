@@ -129,6 +129,8 @@ export function fakeOverlayController() {
     present: Mock<() => Promise<void>>;
     dismiss: Mock<(data?: unknown, role?: string) => Promise<boolean>>;
     onDidDismiss: Mock<() => Promise<{ data: unknown; role: string | undefined }>>;
+    /** Taking the element off the page, as for a modal that was made and never shown. */
+    remove: Mock<() => void>;
   }
   const overlays: FakeOverlay[] = [];
   let top: FakeOverlay | undefined;
@@ -150,6 +152,7 @@ export function fakeOverlayController() {
           return true;
         }),
         onDidDismiss: vi.fn(() => didDismiss),
+        remove: vi.fn(),
       };
       overlays.push(overlay);
       return overlay;

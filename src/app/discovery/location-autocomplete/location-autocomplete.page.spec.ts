@@ -4,9 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNav } from '../../../testing/account-page-fakes';
-import { apiUrl } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
+import { fakeNav } from '../../../testing/fakes';
+import { apiUrl, setUpRestTestBed } from '../../../testing/rest-test-bed';
 import { LocationAutocompletePage } from './location-autocomplete.page';
 
 const SAO_PAULO = { id: 1, name: 'São Paulo', fk_state: 'SP', lat: '-23.55', lng: '-46.63' };
@@ -19,7 +18,7 @@ function render(inputs: Partial<Pick<LocationAutocompletePage, 'mode' | 'fk_city
     declarations: [LocationAutocompletePage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpDomainTestBed([
+  const { http } = setUpRestTestBed([
     { provide: ModalController, useValue: modal },
     nav.provider,
   ]);
