@@ -1,6 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { configure } from 'mobx';
-import { register as registerSwiper } from 'swiper/element/bundle';
 
 import { AppModule } from './app/core/app.module';
 import { initErrorReporting } from './app/core/platform/error-reporting.service';
@@ -11,10 +10,6 @@ initErrorReporting(environment.sentryDsn);
 
 // Stores change only through their actions; MobX warns when something else writes them.
 configure({ enforceActions: 'observed' });
-
-if (!customElements.get('swiper-container') || !customElements.get('swiper-slide')) {
-  registerSwiper();
-}
 
 loadStartPageScripts(environment);
 

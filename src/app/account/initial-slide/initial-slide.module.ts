@@ -1,13 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { registerCarousel } from '../../shared/carousel/register-carousel';
 import { InitialSlidePageRoutingModule } from './initial-slide-routing.module';
 import { InitialSlidePage } from './initial-slide.page';
 
 @NgModule({
   imports: [IonicModule, InitialSlidePageRoutingModule],
   declarations: [InitialSlidePage],
-  // swiper-container and swiper-slide are registered as custom elements at start-up.
+  // swiper-container and swiper-slide are custom elements, defined when this module loads.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class InitialSlidePageModule {}
+export class InitialSlidePageModule {
+  constructor() {
+    registerCarousel();
+  }
+}
