@@ -170,3 +170,23 @@ describe('roommate profile', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('host onboarding slides', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('walks the three slides and leads a user without CPF to the first step of the form', async () => {
+    const { page, errors } = await signIn(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await navigateInApp(page, '/property-form/onboarding');
+    const slides = page.locator('app-onboarding');
+    await slides.getByText('Crie seu anúncio com todos os detalhes').waitFor();
+    await slides.locator('ion-button.next').click();
+    await slides.locator('ion-button.next').click();
+    await slides.locator('ion-button.start', { hasText: 'Criar Anúncio' }).click();
+    await page.waitForURL(/\/property-form\/user$/);
+    await page.locator('app-coming-soon').last().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
