@@ -63,6 +63,7 @@ export function fakeNav() {
   const fake = {
     navigateRoot: vi.fn(async (_url: string | unknown[]) => true),
     navigateForward: vi.fn(async (_url: string | unknown[]) => true),
+    navigateBack: vi.fn(async (_url: string | unknown[]) => true),
     back: vi.fn(),
   };
   return { fake, provider: { provide: NavController, useValue: fake } as Provider };
