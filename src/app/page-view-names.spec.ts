@@ -12,6 +12,14 @@ import { VerifyAccountPage } from './account/verify-account/verify-account.page'
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BlankPage } from './core/blank/blank.page';
 import { TabsPage } from './core/tabs/tabs.page';
+import { MyProfilePage } from './listings/my-profile/my-profile.page';
+import { OnboardingPage } from './listings/onboarding/onboarding.page';
+import { RoommateFormPage } from './listings/roommate-form/roommate-form.page';
+import { AboutmePage } from './listings/roommate-steps/aboutme/aboutme.page';
+import { RoommateFormDetailsPage } from './listings/roommate-steps/details/details.page';
+import { RoommateFormFinishPage } from './listings/roommate-steps/finish/finish.page';
+import { RoommateFormLocationPage } from './listings/roommate-steps/location/location.page';
+import { RoommateFormUserPage } from './listings/roommate-steps/user/user.page';
 import { pageViewName } from './shared/track-page-view';
 
 // Every page and modal with the name it is counted under; undefined for those not counted.
@@ -29,6 +37,14 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],
   ['tabs shell', TabsPage, undefined],
+  ['my roommate profile', MyProfilePage, 'my-profile-page'],
+  ['roommate profile overview', RoommateFormPage, 'roommate-form-page'],
+  ['roommate profile: personal data', RoommateFormUserPage, 'rf-user'],
+  ['roommate profile: location', RoommateFormLocationPage, 'rf-location'],
+  ['roommate profile: details', RoommateFormDetailsPage, 'rf-details'],
+  ['roommate profile: about me', AboutmePage, 'rf-aboutme'],
+  ['roommate profile: finish', RoommateFormFinishPage, 'rf-finish'],
+  ['host onboarding slides', OnboardingPage, undefined],
 ];
 
 describe('page-view names', () => {

@@ -18,10 +18,7 @@ function render(inputs: Partial<Pick<LocationAutocompletePage, 'mode' | 'fk_city
     declarations: [LocationAutocompletePage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpRestTestBed([
-    { provide: ModalController, useValue: modal },
-    nav.provider,
-  ]);
+  const { http } = setUpRestTestBed([{ provide: ModalController, useValue: modal }, nav.provider]);
   const fixture = TestBed.createComponent(LocationAutocompletePage);
   Object.assign(fixture.componentInstance, inputs);
   fixture.detectChanges();
