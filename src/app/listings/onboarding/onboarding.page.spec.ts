@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { UserData } from '../../core/records/user';
 import { UserStore } from '../../core/stores/user.store';
@@ -44,7 +44,7 @@ describe('OnboardingPage', () => {
     const r = render();
     const carousel = r.find('swiper-container') as HTMLElement & { swiper?: unknown };
     const at = (activeIndex: number) => {
-      carousel.swiper = { activeIndex, slideNext() {}, update() {} };
+      carousel.swiper = { activeIndex, slideNext: vi.fn(), update: vi.fn() };
       carousel.dispatchEvent(new CustomEvent('swiperslidechange'));
       r.detect();
       return [r.find('ion-button.next') !== null, r.find('ion-button.start') !== null];

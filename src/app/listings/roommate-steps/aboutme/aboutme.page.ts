@@ -9,18 +9,16 @@ import { trackPageView } from '../../../shared/track-page-view';
 import { RoommateDraftService } from '../roommate-draft.service';
 import { GO_NEXT } from '../step-results';
 
-const FLAGS = [
-  'student',
-  'has_job',
-  'retired',
-  'unemployed',
-  'has_kid',
-  'has_pet',
-  'carrying_pets',
-  'accepting_pets',
-  'smoker',
-] as const;
-type Flag = (typeof FLAGS)[number];
+type Flag =
+  | 'student'
+  | 'has_job'
+  | 'retired'
+  | 'unemployed'
+  | 'has_kid'
+  | 'has_pet'
+  | 'carrying_pets'
+  | 'accepting_pets'
+  | 'smoker';
 
 /**
  * The roommate profile's household, habits and free text. In the chain this step stores the
