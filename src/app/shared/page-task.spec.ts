@@ -106,6 +106,12 @@ describe('failureText', () => {
     ['no answer, no page text', offline, undefined, OFFLINE_TEXT],
     ['a thrown error', new Error('x'), undefined, FAILURE_TEXT],
     [
+      'a success status that was not JSON',
+      { status: 200, message: '<html>' },
+      undefined,
+      OFFLINE_TEXT,
+    ],
+    [
       'a server failure, the page text',
       server,
       'Não foi possível salvar.',

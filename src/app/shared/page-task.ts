@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 
-import { isApiError } from '../core/records/api-error';
+import { isNoAnswer } from '../core/records/api-error';
 import { HelperService } from './helper.service';
 
 /** What a failed user action shows when its screen gives no text of its own. */
 export const FAILURE_TEXT = 'Não foi possível concluir agora. Tente novamente.';
-/** What a user action shows when the request got no answer at all (ApiError status 0). */
+/** What a user action shows when the request got no answer from the API (ApiError status 0). */
 export const OFFLINE_TEXT = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
 
 /**
@@ -37,7 +37,7 @@ export function failureText(error: unknown, rule: FailureRule = FAILURE_TEXT): s
     if (given !== undefined) return given;
   }
   if (text === null) return null;
-  if (isApiError(error) && error.status === 0) text = OFFLINE_TEXT;
+  if (isNoAnswer(error)) text = OFFLINE_TEXT;
   return text;
 }
 
@@ -72,9 +72,8 @@ export class PageTask {
     if (this.busy) return undefined;
     const options = { ...this.options, ...overrides };
     this.running = true;
-    const shown = options.overlay ? this.showOverlay(options.overlay) : undefined;
     try {
-      const value = await work();
+      const value = options.overlay ? await this.withOverlay(work, options.overlay) : await work();
       if (options.holdOnSuccess) this.held = true;
       return value;
     } catch (error) {
@@ -83,13 +82,27 @@ export class PageTask {
       if (text) void this.helper.presentToast(text);
       return undefined;
     } finally {
-      // The overlay is hidden only once it has shown, so a quick answer cannot leave it there.
-      if (shown) {
-        await shown;
-        await this.helper.hideLoading().catch(() => undefined);
-      }
       this.running = false;
     }
+  }
+
+  /**
+   * Runs one step of the work under the loading overlay (for a task whose overlay covers only
+   * part of it). The overlay is hidden only once it has shown, so a quick answer cannot leave it.
+   */
+  async withOverlay<T>(work: () => Promise<T>, overlay: true | string = true): Promise<T> {
+    const shown = this.showOverlay(overlay);
+    try {
+      return await work();
+    } finally {
+      await shown;
+      await this.helper.hideLoading().catch(() => undefined);
+    }
+  }
+
+  /** Keeps the task busy after this run, e.g. from the point where the page is being left. */
+  hold(): void {
+    this.held = true;
   }
 
   /** Lets a held task run again (the page stayed after all). */
