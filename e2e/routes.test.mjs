@@ -29,7 +29,6 @@ const ROUTES = [
   ['/booking-detail-host/4', 'app-coming-soon'],
   ['/booking-detail-guest/4', 'app-coming-soon'],
   ['/booking-settings', 'app-coming-soon'],
-  ['/blank', 'app-blank'],
   ['/district-review', 'app-coming-soon'],
   ['/credits-onboarding', 'app-coming-soon'],
   ['/credits-history', 'app-coming-soon'],
@@ -37,6 +36,8 @@ const ROUTES = [
   ['/need-credits', 'app-coming-soon'],
   ['/location-autocomplete', 'app-location-autocomplete'],
   ['/rentals', 'app-coming-soon'],
+  // Last: entered after start-up, the blank page passes the user on to the home tab.
+  ['/blank', 'app-blank'],
 ];
 
 describe('route table', () => {
