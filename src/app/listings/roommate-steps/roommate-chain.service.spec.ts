@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { UserData } from '../../core/records/user';
+import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
 import { aUser } from '../../../testing/builders';
 import { fakeOverlayController, settle } from '../../../testing/fakes';
@@ -26,7 +27,7 @@ describe('RoommateChainService', () => {
   beforeEach(() => {
     modals = fakeOverlayController();
     TestBed.configureTestingModule({
-      providers: [UserStore, { provide: ModalController, useValue: modals }],
+      providers: [UserStore, RoommateStore, { provide: ModalController, useValue: modals }],
     });
     chain = TestBed.inject(RoommateChainService);
   });
@@ -95,8 +96,13 @@ describe('RoommateChainService', () => {
   });
 
   it('opens about me then finish, with the standard animations, for a pre-filled draft', async () => {
-    void chain.openShortChain();
+    void chain.openShortChain({ fk_city: 1, address: 'Pinheiros', rent_price: 1850, title: 'x' });
     await settle();
+    expect(TestBed.inject(RoommateStore).roommate_ad).toMatchObject({
+      fk_city: 1,
+      address: 'Pinheiros',
+      rent_price: 1850,
+    });
     expect(modals.overlays.map(cssOf)).toEqual([
       'bottom-modal raboutme-modal',
       'bottom-modal rfinish-modal',
