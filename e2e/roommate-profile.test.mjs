@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, startSite, storeOnDevice } from './harness.mjs';
+import { navigateInApp, requestsReceived, signInByStoredToken, startSite } from './harness.mjs';
 
 const BEATRIZ = 3;
-
-/** Starts the app once so its device store exists, signs `userId` in and starts it again. */
-async function signIn(site, userId) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, {
-    auth_token: site.server.db.issueToken(userId),
-    saw_initial_slides: true,
-  });
-  await page.goto(site.url + '/');
-  return { page, errors };
-}
 
 /** The sheet of a roommate-profile step, once it is on screen. */
 async function step(page, selector) {
@@ -34,8 +21,7 @@ async function pickLocation(page, typed, name) {
   await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
 }
 
-const sentTo = async (site, path) =>
-  (await site.received()).filter((r) => r.method === 'POST' && r.url === `/api/${path}`);
+const sentTo = (site, path) => requestsReceived(site, { method: 'POST', path });
 
 describe('roommate profile', () => {
   let site;
@@ -43,7 +29,7 @@ describe('roommate profile', () => {
   after(() => site?.close());
 
   it('lets a new seeker publish a profile through the steps, then edit and pause it', async () => {
-    const { page, errors } = await signIn(site, BEATRIZ);
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
     await page.waitForURL(/\/tabs\/home$/);
     await navigateInApp(page, '/my-profile');
     await page.getByText('Você não possui um perfil de roommate criado no momento.').waitFor();
@@ -177,7 +163,7 @@ describe('host onboarding slides', () => {
   after(() => site?.close());
 
   it('walks the three slides and leads a user without CPF to the first step of the form', async () => {
-    const { page, errors } = await signIn(site, BEATRIZ);
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
     await page.waitForURL(/\/tabs\/home$/);
     await navigateInApp(page, '/property-form/onboarding');
     const slides = page.locator('app-onboarding');
