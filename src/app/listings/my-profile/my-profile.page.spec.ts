@@ -58,6 +58,17 @@ describe('MyProfilePage', () => {
     expect(r.text('ion-button.state')).toBe('Ativo');
   });
 
+  it('follows a profile deleted and created again, which is a new record', () => {
+    const r = render(aRoommateAd({ location: 'Curitiba' }));
+    const store = TestBed.inject(RoommateStore);
+    store.deleteRoommateAd();
+    r.detect();
+    expect(r.find('ion-button.create')).not.toBeNull();
+    store.setRoommateAd(aRoommateAd({ id: 51, location: 'Recife' }));
+    r.detect();
+    expect(r.text('.location')).toBe('Procurando em Recife');
+  });
+
   it('pauses after confirmation, then offers to cancel the pending invitations', async () => {
     const r = render(aRoommateAd({ invitations_count: 2 }));
     r.click('ion-button.state');
