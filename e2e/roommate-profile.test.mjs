@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, startSite, storeOnDevice } from './harness.mjs';
+import { navigateInApp, requestsReceived, signInByStoredToken, startSite } from './harness.mjs';
 
 const BEATRIZ = 3;
-
-/** Starts the app once so its device store exists, signs `userId` in and starts it again. */
-async function signIn(site, userId) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, {
-    auth_token: site.server.db.issueToken(userId),
-    saw_initial_slides: true,
-  });
-  await page.goto(site.url + '/');
-  return { page, errors };
-}
 
 /** The sheet of a roommate-profile step, once it is on screen. */
 async function step(page, selector) {
@@ -34,8 +21,7 @@ async function pickLocation(page, typed, name) {
   await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
 }
 
-const sentTo = async (site, path) =>
-  (await site.received()).filter((r) => r.method === 'POST' && r.url === `/api/${path}`);
+const sentTo = (site, path) => requestsReceived(site, { method: 'POST', path });
 
 describe('roommate profile', () => {
   let site;
@@ -43,7 +29,7 @@ describe('roommate profile', () => {
   after(() => site?.close());
 
   it('lets a new seeker publish a profile through the steps, then edit and pause it', async () => {
-    const { page, errors } = await signIn(site, BEATRIZ);
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
     await page.waitForURL(/\/tabs\/home$/);
     await navigateInApp(page, '/my-profile');
     await page.getByText('Você não possui um perfil de roommate criado no momento.').waitFor();
@@ -167,6 +153,26 @@ describe('roommate profile', () => {
     await card.locator('ion-button.state', { hasText: 'Ativo' }).waitFor();
     assert.equal(stored.active, 1);
     assert.equal((await sentTo(site, 'roommate/toggle-status')).length, 2);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('host onboarding slides', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('walks the three slides and leads a user without CPF to the first step of the form', async () => {
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await navigateInApp(page, '/property-form/onboarding');
+    const slides = page.locator('app-onboarding');
+    await slides.getByText('Crie seu anúncio com todos os detalhes').waitFor();
+    await slides.locator('ion-button.next').click();
+    await slides.locator('ion-button.next').click();
+    await slides.locator('ion-button.start', { hasText: 'Criar Anúncio' }).click();
+    await page.waitForURL(/\/property-form\/user$/);
+    await page.locator('app-coming-soon').last().waitFor();
     assert.deepEqual(errors, []);
   });
 });

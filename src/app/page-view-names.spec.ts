@@ -37,6 +37,14 @@ import { PropertyMessagePage } from './discovery/property-detail/message/message
 import { PartnerContactPage } from './discovery/property-detail/partner-contact/partner-contact.page';
 import { PropertyDetailPage } from './discovery/property-detail/property-detail.page';
 import { ReviewPage } from './discovery/review/review.page';
+import { MyProfilePage } from './listings/my-profile/my-profile.page';
+import { OnboardingPage } from './listings/onboarding/onboarding.page';
+import { RoommateFormPage } from './listings/roommate-form/roommate-form.page';
+import { AboutmePage } from './listings/roommate-steps/aboutme/aboutme.page';
+import { RoommateFormDetailsPage } from './listings/roommate-steps/details/details.page';
+import { RoommateFormFinishPage } from './listings/roommate-steps/finish/finish.page';
+import { RoommateFormLocationPage } from './listings/roommate-steps/location/location.page';
+import { RoommateFormUserPage } from './listings/roommate-steps/user/user.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -91,6 +99,14 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],
   ['coin pricing', CreditsPricingPage, 'credits-pricing-page'],
+  ['my roommate profile', MyProfilePage, 'my-profile-page'],
+  ['roommate profile overview', RoommateFormPage, 'roommate-form-page'],
+  ['roommate profile: personal data', RoommateFormUserPage, 'rf-user'],
+  ['roommate profile: location', RoommateFormLocationPage, 'rf-location'],
+  ['roommate profile: details', RoommateFormDetailsPage, 'rf-details'],
+  ['roommate profile: about me', AboutmePage, 'rf-aboutme'],
+  ['roommate profile: finish', RoommateFormFinishPage, 'rf-finish'],
+  ['host onboarding slides', OnboardingPage, undefined],
 ];
 
 describe('page-view names', () => {

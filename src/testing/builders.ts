@@ -2,6 +2,7 @@ import { Conversation } from '../app/core/records/conversation';
 import { Invitation, InvitationStatus } from '../app/core/records/invitation';
 import { Message } from '../app/core/records/message';
 import { PropertyAd, PropertyAdStatus } from '../app/core/records/property-ad';
+import { RoommateAd } from '../app/core/records/roommate-ad';
 import { User, UserData } from '../app/core/records/user';
 
 /**
@@ -49,6 +50,30 @@ export function aPropertyAd(
     lat: -23.56,
     lng: -46.69,
     photos: [{ id: 1, url: 'https://example.com/ad-10.jpg' }],
+    ...fields,
+  });
+}
+
+/** A stored roommate profile (id 20): a working seeker looking in Pinheiros, São Paulo. */
+export function aRoommateAd(
+  fields: Partial<RoommateAd> & Record<string, unknown> = {},
+): RoommateAd {
+  return new RoommateAd({
+    id: 20,
+    moving_date: '01/02/2027',
+    staying_time: 'Até 6 meses',
+    rent_price: 1300,
+    about_me: 'Tranquila e organizada.',
+    has_job: true,
+    about_job: 'Designer',
+    location: 'São Paulo',
+    address: 'Pinheiros',
+    fk_city: 1,
+    fk_state: 26,
+    lat: -23.56,
+    lng: -46.69,
+    has_address: true,
+    active: 1,
     ...fields,
   });
 }

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNav } from '@testing/fakes';
-import { apiUrl, setUpRestTestBed } from '@testing/rest-test-bed';
+import { fakeNav } from '../../../testing/fakes';
+import { apiUrl, setUpRestTestBed } from '../../../testing/rest-test-bed';
 import { LocationAutocompletePage } from './location-autocomplete.page';
 
 const SAO_PAULO = { id: 1, name: 'São Paulo', fk_state: 'SP', lat: '-23.55', lng: '-46.63' };

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
@@ -7,7 +8,6 @@ import { DetailsPageModule } from '../roommate-steps/details/details.module';
 import { FinishPageModule } from '../roommate-steps/finish/finish.module';
 import { LocationPageModule } from '../roommate-steps/location/location.module';
 import { UserPageModule } from '../roommate-steps/user/user.module';
-import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
@@ -19,7 +19,7 @@ import { MyProfilePage } from './my-profile.page';
     DetailsPageModule,
     AboutmePageModule,
     FinishPageModule,
-    MyProfilePageRoutingModule,
+    RouterModule.forChild([{ path: '', component: MyProfilePage }]),
   ],
   declarations: [MyProfilePage],
 })

@@ -6,6 +6,7 @@ import { InvitationService } from '../../core/services/invitation.service';
 import { RoommateService } from '../../core/services/roommate.service';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { moneyText } from '../../shared/masks';
 import { RoommateChainService } from '../roommate-steps/roommate-chain.service';
@@ -35,7 +36,8 @@ export class MyProfilePage {
   private readonly nav = inject(NavController);
   private readonly chain = inject(RoommateChainService);
 
-  private switching = false;
+  // A failed switch shows nothing: the state button stays as it was.
+  readonly switching = new PageTask({ failure: null, label: 'Roommate profile state' });
 
   // Read from the store each time: a deleted and re-created profile is a new record.
   get roommate_ad(): RoommateAd {
@@ -56,14 +58,14 @@ export class MyProfilePage {
 
   /** Republishing needs no confirmation. */
   async enableRoommateAd(): Promise<void> {
-    await this.once(async () => {
-      if (!(await this.toggle())) return;
+    await this.switching.run(async () => {
+      await this.toggle();
       void this.helper.presentToast('Perfil de roommate ativado com sucesso!', 3000);
     });
   }
 
   async disableRoommateAd(): Promise<void> {
-    await this.once(async () => {
+    await this.switching.run(async () => {
       const confirmed = await confirmAlert(this.alertCtrl, {
         header: 'Tem certeza?',
         message:
@@ -71,7 +73,8 @@ export class MyProfilePage {
         cancelText: 'Cancelar',
         confirmText: 'Confirmar',
       });
-      if (!confirmed || !(await this.toggle())) return;
+      if (!confirmed) return;
+      await this.toggle();
       void this.helper.presentToast('Perfil de roommate desativado com sucesso!', 3000);
       const count = this.roommate_ad.invitations_count;
       if (count > 0) await this.offerToCancelInvitations(count);
@@ -91,15 +94,9 @@ export class MyProfilePage {
   }
 
   /** The server switches the state; the card follows only once it has. */
-  private async toggle(): Promise<boolean> {
-    try {
-      await this.roomieService.toggleRoommateAd();
-    } catch (error) {
-      console.error('Roommate profile state not changed', error);
-      return false;
-    }
+  private async toggle(): Promise<void> {
+    await this.roomieService.toggleRoommateAd();
     this.roomieStore.toggleRoommateAd();
-    return true;
   }
 
   private async offerToCancelInvitations(count: number): Promise<void> {
@@ -114,16 +111,5 @@ export class MyProfilePage {
     await this.invitations
       .rejectAllRoommateInvitations()
       .catch((error: unknown) => console.error('Invitations not cancelled', error));
-  }
-
-  /** A second tap while a switch is under way does nothing. */
-  private async once(work: () => Promise<void>): Promise<void> {
-    if (this.switching) return;
-    this.switching = true;
-    try {
-      await work();
-    } finally {
-      this.switching = false;
-    }
   }
 }

@@ -6,6 +6,7 @@ import { EventsService } from '../../core/services/events.service';
 import { RoommateService } from '../../core/services/roommate.service';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { moneyText } from '../../shared/masks';
 import { RoommateChainService, RoommateEditStep } from '../roommate-steps/roommate-chain.service';
@@ -32,7 +33,8 @@ export class RoommateFormPage {
   /** The record the steps write into, so every save shows at once. */
   readonly roommate_ad: RoommateAd = this.roomieStore.roommate_ad;
 
-  private deleting = false;
+  // A failed deletion is silent: the page stays as it was.
+  readonly deleting = new PageTask({ failure: null, label: 'Roommate profile deletion' });
 
   get rentText(): string {
     return moneyText(this.roommate_ad.rent_price);
@@ -55,9 +57,7 @@ export class RoommateFormPage {
   }
 
   async deleteRoommateAd(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
+    await this.deleting.run(async () => {
       const confirmed = await confirmAlert(this.alertCtrl, {
         header: 'Tem certeza?',
         message:
@@ -72,11 +72,7 @@ export class RoommateFormPage {
       this.events.publish('home:update-data-series');
       await this.nav.navigateBack('/tabs/account');
       void this.helper.presentToast('Perfil removida com sucesso!', 3000);
-    } catch (error) {
-      console.error('Roommate profile not deleted', error);
-    } finally {
-      this.deleting = false;
-    }
+    });
   }
 
   private open(step: RoommateEditStep): void {

@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { AnimationBuilder, ModalController } from '@ionic/angular';
 
+import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
 import { AboutmePage } from './aboutme/aboutme.page';
 import { slideInEnterAnimation, slideOutLeaveAnimation } from './animations';
@@ -41,6 +42,7 @@ const SLIDING = { enter: slideInEnterAnimation, leave: slideOutLeaveAnimation };
 export class RoommateChainService {
   private readonly modalCtrl = inject(ModalController);
   private readonly userStore = inject(UserStore);
+  private readonly roomieStore = inject(RoommateStore);
   private running: Promise<unknown> | null = null;
 
   /**
@@ -59,9 +61,15 @@ export class RoommateChainService {
     return this.once(() => this.runChain(steps, birthdate && gender ? 1 : 0));
   }
 
-  /** About me, then finish: for a draft that another page has already filled in. */
-  openShortChain(): Promise<void> {
-    return this.once(() => this.runChain([{ name: 'aboutme' }, { name: 'finish' }], 0));
+  /**
+   * About me, then finish, for a profile whose place and budget another page knows (the ad on
+   * screen): `prefill` goes into the draft first, and the about-me step stores it all.
+   */
+  openShortChain(prefill: Record<string, unknown> = {}): Promise<void> {
+    return this.once(() => {
+      this.roomieStore.setRoommateAd(prefill);
+      return this.runChain([{ name: 'aboutme' }, { name: 'finish' }], 0);
+    });
   }
 
   /** One step over a stored profile; resolves with the step's dismissal value. */

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedFormsModule } from '../../../shared/forms';
 import { AboutmePage } from './aboutme.page';
 
 /** The about-me step, for the pages that open it as a sheet. */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [IonicModule, SharedFormsModule],
   declarations: [AboutmePage],
   exports: [AboutmePage],
 })

@@ -3,13 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { HelperService } from '../../../shared/helper.service';
+import { FormMessages, REQUIRED_TEXT } from '../../../shared/forms';
+import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
-import { whileLoading } from '../../../shared/while-loading';
 import { RoommateDraftService } from '../roommate-draft.service';
 import { GO_NEXT } from '../step-results';
-import { StepMessages } from '../step-messages';
-
-const REQUIRED = 'Este campo é obrigatório!';
 
 type Flag =
   | 'student'
@@ -47,9 +45,16 @@ export class AboutmePage {
       about_me: FormControl<string>;
     }
   >;
-  readonly messages: StepMessages<'about_me'>;
-
-  private saving = false;
+  readonly messages: FormMessages<'about_me'>;
+  // Only the free text takes server messages here: the other steps' fields are not on screen.
+  readonly saving = new PageTask({
+    overlay: true,
+    failure: (error) => {
+      this.messages.applyServerErrors(error);
+      return null;
+    },
+    label: 'Roommate profile',
+  });
 
   constructor() {
     const draft = this.drafts.draft;
@@ -73,13 +78,17 @@ export class AboutmePage {
         validators: Validators.required,
       }),
     });
-    // Only the free text takes server messages here: the other steps' fields are not on screen.
-    this.messages = new StepMessages(this.form, { about_me: [['required', REQUIRED]] });
+    this.messages = new FormMessages(
+      this.form,
+      { about_me: [['required', REQUIRED_TEXT]] },
+      'submitted',
+    );
   }
 
   /** Stores the new profile; the draft then holds the server's record with its id. */
   async proceed(): Promise<void> {
-    await this.save(async () => {
+    if (!this.messages.submit()) return;
+    await this.saving.run(async () => {
       this.drafts.keep(this.form.getRawValue());
       await this.drafts.store({}, { adopt: true });
       await this.modalCtrl.dismiss(GO_NEXT);
@@ -88,7 +97,8 @@ export class AboutmePage {
 
   /** Stores the profile with the new answers. */
   async submit(): Promise<void> {
-    await this.save(async () => {
+    if (!this.messages.submit()) return;
+    await this.saving.run(async () => {
       await this.drafts.store(this.form.getRawValue());
       await this.modalCtrl.dismiss();
       void this.helper.presentToast('Dados atualizados com sucesso!', 3000);
@@ -97,18 +107,5 @@ export class AboutmePage {
 
   closeModal(): void {
     void this.modalCtrl.dismiss();
-  }
-
-  private async save(work: () => Promise<void>): Promise<void> {
-    this.messages.submitted = true;
-    if (this.saving || this.form.invalid) return;
-    this.saving = true;
-    try {
-      await whileLoading(this.helper, work);
-    } catch (error) {
-      if (!this.messages.takeServerMessages(error)) console.error('Profile not saved', error);
-    } finally {
-      this.saving = false;
-    }
   }
 }

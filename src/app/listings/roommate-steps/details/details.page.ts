@@ -15,14 +15,12 @@ import { pickedDate } from '../../../account/shared/picked-date';
 import { convertCurrencyToNumber } from '../../../core/services/currency';
 import { HelperService } from '../../../shared/helper.service';
 import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
-import { whileLoading } from '../../../shared/while-loading';
 import { RoommateDraftService } from '../roommate-draft.service';
 import { STAYING_TIMES } from '../staying-time';
 import { GO_NEXT } from '../step-results';
-import { StepMessages } from '../step-messages';
-
-const REQUIRED = 'Este campo é obrigatório!';
 export const MIN_RENT = 50;
 export const MIN_RENT_MESSAGE =
   'Preencha o valor máximo que você deseja pagar pelo aluguel mensal. (Min: R$ 50,00)';
@@ -68,10 +66,18 @@ export class RoommateFormDetailsPage {
     staying_time: FormControl<string>;
     rent_price: FormControl<string>;
   }>;
-  readonly messages: StepMessages<DetailsField>;
+  readonly messages: FormMessages<DetailsField>;
+  // A failure keeps the step open; only a 422 has something to show, under the fields.
+  readonly saving = new PageTask({
+    overlay: true,
+    failure: (error) => {
+      this.messages.applyServerErrors(error);
+      return null;
+    },
+    label: 'Profile details',
+  });
 
   isDateOpen = false;
-  private saving = false;
 
   constructor() {
     const today = new Date();
@@ -89,14 +95,18 @@ export class RoommateFormDetailsPage {
         validators: [Validators.required, minRent],
       }),
     });
-    this.messages = new StepMessages(this.form, {
-      moving_date: [],
-      staying_time: [['required', REQUIRED]],
-      rent_price: [
-        ['required', REQUIRED],
-        ['minRent', MIN_RENT_MESSAGE],
-      ],
-    });
+    this.messages = new FormMessages(
+      this.form,
+      {
+        moving_date: [],
+        staying_time: [['required', REQUIRED]],
+        rent_price: [
+          ['required', REQUIRED],
+          ['minRent', MIN_RENT_MESSAGE],
+        ],
+      },
+      'submitted',
+    );
   }
 
   get movingDateText(): string {
@@ -110,7 +120,8 @@ export class RoommateFormDetailsPage {
 
   /** Checks the three values and keeps them in the draft for the steps after. */
   async proceed(): Promise<void> {
-    await this.save(async () => {
+    if (!this.messages.submit()) return;
+    await this.saving.run(async () => {
       await this.drafts.check(this.form.getRawValue());
       await this.modalCtrl.dismiss(GO_NEXT);
     });
@@ -118,7 +129,8 @@ export class RoommateFormDetailsPage {
 
   /** Stores the profile with the three values. */
   async submit(): Promise<void> {
-    await this.save(async () => {
+    if (!this.messages.submit()) return;
+    await this.saving.run(async () => {
       await this.drafts.store(this.form.getRawValue());
       void this.helper.presentToast('Dados atualizados com sucesso!', 3000);
       await this.modalCtrl.dismiss();
@@ -127,19 +139,5 @@ export class RoommateFormDetailsPage {
 
   closeModal(): void {
     void this.modalCtrl.dismiss();
-  }
-
-  /** One save at a time, under the overlay; a failure keeps the step open. */
-  private async save(work: () => Promise<void>): Promise<void> {
-    this.messages.submitted = true;
-    if (this.saving || this.form.invalid) return;
-    this.saving = true;
-    try {
-      await whileLoading(this.helper, work);
-    } catch (error) {
-      if (!this.messages.takeServerMessages(error)) console.error('Details not saved', error);
-    } finally {
-      this.saving = false;
-    }
   }
 }

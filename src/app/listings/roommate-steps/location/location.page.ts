@@ -11,15 +11,13 @@ import {
   LocationAutocompletePage,
   LocationAutocompleteResult,
 } from '../../../discovery/location-autocomplete/location-autocomplete.page';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, validationErrors } from '../../../shared/forms';
 import { HelperService } from '../../../shared/helper.service';
+import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
-import { whileLoading } from '../../../shared/while-loading';
 import { RoommateDraftService } from '../roommate-draft.service';
 import { GO_NEXT, STORED } from '../step-results';
-import { StepMessages } from '../step-messages';
 import { districtName } from './district-name';
-
-const REQUIRED = 'Este campo é obrigatório!';
 const MAP_CHECK_MS = 150;
 const MAP_ZOOM = 9;
 
@@ -57,7 +55,16 @@ export class RoommateFormLocationPage implements OnDestroy {
     lng: FormControl<Coordinate>;
     has_address: FormControl<boolean | null>;
   }>;
-  readonly messages: StepMessages<'city' | 'address'>;
+  readonly messages: FormMessages<'city' | 'address'>;
+  /** The chain only checks the values, without the overlay; a save stores them under it. */
+  readonly saving = new PageTask({
+    failure: (error) => {
+      this.takeRefusal(error);
+      return null;
+    },
+    label: 'Profile location',
+  });
+  private readonly picking = new PageTask({ failure: null, label: 'Location sheet' });
 
   choosen_city: boolean;
   show_map = false;
@@ -66,8 +73,6 @@ export class RoommateFormLocationPage implements OnDestroy {
 
   private map?: EmbeddedMap;
   private mapCheck?: ReturnType<typeof setInterval>;
-  private picking = false;
-  private saving = false;
 
   constructor() {
     const draft = this.drafts.draft;
@@ -101,10 +106,11 @@ export class RoommateFormLocationPage implements OnDestroy {
       lng: new FormControl<Coordinate>(start.lng ?? null),
       has_address: new FormControl<boolean | null>(start.has_address ?? null),
     });
-    this.messages = new StepMessages(this.form, {
-      city: [['required', REQUIRED]],
-      address: [['required', REQUIRED]],
-    });
+    this.messages = new FormMessages(
+      this.form,
+      { city: [['required', REQUIRED]], address: [['required', REQUIRED]] },
+      'submitted',
+    );
     this.choosen_city = Boolean(start.fk_city && start.fk_state);
   }
 
@@ -125,21 +131,15 @@ export class RoommateFormLocationPage implements OnDestroy {
   }
 
   async openLocationModal(mode: LocationAutocompleteMode): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: LocationAutocompletePage,
-        componentProps: { mode, fk_city: this.form.controls.fk_city.value },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<LocationAutocompleteResult>();
-      if (!data?.selected) return;
-      if (mode === 'cities') this.citySelected(data.selected);
-      else this.districtSelected(data.selected);
-    } finally {
-      this.picking = false;
-    }
+    const picked = await this.picking.run(() =>
+      this.helper.openModal<LocationAutocompleteResult>(LocationAutocompletePage, {
+        mode,
+        fk_city: this.form.controls.fk_city.value,
+      }),
+    );
+    if (!picked?.selected) return;
+    if (mode === 'cities') this.citySelected(picked.selected);
+    else this.districtSelected(picked.selected);
   }
 
   citySelected(city: LocationItem): void {
@@ -205,35 +205,24 @@ export class RoommateFormLocationPage implements OnDestroy {
 
   /** Checks the location and keeps it in the draft for the steps after. */
   async proceed(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
+    await this.saving.run(async () => {
       if (!(await this.readyToSave())) return;
       await this.drafts.check(this.values());
       await this.modalCtrl.dismiss(GO_NEXT);
-    } catch (error) {
-      this.takeRefusal(error);
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
-  /** Stores the profile with the new location. */
+  /** Stores the profile with the new location; a failure shows nothing and keeps the step. */
   async submit(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await whileLoading(this.helper, async () => {
+    await this.saving.run(
+      async () => {
         if (!(await this.readyToSave())) return;
         await this.drafts.store({ ...this.values(), location: this.form.controls.city.value });
         void this.helper.presentToast('Dados atualizados com sucesso!', 3000);
         await this.modalCtrl.dismiss(STORED);
-      });
-    } catch (error) {
-      console.error('Location not saved', error);
-    } finally {
-      this.saving = false;
-    }
+      },
+      { overlay: true, failure: null },
+    );
   }
 
   closeModal(): void {
@@ -243,8 +232,7 @@ export class RoommateFormLocationPage implements OnDestroy {
   /** A dragged map without a district is named first; then the form must be complete. */
   private async readyToSave(): Promise<boolean> {
     if (!this.form.controls.address.value && this.map_dragged) await this.geocodeDistrict();
-    this.messages.submitted = true;
-    return this.form.valid;
+    return this.messages.submit();
   }
 
   private values() {
@@ -252,12 +240,9 @@ export class RoommateFormLocationPage implements OnDestroy {
     return { city, address, fk_city, fk_state, lat, lng, has_address };
   }
 
+  /** A 422 answer's messages go under the fields; one about `fk_city` marks the city refused. */
   private takeRefusal(error: unknown): void {
-    if (!this.messages.takeServerMessages(error)) {
-      console.error('Location not checked', error);
-      return;
-    }
-    const errors = (error as { message?: { errors?: Record<string, unknown> } }).message?.errors;
-    if (errors && 'fk_city' in errors) this.unknown_location = true;
+    this.messages.applyServerErrors(error);
+    if (validationErrors(error)?.['fk_city']) this.unknown_location = true;
   }
 }

@@ -8,14 +8,11 @@ import { pickedDate } from '../../../account/shared/picked-date';
 import { PhoneVisibilityLabel, UserData } from '../../../core/records/user';
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
-import { HelperService } from '../../../shared/helper.service';
 import { applyMask, ionInputElement, phoneMaskOptions } from '../../../shared/masks';
+import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
-import { whileLoading } from '../../../shared/while-loading';
 import { GO_NEXT } from '../step-results';
-import { StepMessages } from '../step-messages';
-
-const REQUIRED = 'Este campo é obrigatório!';
 export const USER_SAVE_FAILED =
   'Ocorreu um erro ao realizar essa operação. Por favor, reinicie seu app e tente novamente!';
 
@@ -32,7 +29,6 @@ type UserField = 'first_name' | 'last_name' | 'birthdate' | 'phone' | 'cellphone
 export class RoommateFormUserPage {
   private readonly userService = inject(UserService);
   private readonly userStore = inject(UserStore);
-  private readonly helper = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
 
   get phoneMaskOptions(): MaskitoOptions {
@@ -56,10 +52,15 @@ export class RoommateFormUserPage {
     cellphone: FormControl<string>;
     show_phone: FormControl<string>;
   }>;
-  readonly messages: StepMessages<UserField>;
+  readonly messages: FormMessages<UserField>;
+  // Any failure, no connection included, has the one text.
+  readonly saving = new PageTask({
+    overlay: true,
+    failure: () => USER_SAVE_FAILED,
+    label: 'Personal data',
+  });
 
   isBirthdateOpen = false;
-  private saving = false;
 
   constructor() {
     const user = this.userStore.user;
@@ -78,14 +79,18 @@ export class RoommateFormUserPage {
       }),
       show_phone: new FormControl(user.show_phone ? String(user.show_phone) : '', required),
     });
-    this.messages = new StepMessages(this.form, {
-      first_name: [['required', REQUIRED]],
-      last_name: [['required', REQUIRED]],
-      birthdate: [['required', REQUIRED]],
-      phone: [],
-      cellphone: [],
-      show_phone: [['required', REQUIRED]],
-    });
+    this.messages = new FormMessages(
+      this.form,
+      {
+        first_name: [['required', REQUIRED]],
+        last_name: [['required', REQUIRED]],
+        birthdate: [['required', REQUIRED]],
+        phone: [],
+        cellphone: [],
+        show_phone: [['required', REQUIRED]],
+      },
+      'submitted',
+    );
   }
 
   get birthdateText(): string {
@@ -99,20 +104,13 @@ export class RoommateFormUserPage {
 
   /** Saves the six values as they stand: the birth date as "YYYY-MM-DD", the visibility as text. */
   async proceed(): Promise<void> {
-    this.messages.submitted = true;
-    if (this.saving || this.form.invalid) return;
-    this.saving = true;
-    try {
-      // The visibility goes as text, which is also how the record then keeps it.
-      const values = this.form.getRawValue() as unknown as Partial<UserData>;
-      await whileLoading(this.helper, () => this.userService.updateUserData(values));
+    if (!this.messages.submit()) return;
+    // The visibility goes as text, which is also how the record then keeps it.
+    const values = this.form.getRawValue() as unknown as Partial<UserData>;
+    await this.saving.run(async () => {
+      await this.userService.updateUserData(values);
       await this.modalCtrl.dismiss(GO_NEXT);
-    } catch (error) {
-      console.error('Personal data not saved', error);
-      void this.helper.presentToast(USER_SAVE_FAILED);
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   closeModal(): void {
