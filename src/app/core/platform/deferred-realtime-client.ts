@@ -31,6 +31,9 @@ class DeferredChannel implements RealtimePresenceChannel {
   listenForWhisper(event: string, handler: RealtimeHandler): this {
     return this.call((c) => c.listenForWhisper(event, handler));
   }
+  stopListeningForWhisper(event: string, handler?: RealtimeHandler): this {
+    return this.call((c) => c.stopListeningForWhisper(event, handler));
+  }
   here(handler: (members: any[]) => void): this {
     return this.call((c) => c.here(handler));
   }

@@ -1,8 +1,7 @@
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-
-import { HELP_CENTER_URL } from '../../account/account/account.page';
+import { DeploymentLinks } from '../../core/build-config';
 import { UserType } from '../../core/records/user-answers';
 import { CityCounts, DataSeries, SeriesRow } from '../../core/records/home-data';
 import { BrowserService } from '../../core/platform/browser.service';
@@ -256,8 +255,11 @@ export class HomePage implements OnDestroy {
     if (!this.auth.user_authenticated) void this.nav.navigateRoot('/login');
   }
 
+  // The help centre's address is a deployment setting; its button hides while it is empty.
+  readonly helpCenterUrl = DeploymentLinks.helpCenterUrl;
+
   openHelpCenter(): void {
-    void this.browser.openSystemBrowser(HELP_CENTER_URL);
+    if (this.helpCenterUrl) void this.browser.openSystemBrowser(this.helpCenterUrl);
   }
 
   openSupport(): void {
