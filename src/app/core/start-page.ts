@@ -1,5 +1,3 @@
-import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
-
 import { Environment } from '../../environments/environment.model';
 
 type BeaconCommand = (method: string, options?: unknown, data?: unknown) => void;
@@ -42,9 +40,14 @@ export function loadHelpWidget(win: Window, helpWidgetId: string): void {
 
 /** The embedded maps and geocoder of the ad page and the forms use the Maps web API. */
 export function loadMapsScript(mapsKey: string): void {
+  // The loader itself is fetched only by a build that has a key.
   if (!mapsKey) return;
-  setOptions({ key: mapsKey, v: 'weekly' });
-  importLibrary('places').catch((e) => console.warn('Google Maps could not load', e));
+  import('@googlemaps/js-api-loader')
+    .then(({ importLibrary, setOptions }) => {
+      setOptions({ key: mapsKey, v: 'weekly' });
+      return importLibrary('places');
+    })
+    .catch((e) => console.warn('Google Maps could not load', e));
 }
 
 /** What the start page loads besides the app; the app works when none of it can load. */
