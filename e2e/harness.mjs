@@ -85,40 +85,22 @@ export function activePage(page) {
 
 /**
  * Puts a session (and any other keys) into the app's device store, the way a previous run
- * would have left it, then reloads the app so start-up reads it.
+ * would have left it, then reloads the app so start-up reads it. In the browser the store is
+ * Capacitor's Preferences: localStorage, one JSON value per key.
  */
 export async function storeOnDevice(page, values) {
-  await page.evaluate(async (entries) => {
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open('_ionicstorage');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      for (const [key, value] of entries) tx.objectStore('_ionickv').put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
   }, Object.entries(values));
 }
 
 /** Reads one key of the app's device store. */
 export async function readFromDevice(page, key) {
-  return page.evaluate(async (k) => {
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open('_ionicstorage');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const value = await new Promise((resolve, reject) => {
-      const req = db.transaction('_ionickv').objectStore('_ionickv').get(k);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    return value;
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    return raw === null ? undefined : JSON.parse(raw);
   }, key);
 }
 

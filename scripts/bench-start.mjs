@@ -34,14 +34,15 @@ function findChromium() {
   throw new Error('Chromium not found: install it or set CHROME_BIN');
 }
 
-// Records when a routed page other than the blank one is first on screen.
+// Records when a routed page other than the blank one has first been painted.
 const WATCH_FIRST_PAGE = () => {
   const check = () => {
     const shown = document.querySelector(
       'ion-app > ion-router-outlet > .ion-page:not(app-blank):not(.ion-page-hidden)',
     );
     if (shown && shown.getBoundingClientRect().width > 0) {
-      window.__firstPage = performance.now();
+      // A task queued from the frame callback runs once that frame has been painted.
+      setTimeout(() => (window.__firstPage = performance.now()), 0);
     } else {
       requestAnimationFrame(check);
     }
@@ -87,10 +88,21 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.goto(url + '/');
     await page.waitForFunction(() => window.__firstPage !== undefined, null, { timeout: 60_000 });
+    // The first paint may come in the frame after the page is in place.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 5_000,
+        },
+      )
+      .catch(() => undefined);
     const times = await page.evaluate(() => {
       const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
       return {
-        firstPage: window.__firstPage,
+        // Nothing is shown before the first paint, however early the page is in place.
+        firstPage: Math.max(window.__firstPage, paint('first-contentful-paint') || 0),
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
       };

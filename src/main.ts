@@ -2,11 +2,12 @@ import { platformBrowser } from '@angular/platform-browser';
 import { configure } from 'mobx';
 
 import { AppModule } from './app/core/app.module';
-import { initErrorReporting } from './app/core/platform/error-reporting.service';
+import { errorReports } from './app/core/platform/error-reporting.service';
 import { loadStartPageScripts } from './app/core/start-page';
 import { environment } from './environments/environment';
 
-initErrorReporting(environment.sentryDsn);
+// Errors are queued from here on; Sentry itself is fetched once the app has started.
+errorReports.start(environment.sentryDsn);
 
 // Stores change only through their actions; MobX warns when something else writes them.
 configure({ enforceActions: 'observed' });
@@ -15,4 +16,5 @@ loadStartPageScripts(environment);
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+  .catch((err) => console.error(err))
+  .finally(() => void errorReports.load(environment.sentryDsn));
