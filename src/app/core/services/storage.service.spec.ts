@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PreferencesPlugin } from '@capacitor/preferences';
+import { DevicePreferences } from '../platform/device-preferences';
 import { describe, expect, it } from 'vitest';
 
 import { deferred } from '@testing/fakes';
@@ -25,11 +25,11 @@ function fakePreferences(ready: Promise<void> = Promise.resolve()) {
       await ready;
       data.delete(key);
     },
-  } as unknown as PreferencesPlugin;
+  } as unknown as DevicePreferences;
   return { preferences, data };
 }
 
-function service(preferences: PreferencesPlugin): StorageService {
+function service(preferences: DevicePreferences): StorageService {
   TestBed.configureTestingModule({
     providers: [StorageService, { provide: DEVICE_PREFERENCES, useValue: preferences }],
   });
@@ -81,7 +81,7 @@ describe('StorageService', () => {
     const failure = new Error('quota exceeded');
     const storage = service({
       set: async () => Promise.reject(failure),
-    } as unknown as PreferencesPlugin);
+    } as unknown as DevicePreferences);
     await expect(storage.set('auth_token', 'a-token')).rejects.toBe(failure);
   });
 });

@@ -1,11 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { Injectable, inject } from '@angular/core';
 
-/** Capacitor's key-value store: the platform's own on phones, localStorage in the browser. */
-export const DEVICE_PREFERENCES = new InjectionToken<PreferencesPlugin>('DEVICE_PREFERENCES', {
-  providedIn: 'root',
-  factory: () => Preferences,
-});
+import { DEVICE_PREFERENCES, DevicePreferences } from '../platform/device-preferences';
+
+export { DEVICE_PREFERENCES } from '../platform/device-preferences';
 
 /**
  * The device key-value store. Values are kept as JSON, so true, 1, a text and null read back
@@ -13,7 +10,7 @@ export const DEVICE_PREFERENCES = new InjectionToken<PreferencesPlugin>('DEVICE_
  */
 @Injectable()
 export class StorageService {
-  _storage: PreferencesPlugin | null = null;
+  _storage: DevicePreferences | null = null;
   private readonly preferences = inject(DEVICE_PREFERENCES);
   private readonly opened: Promise<void>;
 
