@@ -1,19 +1,82 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
+import { AppRestartService } from '../app/core/platform/app-restart.service';
 import { BrowserService } from '../app/core/platform/browser.service';
 import { CameraService, PickedPhoto } from '../app/core/platform/camera.service';
 import { ClipboardService } from '../app/core/platform/clipboard.service';
+import { DeviceAppService } from '../app/core/platform/device-app.service';
+import { ErrorReportingService } from '../app/core/platform/error-reporting.service';
+import { HelpWidgetService } from '../app/core/platform/help-widget.service';
+import { NativeService } from '../app/core/platform/native.service';
+import {
+  OpenedNotification,
+  PushDeviceState,
+  PushService,
+} from '../app/core/platform/push.service';
+import { RealtimeService } from '../app/core/platform/realtime.service';
 import { ShareService } from '../app/core/platform/share.service';
 import {
   SocialLoginService,
   SocialProvider,
   SocialSignIn,
 } from '../app/core/platform/social-login.service';
+import { TokenStorageService } from '../app/core/platform/token-storage.service';
 
-/** The system browser that records the addresses it was asked to open. */
+/**
+ * One fake of each of our wrappers in core/platform. Each returns `{ fake, provider }` (and
+ * sometimes handles to drive it): put `provider` in the test bed, assert on `fake`.
+ */
+
+export function fakeNative(platform: 'ios' | 'android' | 'web' = 'web') {
+  const fake = { isNative: () => platform !== 'web', platform: () => platform };
+  return { fake, provider: { provide: NativeService, useValue: fake } as Provider };
+}
+
+/** Error reporting that records instead of sending. */
+export function fakeErrorReporting() {
+  const fake = {
+    captureException: vi.fn(),
+    setUser: vi.fn(),
+    setTag: vi.fn(),
+    setContext: vi.fn(),
+  };
+  return { fake, provider: { provide: ErrorReportingService, useValue: fake } as Provider };
+}
+
+export function fakeRestart() {
+  const fake = { restart: vi.fn() };
+  return { fake, provider: { provide: AppRestartService, useValue: fake } as Provider };
+}
+
+/** The secure-storage plugin: records calls, stores nothing. */
+export function fakeSecureStorage() {
+  return { get: vi.fn(), set: vi.fn(), remove: vi.fn() };
+}
+
+/** The token store with one value in memory. */
+export function fakeTokenStorage(initial: string | null = null) {
+  const state = { token: initial };
+  const fake = {
+    state,
+    get: vi.fn(async () => state.token),
+    set: vi.fn(async (token: string | null) => {
+      state.token = token;
+      return token;
+    }),
+    remove: vi.fn(async () => {
+      state.token = null;
+    }),
+  };
+  return { fake, provider: { provide: TokenStorageService, useValue: fake } as Provider };
+}
+
+/** The browser wrapper, recording the addresses it was asked to open. */
 export function fakeBrowser() {
-  const fake = { open: vi.fn(async (_address: string | null | undefined) => true) };
+  const fake = {
+    openSystemBrowser: vi.fn(async (_address: string | null | undefined) => true),
+    openInAppTab: vi.fn(async (_address: string | null | undefined) => true),
+  };
   return { fake, provider: { provide: BrowserService, useValue: fake } as Provider };
 }
 
@@ -43,6 +106,7 @@ export function fakeCamera(
   return { fake, provider: { provide: CameraService, useValue: fake } as Provider };
 }
 
+/** What the provider answers for a sign-in: Ana from Google, Bruno from Facebook. */
 export function socialSignIn(provider: SocialProvider): SocialSignIn {
   return provider === 'google'
     ? {
@@ -81,4 +145,88 @@ export function fakeSocialLogin(available = true) {
     signIn: vi.fn(async (provider: SocialProvider) => socialSignIn(provider)),
   };
   return { fake, provider: { provide: SocialLoginService, useValue: fake } as Provider };
+}
+
+/**
+ * OneSignal as our wrapper shows it: on a device (or not), whose prompt is answered `accepted`,
+ * with the device's push state. `handlers` fires what the app set.
+ */
+export function fakePush(
+  available = true,
+  options: { accepted?: boolean; device?: PushDeviceState } = {},
+) {
+  const accepted = options.accepted ?? true;
+  const handlers: {
+    opened?: (notification: OpenedNotification) => void;
+    inApp?: (clickName: string | undefined) => void;
+  } = {};
+  const fake = {
+    available,
+    device: options.device ?? { pushId: 'push-1', pushDisabled: !accepted },
+    initialize: vi.fn(async (_appId: string) => undefined),
+    setExternalUserId: vi.fn(async (_id: string) => undefined),
+    removeExternalUserId: vi.fn(async () => undefined),
+    requestPermission: vi.fn(async () => accepted),
+    showInForeground: vi.fn(async () => undefined),
+    onOpened: vi.fn(async (handler: (notification: OpenedNotification) => void) => {
+      handlers.opened = handler;
+    }),
+    onInAppClicked: vi.fn(async (handler: (clickName: string | undefined) => void) => {
+      handlers.inApp = handler;
+    }),
+    deviceState: vi.fn(async () => fake.device),
+  };
+  return { fake, handlers, provider: { provide: PushService, useValue: fake } as Provider };
+}
+
+/** A realtime client that records the channels it was asked for. */
+export function fakeRealtime() {
+  const channel = () => {
+    const api = {
+      listen: vi.fn(() => api),
+      stopListening: vi.fn(() => api),
+      whisper: vi.fn(() => api),
+      listenForWhisper: vi.fn(() => api),
+      here: vi.fn(() => api),
+      joining: vi.fn(() => api),
+      leaving: vi.fn(() => api),
+    };
+    return api;
+  };
+  const client = {
+    private: vi.fn((_name: string) => channel()),
+    join: vi.fn((_name: string) => channel()),
+    leave: vi.fn(),
+    disconnect: vi.fn(),
+  };
+  const fake = { createClient: vi.fn((_token: string) => client) };
+  return { fake, client, provider: { provide: RealtimeService, useValue: fake } as Provider };
+}
+
+/** The installed app: splash screen, versions, store page and tracking prompt. */
+export function fakeDeviceApp(
+  installed = '3.4.23',
+  storePage = 'https://play.google.com/store/apps/details?id=app',
+) {
+  const fake = {
+    showSplash: vi.fn(async () => undefined),
+    hideSplash: vi.fn(async () => undefined),
+    installedVersion: vi.fn(async () => installed),
+    requestTracking: vi.fn(async () => 'authorized'),
+    trackingStatus: vi.fn(async () => 'authorized'),
+    storePageUrl: vi.fn(() => storePage),
+    openStorePage: vi.fn(async () => undefined),
+    exit: vi.fn(),
+  };
+  return { fake, provider: { provide: DeviceAppService, useValue: fake } as Provider };
+}
+
+/** The help-desk widget, recording what it was told. */
+export function fakeHelpWidget() {
+  const fake = {
+    open: vi.fn(),
+    identify: vi.fn((_user: Record<string, unknown>) => undefined),
+    logout: vi.fn(),
+  };
+  return { fake, provider: { provide: HelpWidgetService, useValue: fake } as Provider };
 }

@@ -4,18 +4,17 @@ import { AlertController, NavController, Platform } from '@ionic/angular';
 import { Subject, config } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { answerRequest } from '../../testing/api-testing';
-import { API, setUpDomainTestBed } from '../../testing/domain-test-bed';
-import { deferred, fakeNative, fakeOverlayController } from '../../testing/fakes';
+import { deferred, fakeOverlayController, memoryStorage, settle } from '@testing/fakes';
 import {
   fakeDeviceApp,
   fakeHelpWidget,
+  fakeNative,
   fakePush,
   fakeRealtime,
   fakeTokenStorage,
-  memoryStorage,
-  settle,
-} from '../../testing/session-fakes';
+} from '@testing/platform-fakes';
+import { answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
@@ -59,7 +58,7 @@ function setUp(
     declarations: [AppComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http, reporting } = setUpDomainTestBed([
+  const { http, reporting } = setUpRestTestBed([
     AuthService,
     AppService,
     ChannelService,

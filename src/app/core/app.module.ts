@@ -9,6 +9,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CORE_STORES, DOMAIN_SERVICES, SESSION_SERVICES } from './core-providers';
+import { rootInjector } from './root-injector';
 import { SentryErrorHandler } from './sentry-error-handler';
 
 @NgModule({
@@ -32,10 +33,7 @@ import { SentryErrorHandler } from './sentry-error-handler';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  /** The root injector, for code that lives outside injection (the page-view decorator). */
-  static injector: Injector | undefined;
-
   constructor(injector: Injector) {
-    AppModule.injector = injector;
+    rootInjector.set(injector);
   }
 }

@@ -2,7 +2,8 @@ import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeErrorReporting } from '../../testing/fakes';
+import { fakeErrorReporting } from '@testing/platform-fakes';
+
 import { scrubEvent } from './platform/error-reporting.service';
 import { SentryErrorHandler } from './sentry-error-handler';
 

@@ -7,23 +7,26 @@ import {
 } from '@ionic/angular';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { fakeOverlayController } from '../../testing/fakes';
+import { fakeOverlayController } from '@testing/fakes';
+
 import { HelperService } from './helper.service';
 
 describe('HelperService', () => {
   let helper: HelperService;
   let toasts: ReturnType<typeof fakeOverlayController>;
   let loadings: ReturnType<typeof fakeOverlayController>;
+  let modals: ReturnType<typeof fakeOverlayController>;
 
   beforeEach(() => {
     toasts = fakeOverlayController();
     loadings = fakeOverlayController();
+    modals = fakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toasts },
         { provide: LoadingController, useValue: loadings },
         { provide: AlertController, useValue: fakeOverlayController() },
-        { provide: ModalController, useValue: fakeOverlayController() },
+        { provide: ModalController, useValue: modals },
       ],
     });
     helper = TestBed.inject(HelperService);
@@ -50,5 +53,37 @@ describe('HelperService', () => {
     expect(loadings.overlays[0].dismiss).toHaveBeenCalledTimes(1);
     await helper.hideLoading();
     expect(loadings.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe('openModal', () => {
+    class SheetComponent {}
+
+    it.each([
+      ['the data it was dismissed with', { city: 'Curitiba' }],
+      ['undefined when closed without data', undefined],
+    ])('resolves, once the modal has closed, with %s', async (_case, data) => {
+      let answer: unknown = 'pending';
+      const opened = helper
+        .openModal(SheetComponent, { kind: 'city' }, { cssClass: ['bottom-modal', 'city-modal'] })
+        .then((value) => (answer = value));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(modals.create).toHaveBeenCalledWith({
+        component: SheetComponent,
+        componentProps: { kind: 'city' },
+        cssClass: ['bottom-modal', 'city-modal'],
+      });
+      await modals.overlays[0].present.mock.results[0]?.value;
+      expect(answer).toBe('pending');
+      await modals.overlays[0].dismiss(data);
+      await opened;
+      expect(answer).toEqual(data);
+    });
+  });
+
+  it('presentModal resolves once the modal shows, with no value', async () => {
+    class SheetComponent {}
+    await expect(helper.presentModal(SheetComponent, { a: 1 })).resolves.toBeUndefined();
+    expect(modals.overlays[0].present).toHaveBeenCalled();
   });
 });

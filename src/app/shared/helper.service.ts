@@ -5,6 +5,7 @@ import {
   AlertInput,
   LoadingController,
   ModalController,
+  ModalOptions,
   ToastController,
 } from '@ionic/angular';
 
@@ -43,6 +44,23 @@ export class HelperService {
     if (!component) return;
     const modal = await this.modalCtrl.create({ component, componentProps: inputs });
     await modal.present();
+  }
+
+  /**
+   * Opens a modal and resolves, once it has closed, with the data it was dismissed with
+   * (undefined when it closed without any: a swipe, the back button, a tap outside).
+   *
+   *   const picked = await this.helper.openModal<LocationItem>(LocationPage, { kind: 'city' });
+   */
+  async openModal<T = unknown>(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown> = {},
+    options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
+  ): Promise<T | undefined> {
+    const modal = await this.modalCtrl.create({ ...options, component, componentProps });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
   }
 
   async hideAlert(): Promise<void> {

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Injector } from '@angular/core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNative } from '../../testing/fakes';
-import { AppModule } from '../core/app.module';
+import { fakeNative } from '@testing/platform-fakes';
+
+import { rootInjector } from '../core/root-injector';
 import { AnalyticsService, FIREBASE_ANALYTICS } from '../core/services/analytics.service';
 import { EventsService } from '../core/services/events.service';
-import { trackPageView } from './track-page-view';
+import { pageViewName, trackPageView } from './track-page-view';
 
 @trackPageView('about-page')
 class PageWithoutHandler {}
@@ -35,7 +36,7 @@ function setUp(platform: 'ios' | 'web') {
       { provide: FIREBASE_ANALYTICS, useValue: firebase },
     ],
   });
-  AppModule.injector = TestBed.inject(Injector);
+  rootInjector.set(TestBed.inject(Injector));
   TestBed.inject(AnalyticsService);
   const views: unknown[] = [];
   TestBed.inject(EventsService).subscribe('view:enter', (name) => views.push(name));
@@ -44,6 +45,19 @@ function setUp(platform: 'ios' | 'web') {
 
 describe('trackPageView with analytics', () => {
   beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => rootInjector.set(undefined));
+
+  it('records the name of each decorated class', () => {
+    expect(pageViewName(PageWithoutHandler)).toBe('about-page');
+    expect(pageViewName(UnnamedPage)).toBe('');
+    expect(pageViewName(class NotCounted {})).toBeUndefined();
+  });
+
+  it('publishes nothing, and still runs the page handler, before the app has started', () => {
+    const page = new PageWithHandler();
+    page.ionViewDidEnter('x');
+    expect(page.calls).toEqual(['own x']);
+  });
 
   it('publishes for a page without its own handler, every time it enters', () => {
     const { firebase, views } = setUp('ios');

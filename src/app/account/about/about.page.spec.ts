@@ -1,11 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { fakeBrowser } from '../../../testing/platform-fakes';
-import { AppModule } from '../../core/app.module';
+import { fakeBrowser } from '@testing/platform-fakes';
+
 import { BuildConfig } from '../../core/build-config';
-import { EventsService } from '../../core/services/events.service';
 import { AboutPage } from './about.page';
 
 function render() {
@@ -23,10 +22,6 @@ function render() {
 }
 
 describe('AboutPage', () => {
-  afterEach(() => {
-    AppModule.injector = undefined;
-  });
-
   it('shows the compiled version', () => {
     const { el } = render();
     expect(el.querySelector('.version')?.textContent?.trim()).toBe(BuildConfig.buildVersion);
@@ -41,16 +36,6 @@ describe('AboutPage', () => {
     const item = el.querySelector<HTMLElement>(selector)!;
     expect(item.textContent?.trim()).toBe(label);
     item.click();
-    expect(browser.open).toHaveBeenCalledWith(`${BuildConfig.siteUrl}${path}`);
-  });
-
-  it('publishes its page view when it has entered view', () => {
-    const { page } = render();
-    const events = { publish: vi.fn() };
-    AppModule.injector = Injector.create({
-      providers: [{ provide: EventsService, useValue: events }],
-    });
-    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-    expect(events.publish).toHaveBeenCalledWith('view:enter', 'about-page');
+    expect(browser.openSystemBrowser).toHaveBeenCalledWith(`${BuildConfig.siteUrl}${path}`);
   });
 });

@@ -19,10 +19,10 @@ export class AboutPage {
   readonly version = BuildConfig.buildVersion;
 
   openTerms(): void {
-    void this.browser.open(`${BuildConfig.siteUrl}/termos`);
+    void this.browser.openSystemBrowser(`${BuildConfig.siteUrl}/termos`);
   }
 
   openPrivacy(): void {
-    void this.browser.open(`${BuildConfig.siteUrl}/privacidade`);
+    void this.browser.openSystemBrowser(`${BuildConfig.siteUrl}/privacidade`);
   }
 }

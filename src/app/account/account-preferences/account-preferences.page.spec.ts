@@ -1,17 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeHelper, fakeNav, fakePush } from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { enterValue, ionValueAccessors } from '../../../testing/ion-form';
-import { AppModule } from '../../core/app.module';
+import { fakeHelper, fakeNav, settle } from '@testing/fakes';
+import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { fakePush } from '@testing/platform-fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
 import { UserStore } from '../../core/stores/user.store';
 import { AccountPreferencesPage, PUSH_ERROR } from './account-preferences.page';
 
@@ -28,7 +27,7 @@ function render(
     // Ionic elements stay plain here: the test sets them and taps our buttons.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpDomainTestBed([
+  const { http } = setUpRestTestBed([
     helper.provider,
     nav.provider,
     push.provider,
@@ -55,14 +54,9 @@ function render(
   };
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('AccountPreferencesPage', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    AppModule.injector = undefined;
   });
 
   it('shows the three sections with their texts', () => {
@@ -151,7 +145,7 @@ describe('AccountPreferencesPage', () => {
       expect(push.requestPermission).toHaveBeenCalledTimes(1);
       const [consent, link] = http.match('/api/user/set-push');
       expect(consent.request.body).toEqual({ allow_mail: true, allow_push: true });
-      expect(link.request.body).toEqual({ allow_push: true, push_user_id: 'push-123' });
+      expect(link.request.body).toEqual({ allow_push: true, push_user_id: 'push-1' });
       link.flush({ response: true });
       consent.flush({ response: true });
       await settle();
@@ -162,7 +156,7 @@ describe('AccountPreferencesPage', () => {
     });
 
     it('a declined prompt sends only the switches', async () => {
-      const { tap, set } = render(undefined, fakePush(true, false));
+      const { tap, set } = render(undefined, fakePush(true, { accepted: false }));
       set('.allow-push', true);
       tap('.save-notifications');
       await settle();
@@ -243,15 +237,5 @@ describe('AccountPreferencesPage', () => {
       expect(error).toHaveBeenCalledWith('Account not closed', expect.anything());
       error.mockRestore();
     });
-  });
-
-  it('publishes its page view when it has entered view', () => {
-    const { page } = render();
-    const events = { publish: vi.fn() };
-    AppModule.injector = Injector.create({
-      providers: [{ provide: EventsService, useValue: events }],
-    });
-    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-    expect(events.publish).toHaveBeenCalledWith('view:enter', 'account-preferences-page');
   });
 });

@@ -1,25 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  fakeHelper,
-  fakeHelpWidget,
-  fakeNav,
-  fakePlatform,
-  fakeRestart,
-} from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { deferred } from '../../../testing/fakes';
-import { fakeBrowser, fakeCamera } from '../../../testing/platform-fakes';
-import { AppModule } from '../../core/app.module';
+import { deferred, fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fakes';
+import { fakeBrowser, fakeCamera, fakeHelpWidget, fakeRestart } from '@testing/platform-fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { PickedPhoto } from '../../core/platform/camera.service';
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
 import { HomeStore } from '../../core/stores/home.store';
 import { UserStore } from '../../core/stores/user.store';
 import { AccountPage, HELP_CENTER_URL } from './account.page';
@@ -55,7 +46,7 @@ function render(
     // The Ionic elements and the coin chip stay plain here: the test reads our own text and taps.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpDomainTestBed([
+  const { http } = setUpRestTestBed([
     helper.provider,
     nav.provider,
     platform.provider,
@@ -106,14 +97,10 @@ function render(
 }
 
 /** Lets the awaited steps of a tap run. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 describe('AccountPage', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    AppModule.injector = undefined;
   });
 
   describe('profile card', () => {
@@ -196,7 +183,7 @@ describe('AccountPage', () => {
     it('"Central de Ajuda" opens the help centre and "Fale Conosco" the help widget', () => {
       const { tap, browser, widget } = render();
       tap('Central de Ajuda');
-      expect(browser.open).toHaveBeenCalledWith(HELP_CENTER_URL);
+      expect(browser.openSystemBrowser).toHaveBeenCalledWith(HELP_CENTER_URL);
       tap('Fale Conosco');
       expect(widget.open).toHaveBeenCalledTimes(1);
     });
@@ -366,15 +353,5 @@ describe('AccountPage', () => {
       page.ionViewWillLeave();
       expect(platform.registered()).toBe(false);
     });
-  });
-
-  it('publishes its page view when it has entered view', () => {
-    const { page } = render();
-    const events = { publish: vi.fn() };
-    AppModule.injector = Injector.create({
-      providers: [{ provide: EventsService, useValue: events }],
-    });
-    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-    expect(events.publish).toHaveBeenCalledWith('view:enter', 'account-page');
   });
 });

@@ -188,7 +188,7 @@ export class AccountPage {
   }
 
   openHelpCenter(): void {
-    void this.browser.open(HELP_CENTER_URL);
+    void this.browser.openSystemBrowser(HELP_CENTER_URL);
   }
 
   openSupport(): void {

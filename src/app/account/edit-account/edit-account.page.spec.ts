@@ -1,16 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeHelper } from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { enterValue, ionValueAccessors } from '../../../testing/ion-form';
-import { AppModule } from '../../core/app.module';
+import { fakeHelper, settle } from '@testing/fakes';
+import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { UserData } from '../../core/records/user';
-import { EventsService } from '../../core/services/events.service';
 import { UserStore } from '../../core/stores/user.store';
 import { EditAccountPage, PASSWORD_MISMATCH } from './edit-account.page';
 
@@ -35,7 +33,7 @@ function render(user: Partial<UserData> = MARINA) {
     // Ionic elements stay plain here: the test types into them and reads our own messages.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpDomainTestBed([helper.provider]);
+  const { http } = setUpRestTestBed([helper.provider]);
   const store = TestBed.inject(UserStore);
   store.updateUser(user);
   const fixture = TestBed.createComponent(EditAccountPage);
@@ -59,14 +57,9 @@ function render(user: Partial<UserData> = MARINA) {
   return { fixture, page, el, field, type, error, submit, http, store, helper: helper.fake };
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('EditAccountPage', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    AppModule.injector = undefined;
   });
 
   describe('profile form', () => {
@@ -263,15 +256,5 @@ describe('EditAccountPage', () => {
       expect(typeOf('password')).toBe('password');
       expect(typeOf('password_confirmation')).toBe('password');
     });
-  });
-
-  it('publishes its page view when it has entered view', () => {
-    const { page } = render();
-    const events = { publish: vi.fn() };
-    AppModule.injector = Injector.create({
-      providers: [{ provide: EventsService, useValue: events }],
-    });
-    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-    expect(events.publish).toHaveBeenCalledWith('view:enter', 'edit-account-page');
   });
 });

@@ -9,7 +9,7 @@ import { HelperService } from '../../shared/helper.service';
 import { applyMask, ionInputElement, phoneMaskOptions } from '../../shared/masks';
 import { trackPageView } from '../../shared/track-page-view';
 import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
-import { FieldErrors } from '../shared/field-errors';
+import { FormMessages } from '../../shared/forms/form-messages';
 import { pickedDate } from '../shared/picked-date';
 
 const REQUIRED = 'Este campo é obrigatório!';
@@ -67,8 +67,8 @@ export class EditAccountPage {
     }),
   });
 
-  readonly accountErrors: FieldErrors<AccountField>;
-  readonly passwordErrors: FieldErrors<PasswordField>;
+  readonly accountErrors: FormMessages<AccountField>;
+  readonly passwordErrors: FormMessages<PasswordField>;
 
   diff_passwords = false;
   showPass = false;
@@ -92,22 +92,31 @@ export class EditAccountPage {
       phone: new FormControl(this.createPhoneMask(user.phone), { nonNullable: true }),
       cellphone: new FormControl(this.createPhoneMask(user.cellphone), { nonNullable: true }),
     });
-    this.accountErrors = new FieldErrors(this.accountForm, {
-      first_name: [['required', REQUIRED]],
-      last_name: [['required', REQUIRED]],
-      email: [
-        ['required', REQUIRED],
-        ['email', 'O email digitado não é válido!'],
-      ],
-      gender: [['required', REQUIRED]],
-      birthdate: [['required', REQUIRED]],
-      phone: [],
-      cellphone: [],
-    });
-    this.passwordErrors = new FieldErrors(this.passwordForm, {
-      password: [['required', REQUIRED]],
-      password_confirmation: [['required', REQUIRED]],
-    });
+    this.accountErrors = new FormMessages(
+      this.accountForm,
+      {
+        first_name: [['required', REQUIRED]],
+        last_name: [['required', REQUIRED]],
+        email: [
+          ['required', REQUIRED],
+          ['email', 'O email digitado não é válido!'],
+        ],
+        gender: [['required', REQUIRED]],
+        birthdate: [['required', REQUIRED]],
+        phone: [],
+        cellphone: [],
+      },
+      // The notes show from the start, for as long as their check fails.
+      'always',
+    );
+    this.passwordErrors = new FormMessages(
+      this.passwordForm,
+      {
+        password: [['required', REQUIRED]],
+        password_confirmation: [['required', REQUIRED]],
+      },
+      'always',
+    );
   }
 
   /** The chosen birth date as the button shows it. */

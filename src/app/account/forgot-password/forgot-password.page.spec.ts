@@ -4,8 +4,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { deferred } from '../../../testing/fakes';
-import { choose, ionValueAccessors, typeInto } from '../../../testing/ion-form';
+import { deferred } from '@testing/fakes';
+import { choose, ionValueAccessors, typeInto } from '@testing/ion-form';
+
 import { AuthService } from '../../core/services/auth.service';
 import { HelperService } from '../../shared/helper.service';
 import { ForgotPasswordPage, RECOVERY_ERRORS } from './forgot-password.page';

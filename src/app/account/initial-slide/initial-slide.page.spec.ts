@@ -1,11 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { deferred } from '../../../testing/fakes';
-import { AppModule } from '../../core/app.module';
-import { EventsService } from '../../core/services/events.service';
+import { deferred } from '@testing/fakes';
+
 import { StorageService } from '../../core/services/storage.service';
 import { InitialSlidePage } from './initial-slide.page';
 
@@ -41,10 +40,6 @@ function render() {
 }
 
 describe('InitialSlidePage', () => {
-  afterEach(() => {
-    AppModule.injector = undefined;
-  });
-
   it('shows three slides with their titles and slide buttons', () => {
     const { el, slides, labels } = render();
     expect(slides.map((s) => s.querySelector('h2')?.textContent)).toEqual([
@@ -98,15 +93,5 @@ describe('InitialSlidePage', () => {
     const { storage, nav } = render();
     expect(storage.set).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-  });
-
-  it('publishes its page view when it has entered view', () => {
-    const { fixture } = render();
-    const events = { publish: vi.fn() };
-    AppModule.injector = Injector.create({
-      providers: [{ provide: EventsService, useValue: events }],
-    });
-    (fixture.componentInstance as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-    expect(events.publish).toHaveBeenCalledWith('view:enter', 'initial-slides-page');
   });
 });

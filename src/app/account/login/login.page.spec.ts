@@ -1,13 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { deferred, fakeNative } from '../../../testing/fakes';
-import { ionValueAccessors, leave, typeInto } from '../../../testing/ion-form';
-import { fakeSocialLogin } from '../../../testing/platform-fakes';
-import { AppModule } from '../../core/app.module';
+import { deferred } from '@testing/fakes';
+import { ionValueAccessors, leave, typeInto } from '@testing/ion-form';
+import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
+
 import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer } from '../../core/services/auth.service';
@@ -90,7 +90,6 @@ function render(options: Options = {}) {
 describe('LoginPage', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    AppModule.injector = undefined;
   });
 
   describe('e-mail login', () => {
@@ -271,16 +270,6 @@ describe('LoginPage', () => {
       (el.querySelector('.close') as HTMLElement).click();
       if (canGoBack) expect(nav.back).toHaveBeenCalled();
       else expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs');
-    });
-
-    it('publishes its page view when it has entered view', () => {
-      const { page } = render();
-      const events = { publish: vi.fn() };
-      AppModule.injector = Injector.create({
-        providers: [{ provide: EventsService, useValue: events }],
-      });
-      (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-      expect(events.publish).toHaveBeenCalledWith('view:enter', 'login-page');
     });
   });
 });

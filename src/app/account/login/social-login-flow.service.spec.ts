@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { deferred } from '../../../testing/fakes';
-import { fakeSocialLogin, socialSignIn } from '../../../testing/platform-fakes';
+import { deferred } from '@testing/fakes';
+import { fakeSocialLogin, socialSignIn } from '@testing/platform-fakes';
+
 import { SocialSignInCancelledError } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer } from '../../core/services/auth.service';

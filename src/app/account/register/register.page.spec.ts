@@ -1,13 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { deferred, fakeNative } from '../../../testing/fakes';
-import { ionValueAccessors, typeInto } from '../../../testing/ion-form';
-import { fakeSocialLogin } from '../../../testing/platform-fakes';
-import { AppModule } from '../../core/app.module';
+import { deferred } from '@testing/fakes';
+import { ionValueAccessors, typeInto } from '@testing/ion-form';
+import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
+
 import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, RegisterAnswer } from '../../core/services/auth.service';
@@ -108,7 +108,6 @@ function render(options: Options = {}) {
 describe('RegisterPage', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    AppModule.injector = undefined;
   });
 
   describe('field errors', () => {
@@ -284,16 +283,6 @@ describe('RegisterPage', () => {
       (el.querySelector('.eye') as HTMLElement).click();
       fixture.detectChanges();
       expect([input().type, icon().name]).toEqual(['text', 'eye-off-outline']);
-    });
-
-    it('publishes its page view when it has entered view', () => {
-      const { page } = render();
-      const events = { publish: vi.fn() };
-      AppModule.injector = Injector.create({
-        providers: [{ provide: EventsService, useValue: events }],
-      });
-      (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-      expect(events.publish).toHaveBeenCalledWith('view:enter', 'register-page');
     });
   });
 });

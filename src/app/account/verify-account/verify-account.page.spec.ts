@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeActionSheet, fakeHelper } from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { enterValue, ionValueAccessors } from '../../../testing/ion-form';
-import { fakeCamera } from '../../../testing/platform-fakes';
+import { fakeActionSheet, fakeHelper, settle } from '@testing/fakes';
+import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { fakeCamera } from '@testing/platform-fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { PickedPhoto } from '../../core/platform/camera.service';
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
@@ -43,7 +43,7 @@ async function render({
     // Ionic elements stay plain here: the test drives the page and reads our own text.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpDomainTestBed([
+  const { http } = setUpRestTestBed([
     helper.provider,
     sheet.provider,
     camera.provider,
@@ -76,10 +76,6 @@ async function render({
 }
 
 type Rendered = Awaited<ReturnType<typeof render>>;
-
-async function settle() {
-  for (let i = 0; i < 12; i++) await Promise.resolve();
-}
 
 async function answerStatus(r: Rendered, response: string) {
   await settle();

@@ -1,13 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeHelper, fakeModalController } from '../../../testing/account-page-fakes';
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { AppModule } from '../../core/app.module';
-import { EventsService } from '../../core/services/events.service';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { UserStore } from '../../core/stores/user.store';
 import { VerifyMobilePage } from './verify-mobile.page';
 
@@ -21,7 +19,7 @@ function render() {
     // Ionic elements stay plain here: the test drives the page's own fields and reads its text.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  const { http } = setUpDomainTestBed([helper.provider, modal.provider]);
+  const { http } = setUpRestTestBed([helper.provider, modal.provider]);
   const fixture = TestBed.createComponent(VerifyMobilePage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -31,10 +29,6 @@ function render() {
     return el.querySelector(selector)?.textContent?.trim().replace(/\s+/g, ' ');
   };
   return { fixture, page, el, text, http, helper: helper.fake, modal: modal.fake };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 /** Number sent and answered: the modal is on the code step. */
@@ -54,7 +48,6 @@ describe('VerifyMobilePage', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
-    AppModule.injector = undefined;
   });
 
   describe('number step', () => {
@@ -260,15 +253,5 @@ describe('VerifyMobilePage', () => {
     r.el.querySelector<HTMLElement>(selector)!.click();
     expect(r.modal.dismiss).toHaveBeenCalledWith('cancel');
     expect(TestBed.inject(UserStore).mobileVerified).toBe(false);
-  });
-
-  it('publishes its page view when it has entered view', () => {
-    const { page } = render();
-    const events = { publish: vi.fn() };
-    AppModule.injector = Injector.create({
-      providers: [{ provide: EventsService, useValue: events }],
-    });
-    (page as unknown as { ionViewDidEnter(): void }).ionViewDidEnter();
-    expect(events.publish).toHaveBeenCalledWith('view:enter', 'verify-mobile-page');
   });
 });

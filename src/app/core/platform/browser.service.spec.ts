@@ -1,15 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNative } from '../../../testing/fakes';
-import { BROWSER_PLUGIN, BrowserService } from './browser.service';
+import { fakeNative } from '@testing/platform-fakes';
+
+import { APP_LAUNCHER, BROWSER_PLUGIN, BrowserService } from './browser.service';
 
 function setUp(platform: 'web' | 'android') {
   const plugin = { open: vi.fn(async () => undefined) };
+  const launcher = { openUrl: vi.fn(async () => ({ completed: true })) };
   TestBed.configureTestingModule({
-    providers: [fakeNative(platform).provider, { provide: BROWSER_PLUGIN, useValue: plugin }],
+    providers: [
+      fakeNative(platform).provider,
+      { provide: BROWSER_PLUGIN, useValue: plugin },
+      { provide: APP_LAUNCHER, useValue: launcher },
+    ],
   });
-  return { plugin, service: TestBed.inject(BrowserService) };
+  return { plugin, launcher, service: TestBed.inject(BrowserService) };
 }
 
 describe('BrowserService', () => {
@@ -31,11 +37,25 @@ describe('BrowserService', () => {
       ['https://www.tavinel.com.br/termos', 'https://www.tavinel.com.br/termos'],
       ['http://example.com/a?b=1#c', 'http://example.com/a?b=1#c'],
       ['  HTTPS://Example.com/x  ', 'https://example.com/x'],
-    ])('opens %j in the system browser', async (address, expected) => {
-      const { plugin, service } = setUp('android');
-      await expect(service.open(address)).resolves.toBe(true);
-      expect(plugin.open).toHaveBeenCalledWith({ url: expected });
+    ])('hands %j to the system browser', async (address, expected) => {
+      const { plugin, launcher, service } = setUp('android');
+      await expect(service.openSystemBrowser(address)).resolves.toBe(true);
+      expect(launcher.openUrl).toHaveBeenCalledWith({ url: expected });
+      expect(plugin.open).not.toHaveBeenCalled();
       expect(windowOpen).not.toHaveBeenCalled();
+    });
+
+    it('opens an in-app tab only when asked for one', async () => {
+      const { plugin, launcher, service } = setUp('android');
+      await expect(service.openInAppTab('https://example.com/x')).resolves.toBe(true);
+      expect(plugin.open).toHaveBeenCalledWith({ url: 'https://example.com/x' });
+      expect(launcher.openUrl).not.toHaveBeenCalled();
+    });
+
+    it('answers false when no app on the phone takes the address', async () => {
+      const { launcher, service } = setUp('android');
+      launcher.openUrl.mockResolvedValueOnce({ completed: false });
+      await expect(service.openSystemBrowser('https://example.com')).resolves.toBe(false);
     });
 
     it.each([
@@ -52,17 +72,19 @@ describe('BrowserService', () => {
       [null],
       [undefined],
     ])('refuses %j with a warning', async (address) => {
-      const { plugin, service } = setUp('android');
-      await expect(service.open(address)).resolves.toBe(false);
+      const { plugin, launcher, service } = setUp('android');
+      await expect(service.openSystemBrowser(address)).resolves.toBe(false);
+      await expect(service.openInAppTab(address)).resolves.toBe(false);
       expect(plugin.open).not.toHaveBeenCalled();
+      expect(launcher.openUrl).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalled();
     });
 
     it('answers false, without throwing, when the plugin fails', async () => {
-      const { plugin, service } = setUp('android');
+      const { launcher, service } = setUp('android');
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      plugin.open.mockRejectedValueOnce(new Error('no browser'));
-      await expect(service.open('https://example.com')).resolves.toBe(false);
+      launcher.openUrl.mockRejectedValueOnce(new Error('no browser'));
+      await expect(service.openSystemBrowser('https://example.com')).resolves.toBe(false);
       error.mockRestore();
     });
   });
@@ -70,7 +92,7 @@ describe('BrowserService', () => {
   describe('in a browser', () => {
     it('opens a new tab that cannot reach back into the app', async () => {
       const { plugin, service } = setUp('web');
-      await expect(service.open('https://example.com/termos')).resolves.toBe(true);
+      await expect(service.openSystemBrowser('https://example.com/termos')).resolves.toBe(true);
       expect(windowOpen).toHaveBeenCalledWith(
         'https://example.com/termos',
         '_blank',
@@ -81,7 +103,7 @@ describe('BrowserService', () => {
 
     it("takes a relative address against the app's own address", async () => {
       const { service } = setUp('web');
-      await service.open('/termos');
+      await service.openSystemBrowser('/termos');
       expect(windowOpen).toHaveBeenCalledWith(
         new URL('/termos', document.baseURI).href,
         '_blank',
@@ -91,7 +113,7 @@ describe('BrowserService', () => {
 
     it('refuses a script address', async () => {
       const { service } = setUp('web');
-      await expect(service.open('javascript:alert(1)')).resolves.toBe(false);
+      await expect(service.openSystemBrowser('javascript:alert(1)')).resolves.toBe(false);
       expect(windowOpen).not.toHaveBeenCalled();
     });
   });

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 
 import { NativeService } from './native.service';
@@ -8,35 +9,57 @@ export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('B
   factory: () => Browser,
 });
 
+export const APP_LAUNCHER = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'>>('AppLauncher', {
+  providedIn: 'root',
+  factory: () => AppLauncher,
+});
+
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
-/** Opens addresses outside the app, in the system browser (a new tab in a browser). */
+/**
+ * Opens addresses outside the app. Addresses may come from the server or from other users, so
+ * only http(s) ones are opened; a relative address is taken against the app's own address.
+ * Both calls resolve with whether the address opened. In a browser both open a new tab.
+ */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
   private readonly plugin = inject(BROWSER_PLUGIN);
+  private readonly launcher = inject(APP_LAUNCHER);
   private readonly native = inject(NativeService);
   private readonly document = inject(DOCUMENT);
 
   /**
-   * Addresses may come from the server or from other users, so only http(s) ones are opened.
-   * A relative address is taken against the app's own address. Resolves with whether it opened.
+   * On a phone, hands the address to the system browser (the user's own browser app, with its
+   * own sign-ins, e.g. for checkouts and the help centre).
    */
-  async open(address: string | null | undefined): Promise<boolean> {
+  openSystemBrowser(address: string | null | undefined): Promise<boolean> {
+    return this.openWith(address, async (url) => (await this.launcher.openUrl({ url })).completed);
+  }
+
+  /** On a phone, opens the address in a browser tab over the app, which the user closes to return. */
+  openInAppTab(address: string | null | undefined): Promise<boolean> {
+    return this.openWith(address, async (url) => {
+      await this.plugin.open({ url });
+      return true;
+    });
+  }
+
+  private async openWith(
+    address: string | null | undefined,
+    onPhone: (url: string) => Promise<boolean>,
+  ): Promise<boolean> {
     const url = this.webAddress(address);
     if (!url) {
       console.warn('Refused to open an address that is not http(s)');
       return false;
     }
     try {
-      if (this.native.isNative()) {
-        await this.plugin.open({ url });
-      } else {
-        // No opener: the page we open cannot reach back into the app's window.
-        this.document.defaultView?.open(url, '_blank', 'noopener,noreferrer');
-      }
+      if (this.native.isNative()) return await onPhone(url);
+      // No opener: the page we open cannot reach back into the app's window.
+      this.document.defaultView?.open(url, '_blank', 'noopener,noreferrer');
       return true;
     } catch (error) {
-      console.error('Could not open the system browser', error);
+      console.error('Could not open the browser', error);
       return false;
     }
   }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNative } from '../../../testing/fakes';
+import { fakeNative } from '@testing/platform-fakes';
+
 import { CAMERA_PLUGIN, CameraService } from './camera.service';
 
 function setUp(platform: 'web' | 'android') {

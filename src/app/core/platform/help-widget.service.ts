@@ -11,6 +11,11 @@ export class HelpWidgetService {
     this.command('identify', user);
   }
 
+  /** Forgets who was signed in, so the next person on the device starts as a stranger. */
+  logout(): void {
+    this.command('logout', { endActiveChat: true });
+  }
+
   private command(method: string, options?: unknown): void {
     window.Beacon?.(method, options);
   }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNative } from '../../../testing/fakes';
+import { fakeNative } from '@testing/platform-fakes';
+
 import {
   SOCIAL_LOGIN_PLUGIN,
   SOCIAL_LOGIN_SETTINGS,

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import { fakeNative } from '../../../testing/fakes';
+import { fakeNative } from '@testing/platform-fakes';
+
 import { StorageService } from '../services/storage.service';
 import { SECURE_STORAGE, TokenStorageService } from './token-storage.service';
 

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { answerRequest, provideApiForTests } from '../../../testing/api-testing';
+import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
+
 import { AdComplaint } from '../records/ad-complaint';
 import { AdComplaintService } from './ad-complaint.service';
 
@@ -11,7 +12,7 @@ describe('AdComplaintService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideApiForTests(), AdComplaintService] });
+    TestBed.configureTestingModule({ providers: [...provideRestForTests(), AdComplaintService] });
     service = TestBed.inject(AdComplaintService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { memoryStorage, settle } from '../../../testing/session-fakes';
+import { memoryStorage, settle } from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { CreditsStore } from '../stores/credits.store';
 import { PropertyStore } from '../stores/property.store';
 import { RoommateStore } from '../stores/roommate.store';
@@ -20,7 +20,7 @@ describe('AppService', () => {
   function setUp(stored: Record<string, unknown> = {}) {
     const memory = memoryStorage(stored);
     storage = memory.fake;
-    ({ http } = setUpDomainTestBed([AppService, memory.provider]));
+    ({ http } = setUpRestTestBed([AppService, memory.provider]));
     service = TestBed.inject(AppService);
   }
 

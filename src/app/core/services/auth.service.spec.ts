@@ -2,16 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answerRequest } from '../../../testing/api-testing';
-import { API, setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { deferred } from '../../../testing/fakes';
-import {
-  fakePush,
-  fakeRealtime,
-  fakeTokenStorage,
-  memoryStorage,
-  settle,
-} from '../../../testing/session-fakes';
+import { deferred, memoryStorage, settle } from '@testing/fakes';
+import { fakePush, fakeRealtime, fakeTokenStorage } from '@testing/platform-fakes';
+import { answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { AppRestartService } from '../platform/app-restart.service';
 import { User } from '../records/user';
 import { AppStore } from '../stores/app.store';
@@ -34,7 +28,7 @@ function setUp(storedToken: string | null = null) {
   const storage = memoryStorage({ push_user_id: 'push-1' });
   const push = fakePush(true);
   const realtime = fakeRealtime();
-  const { http, reporting } = setUpDomainTestBed([
+  const { http, reporting } = setUpRestTestBed([
     AuthService,
     ChannelService,
     MessageStore,

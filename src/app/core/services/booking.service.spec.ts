@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answerRequest, provideApiForTests } from '../../../testing/api-testing';
+import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
+
 import { BookingSettings } from '../records/booking';
 import { UserStore } from '../stores/user.store';
 import { BookingService } from './booking.service';
@@ -16,7 +17,7 @@ describe('BookingService', () => {
     userStore = { updateUser: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        ...provideApiForTests(),
+        ...provideRestForTests(),
         BookingService,
         { provide: UserStore, useValue: userStore },
       ],

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { API, setUpDomainTestBed } from '../../../testing/domain-test-bed';
+import { API, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { CreditsStore } from '../stores/credits.store';
 import { CreditsService } from './credits.service';
 
@@ -14,7 +15,7 @@ describe('CreditsService', () => {
   let store: CreditsStore;
 
   beforeEach(() => {
-    http = setUpDomainTestBed().http;
+    http = setUpRestTestBed().http;
     service = TestBed.inject(CreditsService);
     store = TestBed.inject(CreditsStore);
   });

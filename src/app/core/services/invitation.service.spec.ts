@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { answerRequest, provideApiForTests } from '../../../testing/api-testing';
+import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
+
 import { Invitation, InvitationStatus } from '../records/invitation';
 import { MessageStore } from '../stores/message.store';
 import { InvitationService } from './invitation.service';
@@ -24,7 +25,7 @@ describe('InvitationService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [...provideApiForTests(), InvitationService],
+      providers: [...provideRestForTests(), InvitationService],
     });
     service = TestBed.inject(InvitationService);
     http = TestBed.inject(HttpTestingController);

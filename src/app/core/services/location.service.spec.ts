@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { answerRequest, provideApiForTests } from '../../../testing/api-testing';
+import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
+
 import { LocationService } from './location.service';
 
 describe('LocationService', () => {
@@ -10,7 +11,7 @@ describe('LocationService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideApiForTests(), LocationService] });
+    TestBed.configureTestingModule({ providers: [...provideRestForTests(), LocationService] });
     service = TestBed.inject(LocationService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -2,8 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answerRequest, provideApiForTests } from '../../../testing/api-testing';
-import { deferred } from '../../../testing/fakes';
+import { deferred } from '@testing/fakes';
+import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
+
 import { ConversationAnswer } from '../records/conversation';
 import { Message } from '../records/message';
 import { MessageStore } from '../stores/message.store';
@@ -37,7 +38,7 @@ describe('MessageService', () => {
     userService = { getUserStatus: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        ...provideApiForTests(),
+        ...provideRestForTests(),
         MessageStore,
         MessageService,
         { provide: UserService, useValue: userService },

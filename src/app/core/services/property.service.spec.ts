@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { API, setUpDomainTestBed } from '../../../testing/domain-test-bed';
+import { API, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { PropertyAd } from '../records/property-ad';
 import { PropertyFormData } from '../records/property-form-data';
 import { AppStore } from '../stores/app.store';
@@ -25,7 +26,7 @@ describe('PropertyService', () => {
   let appStore: AppStore;
 
   beforeEach(() => {
-    http = setUpDomainTestBed().http;
+    http = setUpRestTestBed().http;
     service = TestBed.inject(PropertyService);
     store = TestBed.inject(PropertyStore);
     favorites = TestBed.inject(FavoritesStore);

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answerRequest } from '../../../testing/api-testing';
-import { API, setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { deferred, fakeErrorReporting } from '../../../testing/fakes';
-import { fakePush, memoryStorage, settle } from '../../../testing/session-fakes';
+import { deferred, memoryStorage, settle } from '@testing/fakes';
+import { fakeErrorReporting, fakePush } from '@testing/platform-fakes';
+import { answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { BuildConfig } from '../build-config';
 import { PushDeviceState } from '../platform/push.service';
 import { MessageStore } from '../stores/message.store';
@@ -35,13 +35,13 @@ describe('PushNotificationsService', () => {
       client?: boolean;
     } = {},
   ) {
-    push = fakePush(options.available ?? true, options.device);
+    push = fakePush(options.available ?? true, { device: options.device });
     const memory = memoryStorage(options.stored);
     storage = memory.fake;
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
     channels = { realtimeClient: options.client === false ? undefined : {} };
     join = { enterChannel: vi.fn(async () => 'tok-1') };
-    ({ http, reporting } = setUpDomainTestBed([
+    ({ http, reporting } = setUpRestTestBed([
       PushNotificationsService,
       MessageService,
       MessageStore,

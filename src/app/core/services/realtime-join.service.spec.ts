@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import {
-  fakePush,
-  fakeRealtime,
-  fakeTokenStorage,
-  memoryStorage,
-} from '../../../testing/session-fakes';
+import { memoryStorage } from '@testing/fakes';
+import { fakePush, fakeRealtime, fakeTokenStorage } from '@testing/platform-fakes';
+import { setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { MessageStore } from '../stores/message.store';
 import { UserStore } from '../stores/user.store';
 import { AuthService } from './auth.service';
@@ -18,7 +15,7 @@ import { RealtimeJoinService } from './realtime-join.service';
 function setUp(token: string | null, userId: number | null = 7) {
   const tokens = fakeTokenStorage(token);
   const realtime = fakeRealtime();
-  setUpDomainTestBed([
+  setUpRestTestBed([
     AuthService,
     ChannelService,
     RealtimeJoinService,

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { API, setUpDomainTestBed } from '../../../testing/domain-test-bed';
+import { API, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { RoommateStore } from '../stores/roommate.store';
 import { RoommateService } from './roommate.service';
 
@@ -12,7 +13,7 @@ describe('RoommateService', () => {
   let store: RoommateStore;
 
   beforeEach(() => {
-    http = setUpDomainTestBed().http;
+    http = setUpRestTestBed().http;
     service = TestBed.inject(RoommateService);
     store = TestBed.inject(RoommateStore);
   });

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { answerRequest, provideApiForTests } from '../../../testing/api-testing';
+import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
+
 import { SearchStore } from '../stores/search.store';
 import { SearchService } from './search.service';
 
@@ -11,7 +12,7 @@ describe('SearchService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideApiForTests(), SearchService] });
+    TestBed.configureTestingModule({ providers: [...provideRestForTests(), SearchService] });
     service = TestBed.inject(SearchService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Storage } from '@ionic/storage-angular';
 
-import { deferred } from '../../../testing/fakes';
+import { deferred } from '@testing/fakes';
+
 import { StorageService } from './storage.service';
 
 /** A platform store that opens only when the test says so. */

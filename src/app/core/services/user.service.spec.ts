@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { API, setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { fakeErrorReporting } from '../../../testing/fakes';
+import { fakeErrorReporting } from '@testing/platform-fakes';
+import { API, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { PropertyAd } from '../records/property-ad';
 import { CreditsStore } from '../stores/credits.store';
 import { PropertyStore } from '../stores/property.store';
@@ -25,7 +26,7 @@ describe('UserService', () => {
   let superContact: SuperContactStore;
 
   beforeEach(() => {
-    ({ http, reporting } = setUpDomainTestBed());
+    ({ http, reporting } = setUpRestTestBed());
     service = TestBed.inject(UserService);
     userStore = TestBed.inject(UserStore);
     propStore = TestBed.inject(PropertyStore);

@@ -5,9 +5,9 @@ import { ROUTES, Route, Router, RouterModule, Routes } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { answerRequest } from '../../../testing/api-testing';
-import { setUpDomainTestBed } from '../../../testing/domain-test-bed';
-import { settle } from '../../../testing/session-fakes';
+import { settle } from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+
 import { AuthService } from '../services/auth.service';
 import { MessageService } from '../services/message.service';
 import { AppStore } from '../stores/app.store';
@@ -92,7 +92,7 @@ async function render(
       HostModule,
     ],
   });
-  const { http } = setUpDomainTestBed([
+  const { http } = setUpRestTestBed([
     MessageService,
     MessageStore,
     { provide: AuthService, useValue: auth },

@@ -3,7 +3,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { MobxAngularModule } from 'mobx-angular';
 import { describe, expect, it } from 'vitest';
 
-import { fakeNav } from '../../../testing/account-page-fakes';
+import { fakeNav } from '@testing/fakes';
+
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { UserStore } from '../../core/stores/user.store';

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+
+import { AboutPage } from './account/about/about.page';
+import { AccountPreferencesPage } from './account/account-preferences/account-preferences.page';
+import { AccountPage } from './account/account/account.page';
+import { EditAccountPage } from './account/edit-account/edit-account.page';
+import { ForgotPasswordPage } from './account/forgot-password/forgot-password.page';
+import { InitialSlidePage } from './account/initial-slide/initial-slide.page';
+import { LoginPage } from './account/login/login.page';
+import { RegisterPage } from './account/register/register.page';
+import { VerifyAccountPage } from './account/verify-account/verify-account.page';
+import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
+import { BlankPage } from './core/blank/blank.page';
+import { TabsPage } from './core/tabs/tabs.page';
+import { pageViewName } from './shared/track-page-view';
+
+// Every page and modal with the name it is counted under; undefined for those not counted.
+// A new screen adds its row here.
+const PAGES: Array<[string, abstract new (...args: never[]) => object, string | undefined]> = [
+  ['about', AboutPage, 'about-page'],
+  ['account tab', AccountPage, 'account-page'],
+  ['account preferences', AccountPreferencesPage, 'account-preferences-page'],
+  ['edit account', EditAccountPage, 'edit-account-page'],
+  ['welcome slides', InitialSlidePage, 'initial-slides-page'],
+  ['login', LoginPage, 'login-page'],
+  ['sign-up', RegisterPage, 'register-page'],
+  ['mobile verification', VerifyMobilePage, 'verify-mobile-page'],
+  ['password recovery', ForgotPasswordPage, undefined],
+  ['identity verification', VerifyAccountPage, undefined],
+  ['blank page', BlankPage, undefined],
+  ['tabs shell', TabsPage, undefined],
+];
+
+describe('page-view names', () => {
+  it.each(PAGES)('%s is counted as %j', (_screen, page, name) => {
+    expect(pageViewName(page)).toBe(name);
+  });
+});

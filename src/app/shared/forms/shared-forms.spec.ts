@@ -1,0 +1,98 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { describe, expect, it, vi } from 'vitest';
+
+import { typeInto, leave } from '@testing/ion-form';
+
+import { SharedFormsModule } from './shared-forms.module';
+
+@Component({
+  imports: [ReactiveFormsModule, SharedFormsModule],
+  template: `
+    <form [formGroup]="form">
+      <app-password-input
+        formControlName="password"
+        label="Nova senha"
+        [(shown)]="shown"
+      ></app-password-input>
+      <app-password-input
+        formControlName="confirmation"
+        inputClass="confirmation"
+        [(shown)]="shown"
+      ></app-password-input>
+      <app-busy-button buttonClass="save" [busy]="busy" (press)="pressed()">Salvar</app-busy-button>
+    </form>
+  `,
+})
+class HostComponent {
+  readonly form = new FormGroup({
+    password: new FormControl('segredo', { nonNullable: true }),
+    confirmation: new FormControl('', { nonNullable: true }),
+  });
+  shown = false;
+  busy = false;
+  pressed = vi.fn();
+}
+
+function render() {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const input = (cls: string) =>
+    el.querySelector(`ion-input.${cls}`) as HTMLElement & {
+      value: string;
+      type: string;
+    };
+  return { fixture, host: fixture.componentInstance, el, input };
+}
+
+describe('shared form components', () => {
+  it('a password input shows the control value, and types and leaves into it', () => {
+    const { fixture, host, input } = render();
+    expect(input('password').value).toBe('segredo');
+    typeInto(input('confirmation'), 'outro');
+    expect(host.form.controls.confirmation.value).toBe('outro');
+    expect(host.form.controls.confirmation.touched).toBe(false);
+    leave(input('confirmation'));
+    expect(host.form.controls.confirmation.touched).toBe(true);
+    host.form.controls.password.setValue('novo');
+    fixture.detectChanges();
+    expect(input('password').value).toBe('novo');
+  });
+
+  it('one eye shows and hides every field that shares the flag, and swaps its icon', () => {
+    const { fixture, host, el, input } = render();
+    const eyes = el.querySelectorAll<HTMLElement>('ion-button.eye');
+    expect(eyes).toHaveLength(2);
+    expect(eyes[0].getAttribute('aria-label')).toBe('Mostrar/ocultar senha');
+    expect([input('password').type, input('confirmation').type]).toEqual(['password', 'password']);
+    eyes[1].click();
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(host.shown).toBe(true);
+    expect([input('password').type, input('confirmation').type]).toEqual(['text', 'text']);
+    const icon = el.querySelector('ion-icon') as HTMLElement & { name: string };
+    expect(icon.name).toBe('eye-off-outline');
+    eyes[0].click();
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(input('password').type).toBe('password');
+  });
+
+  it('a busy button is disabled with a spinner and does not pass its press on', () => {
+    const { fixture, host, el } = render();
+    const button = () => el.querySelector('ion-button.save') as HTMLElement & { disabled: boolean };
+    button().click();
+    expect(host.pressed).toHaveBeenCalledTimes(1);
+    host.busy = true;
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    expect(el.querySelector('ion-spinner')).not.toBeNull();
+    button().click();
+    expect(host.pressed).toHaveBeenCalledTimes(1);
+    host.busy = false;
+    fixture.detectChanges();
+    expect(el.querySelector('ion-spinner')).toBeNull();
+  });
+});

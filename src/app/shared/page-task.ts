@@ -1,0 +1,105 @@
+import { inject } from '@angular/core';
+
+import { isApiError } from '../core/records/api-error';
+import { HelperService } from './helper.service';
+
+/** What a failed user action shows when its screen gives no text of its own. */
+export const FAILURE_TEXT = 'Não foi possível concluir agora. Tente novamente.';
+/** What a user action shows when the request got no answer at all (ApiError status 0). */
+export const OFFLINE_TEXT = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
+
+/**
+ * What a failure shows: a text; null for nothing (the page has handled it, e.g. field messages
+ * of a 422); or a function of the error giving either, or undefined for the usual rule. The
+ * function is also where a page acts on a failure it knows (a 422, a banned account).
+ */
+export type FailureRule = string | null | ((error: unknown) => string | null | undefined);
+
+export interface PageTaskOptions {
+  /** The loading overlay while the work runs: true for its default text, or the text to show. */
+  overlay?: boolean | string;
+  /** What a failure shows; by default the short failure text (the no-connection text offline). */
+  failure?: FailureRule;
+  /** Stay busy after a success, for work that leaves the page (no second tap while it goes). */
+  holdOnSuccess?: boolean;
+  /** Names the task in the console line a failure writes. */
+  label?: string;
+}
+
+/**
+ * The toast text of a failure: what the page's rule gives for it; otherwise the no-connection
+ * text when no answer came, else the page's text or the usual one.
+ */
+export function failureText(error: unknown, rule: FailureRule = FAILURE_TEXT): string | null {
+  let text: string | null = typeof rule === 'function' ? FAILURE_TEXT : rule;
+  if (typeof rule === 'function') {
+    const given = rule(error);
+    if (given !== undefined) return given;
+  }
+  if (text === null) return null;
+  if (isApiError(error) && error.status === 0) text = OFFLINE_TEXT;
+  return text;
+}
+
+/**
+ * A request the user starts from a page: runs once at a time (a second tap while it runs does
+ * nothing), optionally under the loading overlay, and shows a message when it fails.
+ *
+ *   readonly saving = new PageTask({ overlay: true });
+ *   save() { return this.saving.run(() => this.userService.updateUserData(value)); }
+ *   <ion-button [disabled]="saving.busy" (click)="save()">
+ *
+ * `run` resolves with the work's value, or undefined when it was skipped or failed.
+ */
+export class PageTask {
+  private running = false;
+  private held = false;
+
+  constructor(
+    private readonly options: PageTaskOptions = {},
+    private readonly helper: Pick<
+      HelperService,
+      'presentLoading' | 'hideLoading' | 'presentToast'
+    > = inject(HelperService),
+  ) {}
+
+  /** True while the work runs (and after a held success): bind `[disabled]` to it. */
+  get busy(): boolean {
+    return this.running || this.held;
+  }
+
+  async run<T>(work: () => Promise<T>, overrides: PageTaskOptions = {}): Promise<T | undefined> {
+    if (this.busy) return undefined;
+    const options = { ...this.options, ...overrides };
+    this.running = true;
+    const shown = options.overlay ? this.showOverlay(options.overlay) : undefined;
+    try {
+      const value = await work();
+      if (options.holdOnSuccess) this.held = true;
+      return value;
+    } catch (error) {
+      console.error(`${options.label ?? 'Action'} failed`, error);
+      const text = failureText(error, options.failure);
+      if (text) void this.helper.presentToast(text);
+      return undefined;
+    } finally {
+      // The overlay is hidden only once it has shown, so a quick answer cannot leave it there.
+      if (shown) {
+        await shown;
+        await this.helper.hideLoading().catch(() => undefined);
+      }
+      this.running = false;
+    }
+  }
+
+  /** Lets a held task run again (the page stayed after all). */
+  release(): void {
+    this.held = false;
+  }
+
+  private showOverlay(overlay: true | string): Promise<void> {
+    const shown =
+      overlay === true ? this.helper.presentLoading() : this.helper.presentLoading(overlay);
+    return shown.catch(() => undefined);
+  }
+}

@@ -1,0 +1,96 @@
+import { Conversation } from '../app/core/records/conversation';
+import { Invitation, InvitationStatus } from '../app/core/records/invitation';
+import { Message } from '../app/core/records/message';
+import { PropertyAd, PropertyAdStatus } from '../app/core/records/property-ad';
+import { User, UserData } from '../app/core/records/user';
+
+/**
+ * Records for tests, filled with plausible values; pass only the fields a test is about.
+ * Each call makes a fresh record, so tests never share one.
+ */
+
+/** A signed-in seeker, Ana Souza (id 7). */
+export function aUser(fields: Partial<UserData> = {}): User {
+  return new User({
+    id: 7,
+    first_name: 'Ana',
+    last_name: 'Souza',
+    email: 'ana@example.com',
+    birthdate: '15/03/1995',
+    gender: 'F',
+    phone: '(11)3333-4444',
+    cellphone: '(11)98888-7777',
+    photo_url: 'https://example.com/ana.jpg',
+    current_view: 'roommate',
+    ...fields,
+  });
+}
+
+/** An active room ad (id 10) in Pinheiros, São Paulo, owned by user 3. */
+export function aPropertyAd(
+  fields: Partial<PropertyAd> & Record<string, unknown> = {},
+): PropertyAd {
+  return new PropertyAd({
+    id: 10,
+    active: true,
+    fk_status: PropertyAdStatus.active,
+    fk_ad_type: 1,
+    fk_city: 1,
+    fk_district: 5,
+    city: 'São Paulo',
+    district: 'Pinheiros',
+    state_initials: 'SP',
+    location: 'Pinheiros, São Paulo - SP',
+    title: 'Quarto perto do metrô',
+    description: 'Quarto mobiliado, com janela, perto do metrô.',
+    rent_price: 1200,
+    bedrooms: 2,
+    bathrooms: 1,
+    lat: -23.56,
+    lng: -46.69,
+    photos: [{ id: 1, url: 'https://example.com/ad-10.jpg' }],
+    ...fields,
+  });
+}
+
+/** A message (id 100) that contact 3 sent to user 7. */
+export function aMessage(fields: Partial<Message> = {}): Message {
+  return {
+    id: 100,
+    message: 'Olá! O quarto ainda está disponível?',
+    fk_sender: 3,
+    created_at: '2024-05-01 10:00:00',
+    viewed: 0,
+    ...fields,
+  };
+}
+
+/** An invitation (id 50) that contact 3 sent to user 7, waiting for the user's answer. */
+export function anInvitation(fields: Partial<Invitation> = {}): Invitation {
+  return {
+    id: 50,
+    from: 'some',
+    fk_status: InvitationStatus.enviada,
+    fk_sender: 3,
+    fk_receiver: 7,
+    sender: { id: 3, full_name: 'Bruno Lima' },
+    receiver: { id: 7, full_name: 'Ana Souza' },
+    message: 'Olá! O quarto ainda está disponível?',
+    property_ad: { id: 10, title: 'Quarto perto do metrô', location: 'Pinheiros, São Paulo - SP' },
+    ...fields,
+  };
+}
+
+/** The conversation of user 7 with contact 3, Bruno Lima, whose last message the user read. */
+export function aConversation(fields: Partial<Conversation> = {}): Conversation {
+  return new Conversation({
+    id: 30,
+    contact: { id: 3, first_name: 'Bruno', full_name: 'Bruno Lima' },
+    message: 'Olá! O quarto ainda está disponível?',
+    viewed: 1,
+    fk_sender: 3,
+    fk_receiver: 7,
+    created_at: '2024-05-01 10:00:00',
+    ...fields,
+  });
+}
