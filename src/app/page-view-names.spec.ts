@@ -12,6 +12,10 @@ import { VerifyAccountPage } from './account/verify-account/verify-account.page'
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BlankPage } from './core/blank/blank.page';
 import { TabsPage } from './core/tabs/tabs.page';
+import { LocationAutocompletePage } from './discovery/location-autocomplete/location-autocomplete.page';
+import { SearchFilterPage } from './discovery/search/filter/search-filter.page';
+import { MapPage } from './discovery/search/map/map.page';
+import { SearchPage } from './discovery/search/search.page';
 import { pageViewName } from './shared/track-page-view';
 
 // Every page and modal with the name it is counted under; undefined for those not counted.
@@ -29,6 +33,10 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],
   ['tabs shell', TabsPage, undefined],
+  ['search', SearchPage, 'search-page'],
+  ['search filter', SearchFilterPage, 'search-filter-page'],
+  ['search map', MapPage, 'search-map-page'],
+  ['location sheet', LocationAutocompletePage, undefined],
 ];
 
 describe('page-view names', () => {

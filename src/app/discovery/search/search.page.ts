@@ -1,11 +1,5 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  ModalController,
-  NavController,
-  Platform,
-} from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonContent, NavController, Platform } from '@ionic/angular';
 import { runInAction } from 'mobx';
 import { Subscription } from 'rxjs';
 
@@ -17,7 +11,9 @@ import { PropertyService } from '../../core/services/property.service';
 import { SearchService } from '../../core/services/search.service';
 import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
 import { unclipToolbars } from '../../shared/inject-shadow-style';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import {
   LocationAutocompletePage,
@@ -40,7 +36,7 @@ export class SearchPage {
   private readonly service = inject(SearchService);
   private readonly userStore = inject(UserStore);
   private readonly auth = inject(AuthService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -55,7 +51,8 @@ export class SearchPage {
   private backButton?: Subscription;
   /** Counts first pages, so that answers to requests older than the newest one are dropped. */
   private firstPages = 0;
-  private modalOpen = false;
+  /** One sheet at a time: a double tap or a second focus opens nothing more. */
+  private readonly sheet = new PageTask({ failure: null, label: 'Sheet' });
 
   ionViewWillEnter(): void {
     this.backButton?.unsubscribe();
@@ -124,9 +121,11 @@ export class SearchPage {
   }
 
   async openLocationModal(): Promise<void> {
-    const result = await this.openModal<LocationAutocompleteResult>(LocationAutocompletePage, {
-      componentProps: { mode: 'cities' },
-    });
+    const result = await this.sheet.run(() =>
+      this.helper.openModal<LocationAutocompleteResult>(LocationAutocompletePage, {
+        mode: 'cities',
+      }),
+    );
     if (result?.selected) this.locationSelected(result.selected);
   }
 
@@ -141,9 +140,9 @@ export class SearchPage {
   }
 
   async openSearchFilter(): Promise<void> {
-    const result = await this.openModal<string>(SearchFilterPage, {
-      cssClass: 'scrollable modal-message',
-    });
+    const result = await this.sheet.run(() =>
+      this.helper.openModal<string>(SearchFilterPage, {}, { cssClass: 'scrollable modal-message' }),
+    );
     if (result === 'search') this.filterResults(true);
   }
 
@@ -178,22 +177,5 @@ export class SearchPage {
 
   styleToolbar(): void {
     unclipToolbars(this.host.nativeElement);
-  }
-
-  /** One modal at a time, so a double tap or focus opens it once; resolves with its data. */
-  private async openModal<T>(
-    component: unknown,
-    options: { componentProps?: Record<string, unknown>; cssClass?: string },
-  ): Promise<T | undefined> {
-    if (this.modalOpen) return undefined;
-    this.modalOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({ component: component as never, ...options });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<T>();
-      return data;
-    } finally {
-      this.modalOpen = false;
-    }
   }
 }

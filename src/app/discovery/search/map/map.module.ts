@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { LocationAutocompleteSheetModule } from '../../location-autocomplete/location-autocomplete-sheet.module';
 import { FilterPageModule } from '../filter/search-filter.module';
-import { MapPageRoutingModule } from './map-routing.module';
 import { MapPage } from './map.page';
 
 @NgModule({
@@ -15,7 +15,7 @@ import { MapPage } from './map.page';
     PipesModule,
     FilterPageModule,
     LocationAutocompleteSheetModule,
-    MapPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: MapPage }]),
   ],
   declarations: [MapPage],
   // The map view and the carousel are custom elements.

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { runInAction } from 'mobx';
 import { Subscription } from 'rxjs';
 
@@ -10,7 +10,9 @@ import { RecordId } from '../../../core/records/record-id';
 import { SearchBounds } from '../../../core/records/search';
 import { SearchService } from '../../../core/services/search.service';
 import { SearchStore } from '../../../core/stores/search.store';
+import { HelperService } from '../../../shared/helper.service';
 import { unclipToolbars } from '../../../shared/inject-shadow-style';
+import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import {
   LocationAutocompletePage,
@@ -46,7 +48,7 @@ export class MapPage implements OnInit {
   private readonly service = inject(SearchService);
   private readonly maps = inject(NativeMapService);
   private readonly reporting = inject(ErrorReportingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -71,7 +73,8 @@ export class MapPage implements OnInit {
   private searches = 0;
   /** Counts marker sets, so that a marker whose id comes back after a newer answer is removed. */
   private drawings = 0;
-  private modalOpen = false;
+  /** One sheet at a time: a double tap or a second focus opens nothing more. */
+  private readonly sheet = new PageTask({ failure: null, label: 'Sheet' });
 
   ngOnInit(): void {
     runInAction(() => (this.store.list_properties = []));
@@ -203,9 +206,11 @@ export class MapPage implements OnInit {
   }
 
   async openLocationModal(): Promise<void> {
-    const result = await this.openModal<LocationAutocompleteResult>(LocationAutocompletePage, {
-      componentProps: { mode: 'cities' },
-    });
+    const result = await this.sheet.run(() =>
+      this.helper.openModal<LocationAutocompleteResult>(LocationAutocompletePage, {
+        mode: 'cities',
+      }),
+    );
     if (result?.selected) this.locationSelected(result.selected);
   }
 
@@ -218,9 +223,9 @@ export class MapPage implements OnInit {
   }
 
   async openSearchFilter(): Promise<void> {
-    const result = await this.openModal<string>(SearchFilterPage, {
-      cssClass: 'scrollable modal-message',
-    });
+    const result = await this.sheet.run(() =>
+      this.helper.openModal<string>(SearchFilterPage, {}, { cssClass: 'scrollable modal-message' }),
+    );
     if (result === 'search') void this.searchPropertyads();
   }
 
@@ -263,20 +268,5 @@ export class MapPage implements OnInit {
       swiper.update();
       swiper.slideTo(0, 0);
     });
-  }
-
-  private async openModal<T>(
-    component: unknown,
-    options: { componentProps?: Record<string, unknown>; cssClass?: string },
-  ): Promise<T | undefined> {
-    if (this.modalOpen) return undefined;
-    this.modalOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({ component: component as never, ...options });
-      await modal.present();
-      return (await modal.onDidDismiss<T>()).data;
-    } finally {
-      this.modalOpen = false;
-    }
   }
 }

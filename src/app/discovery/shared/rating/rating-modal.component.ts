@@ -6,7 +6,11 @@ import { ApiService } from '../../../core/services/api.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { HelperService } from '../../../shared/helper.service';
+import { PageTask } from '../../../shared/page-task';
 import { HIDE_RATING_WIDGET } from './rating-widget.constants';
+
+export const FEEDBACK_FAILED =
+  'Ocorreu um erro ao enviar seu feedback. Por favor, tente novamente mais tarde.';
 
 /** The bottom sheet in which a user who is not happy with the app writes why. */
 @Component({
@@ -25,11 +29,22 @@ export class RatingModalComponent {
   private readonly modalCtrl = inject(ModalController);
 
   feedbackText = '';
-  isSubmitting = false;
   readonly minCharacters = 10;
+  readonly sending = new PageTask({
+    label: 'Feedback',
+    failure: (error) => {
+      console.error('Erro ao enviar feedback:', error);
+      return FEEDBACK_FAILED;
+    },
+  });
 
-  get canSend(): boolean {
-    return this.feedbackText.length >= this.minCharacters && !this.isSubmitting;
+  get isSubmitting(): boolean {
+    return this.sending.busy;
+  }
+
+  /** Counted as typed: ten blanks enable the button, and the send then explains. */
+  get tooShort(): boolean {
+    return this.feedbackText.length < this.minCharacters;
   }
 
   onInput(value: string | null | undefined): void {
@@ -43,9 +58,7 @@ export class RatingModalComponent {
       );
       return;
     }
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
+    const sent = await this.sending.run(async () => {
       await firstValueFrom(
         this.api.post('user/submit-feedback', {
           fk_user: this.userStore.userId,
@@ -53,21 +66,15 @@ export class RatingModalComponent {
           question_2: this.feedbackText,
         }),
       );
-    } catch (error) {
-      console.error('Erro ao enviar feedback:', error);
-      void this.helper.presentToast(
-        'Ocorreu um erro ao enviar seu feedback. Por favor, tente novamente mais tarde.',
-      );
-      this.isSubmitting = false;
-      return;
-    }
+      return true;
+    });
+    if (!sent) return;
     void this.helper.presentToast('Obrigado pelo seu feedback!');
     try {
       await this.storage.set(HIDE_RATING_WIDGET, 1);
     } catch (error) {
       console.error('Could not keep the rating prompt hidden', error);
     }
-    this.isSubmitting = false;
     await this.closeModal(true);
   }
 

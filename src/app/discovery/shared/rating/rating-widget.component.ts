@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { DeviceAppService } from '../../../core/platform/device-app.service';
 import { StorageService } from '../../../core/services/storage.service';
+import { HelperService } from '../../../shared/helper.service';
+import { PageTask } from '../../../shared/page-task';
 import { RatingModalComponent } from './rating-modal.component';
 import { HIDE_RATING_WIDGET } from './rating-widget.constants';
 
@@ -18,14 +19,14 @@ import { HIDE_RATING_WIDGET } from './rating-widget.constants';
 export class RatingWidgetComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceAppService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly helper = inject(HelperService);
 
   /** None: the first question; 1: the invitation to write a review. */
   type: number | undefined;
   show_widget = true;
   /** The stored answer has been read; until then nothing shows, so no box flashes by. */
   ready = false;
-  private modalOpen = false;
+  private readonly sheet = new PageTask({ failure: null, label: 'Feedback sheet' });
 
   async ngOnInit(): Promise<void> {
     try {
@@ -60,19 +61,10 @@ export class RatingWidgetComponent implements OnInit {
   }
 
   async openModal(): Promise<void> {
-    if (this.modalOpen) return;
-    this.modalOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: RatingModalComponent,
-        cssClass: 'larger-bottom-modal',
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<boolean>();
-      if (data) this.hideWidgetFromList();
-    } finally {
-      this.modalOpen = false;
-    }
+    const sent = await this.sheet.run(() =>
+      this.helper.openModal<boolean>(RatingModalComponent, {}, { cssClass: 'larger-bottom-modal' }),
+    );
+    if (sent) this.hideWidgetFromList();
   }
 
   /** The sheet has stored the key already. */
