@@ -29,7 +29,8 @@ const ROUTES = [
   ['/booking-detail-host/4', 'app-coming-soon'],
   ['/booking-detail-guest/4', 'app-coming-soon'],
   ['/booking-settings', 'app-coming-soon'],
-  ['/blank', 'app-blank'],
+  // Entered once start-up has chosen its way, the blank page passes the user on home.
+  ['/blank', 'app-tabs', '/tabs/home'],
   ['/district-review', 'app-coming-soon'],
   ['/credits-onboarding', 'app-coming-soon'],
   ['/credits-history', 'app-coming-soon'],
@@ -81,5 +82,18 @@ describe('route table', () => {
       'app-coming-soon',
     );
     assert.equal(await page.locator('ion-app > ion-router-outlet > .ion-page').count(), 2);
+  });
+
+  it('passes a user on from the blank page once start-up has chosen its way', async () => {
+    const { page, errors } = await site.newPage();
+    await page.goto(site.url + '/');
+    await page.waitForURL(/\/initial-slide$/);
+    for (const address of ['/blank', '/%']) {
+      await navigateInApp(page, address);
+      await page.waitForURL(/\/tabs\/home$/);
+      await navigateInApp(page, '/about');
+      await page.waitForURL(/\/about$/);
+    }
+    assert.deepEqual(errors, []);
   });
 });

@@ -27,4 +27,6 @@ export interface Environment {
   startPageMapsKey: string;
   /** The app's pages at the App Store and Play Store, opened by the update prompt. */
   stores: { appStoreId: string; playStoreId: string };
+  /** The help centre's start page, opened from the account tab; its menu entry hides while empty. */
+  helpCenterUrl: string;
 }

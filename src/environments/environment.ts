@@ -25,4 +25,5 @@ export const environment: Environment = {
   helpWidgetId: '',
   startPageMapsKey: '',
   stores: { appStoreId: '', playStoreId: '' },
+  helpCenterUrl: '',
 };

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider, Type } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { SharedFormsModule } from '../app/shared/forms/shared-forms.module';
+import { SHARED_FORM_COMPONENTS } from '../app/shared/forms/shared-forms.module';
 import { ionValueAccessors } from './ion-form';
 import { setUpRestTestBed } from './rest-test-bed';
 
@@ -25,7 +25,7 @@ export interface RenderOptions {
  */
 export function renderPage<P>(page: Type<P>, options: RenderOptions = {}) {
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule, SharedFormsModule, ...(options.imports ?? [])],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS, ...(options.imports ?? [])],
     declarations: [page, ...ionValueAccessors, ...(options.declarations ?? [])],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });

@@ -207,7 +207,7 @@ export function fakeRealtime() {
 /** The installed app: splash screen, versions, store page and tracking prompt. */
 export function fakeDeviceApp(
   installed = '3.4.23',
-  storePage = 'https://play.google.com/store/apps/details?id=app',
+  storePage: string | null = 'https://play.google.com/store/apps/details?id=app',
 ) {
   const fake = {
     showSplash: vi.fn(async () => undefined),
@@ -215,7 +215,7 @@ export function fakeDeviceApp(
     installedVersion: vi.fn(async () => installed),
     requestTracking: vi.fn(async () => 'authorized'),
     trackingStatus: vi.fn(async () => 'authorized'),
-    storePageUrl: vi.fn(() => storePage),
+    storePageUrl: vi.fn((): string | null => storePage),
     openStorePage: vi.fn(async () => undefined),
     exit: vi.fn(),
   };

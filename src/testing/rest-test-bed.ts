@@ -75,6 +75,8 @@ export interface Answer {
   status?: number;
   /** The error body of an error status. */
   error?: unknown;
+  /** With a success status: the body could not be read as JSON (a Wi-Fi sign-in page). */
+  notJson?: boolean;
 }
 
 /** Expects one request to `path` with `method`, answers it and gives back the body it sent. */
@@ -84,6 +86,8 @@ export function answerRequest(method: 'GET' | 'POST', path: string, answer: Answ
   const sent = req.request.body;
   if (answer.status === 0) {
     req.error(new ProgressEvent('error'));
+  } else if (answer.notJson) {
+    req.error(new ProgressEvent('error'), { status: answer.status ?? 200, statusText: 'OK' });
   } else if (answer.status && answer.status >= 400) {
     req.flush(answer.error ?? null, { status: answer.status, statusText: 'Error' });
   } else {

@@ -13,12 +13,13 @@ import {
   fakeRealtime,
   fakeTokenStorage,
 } from '@testing/platform-fakes';
-import { answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
+import { Answer, answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
 import { AppService } from './services/app.service';
+import { AppStore } from './stores/app.store';
 import { AuthService } from './services/auth.service';
 import { ChannelService } from './services/channel.service';
 import { EventsService } from './services/events.service';
@@ -102,9 +103,9 @@ function setUp(
 }
 
 /** The requests of a signed-in start: the coin types and the user. */
-function answerSignedInStart(user: Record<string, unknown> | { status: number; error?: unknown }) {
+function answerSignedInStart(user: Record<string, unknown> | Answer) {
   answerRequest('GET', 'credits/types', { body: [] });
-  if ('status' in user) answerRequest('GET', 'user/', user as { status: number });
+  if ('status' in user) answerRequest('GET', 'user/', user as Answer);
   else answerRequest('GET', 'user/', { body: user });
 }
 
@@ -208,10 +209,16 @@ describe('AppComponent', () => {
       expect(published).not.toHaveBeenCalled();
     });
 
-    it.each<[string, { status: number; error?: unknown }, string | null, boolean]>([
+    it.each<[string, Answer, string | null, boolean]>([
       ['a banned account', { status: 403, error: { error: 'banned_account' } }, null, true],
       ['a server error', { status: 500, error: { message: 'Erro' } }, null, false],
       ['no answer at all', { status: 0 }, 'tok-1', false],
+      [
+        'a success status that is not JSON (a Wi-Fi sign-in page)',
+        { status: 200, notJson: true },
+        'tok-1',
+        false,
+      ],
     ])(
       'when the user cannot be loaded (%s) lands signed out on "tabs/home"',
       async (_n, failure, kept, banned) => {
@@ -229,6 +236,28 @@ describe('AppComponent', () => {
         expect(s.help.identify).not.toHaveBeenCalled();
       },
     );
+
+    it('counts as started only once its first page is reached', async () => {
+      s = setUp({ stored: { saw_initial_slides: true } });
+      const landed = deferred<boolean>();
+      s.nav.navigateRoot.mockReturnValueOnce(landed.promise);
+      s.create();
+      await settle();
+      const store = TestBed.inject(AppStore);
+      expect(store.started).toBe(false);
+      landed.resolve(true);
+      await settle();
+      expect(store.started).toBe(true);
+    });
+
+    it('lands signed out on "tabs/home" when the sign-in check itself fails', async () => {
+      s = setUp();
+      vi.spyOn(s.auth, 'isUserLogged').mockRejectedValueOnce(new Error('storage gone'));
+      s.create();
+      await settle();
+      expect(s.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/home');
+      expect(TestBed.inject(AppStore).started).toBe(true);
+    });
 
     it('after no answer at all the rest of the run stays signed out', async () => {
       s = setUp({ platform: 'android', token: 'tok-1' });
@@ -465,6 +494,16 @@ describe('AppComponent', () => {
       // Anything but false lets the alert close.
       expect(buttons[0].handler()).not.toBe(false);
       expect(s.device.openStorePage).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows no alert when the deployment has no store page for the platform', async () => {
+      const app = await started();
+      s.device.storePageUrl.mockReturnValue(null);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      app.app_min_version = '3.5.0';
+      app.app_version = '3.4.23';
+      await app.verifyAppVersion();
+      expect(s.alerts.create).not.toHaveBeenCalled();
     });
 
     it('reports the installed version when signed in, without waiting or minding a failure', async () => {

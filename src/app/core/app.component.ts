@@ -5,7 +5,7 @@ import { DeviceAppService } from './platform/device-app.service';
 import { ErrorReportingService } from './platform/error-reporting.service';
 import { HelpWidgetService } from './platform/help-widget.service';
 import { NativeService } from './platform/native.service';
-import { apiErrorCode, isApiError } from './records/api-error';
+import { apiErrorCode, isNoAnswer } from './records/api-error';
 import { AnalyticsService } from './services/analytics.service';
 import { AppService } from './services/app.service';
 import { AuthService } from './services/auth.service';
@@ -17,6 +17,7 @@ import { RealtimeJoinService } from './services/realtime-join.service';
 import { StorageService } from './services/storage.service';
 import { UserService } from './services/user.service';
 import { OpenedNotification } from './platform/push.service';
+import { AppStore } from './stores/app.store';
 import { UserStore } from './stores/user.store';
 import { needsUpdate } from './version';
 
@@ -42,6 +43,7 @@ export class AppComponent {
   private readonly appService = inject(AppService);
   private readonly userService = inject(UserService);
   private readonly userStore = inject(UserStore);
+  private readonly appStore = inject(AppStore);
   private readonly channelService = inject(ChannelService);
   private readonly creditsService = inject(CreditsService);
   private readonly events = inject(EventsService);
@@ -81,6 +83,11 @@ export class AppComponent {
       this.userService.setAppVersion(this.app_version).catch(() => undefined);
     }
     if (!needsUpdate(this.app_min_version, this.app_version)) return;
+    // Without a store page the alert's one button would lead nowhere.
+    if (!this.device.storePageUrl()) {
+      console.warn('Update needed, but this deployment names no store page');
+      return;
+    }
     const alert = await this.alertCtrl.create({
       header: 'Atualização',
       message:
@@ -170,11 +177,12 @@ export class AppComponent {
     } catch (e) {
       console.error('Sign-in check failed', e);
       this.hideSplash();
+      void this.land('tabs/home');
       return;
     }
     if (!signedIn) {
       const saw = await this.storage.get('saw_initial_slides').catch(() => null);
-      this.nav.navigateRoot(saw === true ? 'tabs/home' : 'initial-slide');
+      void this.land(saw === true ? 'tabs/home' : 'initial-slide');
       this.hideSplash();
       return;
     }
@@ -191,19 +199,28 @@ export class AppComponent {
     void this.runOneSignal();
     this.identifyOnHelpScout();
     this.identifyOnSentry();
-    this.nav.navigateRoot(this.userStore.userView === 'host' ? 'tabs/host-home' : 'tabs/home');
+    void this.land(this.userStore.userView === 'host' ? 'tabs/host-home' : 'tabs/home');
   }
 
   private async userNotLoaded(error: unknown): Promise<void> {
     console.error('Could not load the user', error);
-    if (isApiError(error) && error.status === 0) {
-      // No answer at all: keep the stored session for the next start, signed out for this run.
+    if (isNoAnswer(error)) {
+      // No answer from the API: keep the stored session for the next start, signed out for this run.
       this.auth.signOutForThisRun();
     } else {
       await this.auth.forgetAuthToken().catch((e) => console.error(e));
     }
-    this.nav.navigateRoot('tabs/home');
+    void this.land('tabs/home');
     if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
+  }
+
+  /** Start-up's one navigation; once it is done, the blank page only passes a user on. */
+  private async land(root: string): Promise<void> {
+    try {
+      await this.nav.navigateRoot(root);
+    } finally {
+      this.appStore.setStarted();
+    }
   }
 
   /** The join logs its own failure; without a token there is nothing to tell the user. */

@@ -5,3 +5,6 @@ import { BuildConfigValues } from '../../environments/environment.model';
 export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({
   ...environment.buildConfig,
 });
+
+/** Outside addresses the deployment names; an empty one hides what would open it. */
+export const DeploymentLinks = Object.freeze({ helpCenterUrl: environment.helpCenterUrl });

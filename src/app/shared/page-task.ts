@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 
-import { isApiError } from '../core/records/api-error';
+import { isNoAnswer } from '../core/records/api-error';
 import { HelperService } from './helper.service';
 
 /** What a failed user action shows when its screen gives no text of its own. */
 export const FAILURE_TEXT = 'Não foi possível concluir agora. Tente novamente.';
-/** What a user action shows when the request got no answer at all (ApiError status 0). */
+/** What a user action shows when the request got no answer from the API (ApiError status 0). */
 export const OFFLINE_TEXT = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
 
 /**
@@ -37,7 +37,7 @@ export function failureText(error: unknown, rule: FailureRule = FAILURE_TEXT): s
     if (given !== undefined) return given;
   }
   if (text === null) return null;
-  if (isApiError(error) && error.status === 0) text = OFFLINE_TEXT;
+  if (isNoAnswer(error)) text = OFFLINE_TEXT;
   return text;
 }
 
@@ -72,29 +72,54 @@ export class PageTask {
     if (this.busy) return undefined;
     const options = { ...this.options, ...overrides };
     this.running = true;
-    const shown = options.overlay ? this.showOverlay(options.overlay) : undefined;
     try {
-      const value = await work();
+      const value = options.overlay ? await this.withOverlay(work, options.overlay) : await work();
       if (options.holdOnSuccess) this.held = true;
       return value;
     } catch (error) {
-      console.error(`${options.label ?? 'Action'} failed`, error);
-      const text = failureText(error, options.failure);
-      if (text) void this.helper.presentToast(text);
+      this.failed(error, options);
       return undefined;
     } finally {
-      // The overlay is hidden only once it has shown, so a quick answer cannot leave it there.
-      if (shown) {
-        await shown;
-        await this.helper.hideLoading().catch(() => undefined);
-      }
       this.running = false;
     }
+  }
+
+  /**
+   * Runs one step of the work under the loading overlay (for a task whose overlay covers only
+   * part of it). The overlay is hidden only once it has shown, so a quick answer cannot leave it.
+   */
+  async withOverlay<T>(work: () => Promise<T>, overlay: true | string = true): Promise<T> {
+    const shown = this.showOverlay(overlay);
+    try {
+      return await work();
+    } finally {
+      await shown;
+      await this.helper.hideLoading().catch(() => undefined);
+    }
+  }
+
+  /** Keeps the task busy after this run, e.g. from the point where the page is being left. */
+  hold(): void {
+    this.held = true;
   }
 
   /** Lets a held task run again (the page stayed after all). */
   release(): void {
     this.held = false;
+  }
+
+  /** A failure the page's rule knows is expected (a warning); any other is an error. */
+  private failed(error: unknown, options: PageTaskOptions): void {
+    const label = options.label ?? 'Action';
+    const rule = options.failure;
+    const known = typeof rule === 'function' ? rule(error) : undefined;
+    if (known !== undefined) console.warn(`${label} refused`, error);
+    else console.error(`${label} failed`, error);
+    const text =
+      known !== undefined
+        ? known
+        : failureText(error, typeof rule === 'function' ? undefined : rule);
+    if (text) void this.helper.presentToast(text);
   }
 
   private showOverlay(overlay: true | string): Promise<void> {

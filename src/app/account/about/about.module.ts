@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
-  imports: [IonicModule, AboutPageRoutingModule],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
   declarations: [AboutPage],
 })
 export class AboutPageModule {}

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { AccountPreferencesPageRoutingModule } from './account-preferences-routing.module';
 import { AccountPreferencesPage } from './account-preferences.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, AccountPreferencesPageRoutingModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: AccountPreferencesPage }]),
+  ],
   declarations: [AccountPreferencesPage],
 })
 export class AccountPreferencesPageModule {}

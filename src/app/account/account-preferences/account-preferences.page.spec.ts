@@ -12,6 +12,7 @@ import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
 import { UserStore } from '../../core/stores/user.store';
+import { FAILURE_TEXT } from '../../shared/page-task';
 import { AccountPreferencesPage, PUSH_ERROR } from './account-preferences.page';
 
 function render(
@@ -109,7 +110,7 @@ describe('AccountPreferencesPage', () => {
       );
     });
 
-    it('a failed save leaves the record and is only logged', async () => {
+    it('a failed save leaves the record and says so', async () => {
       const { tap, store, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       tap('.save-phone');
@@ -117,8 +118,8 @@ describe('AccountPreferencesPage', () => {
       answerRequest('POST', 'user/', { status: 500 });
       await settle();
       expect(store.user.show_phone).toBe(2);
-      expect(helper.presentToast).not.toHaveBeenCalled();
-      expect(error).toHaveBeenCalledWith('Phone visibility not saved', expect.anything());
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(error).toHaveBeenCalledWith('Phone visibility save failed', expect.anything());
       error.mockRestore();
     });
   });
@@ -172,7 +173,7 @@ describe('AccountPreferencesPage', () => {
       expect(push.requestPermission).not.toHaveBeenCalled();
     });
 
-    it('a failed save of the switches leaves the record and is only logged', async () => {
+    it('a failed save of the switches leaves the record and says so', async () => {
       const { tap, set, store, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       set('.allow-mail', false);
@@ -181,8 +182,8 @@ describe('AccountPreferencesPage', () => {
       answerRequest('POST', 'user/set-push', { status: 500 });
       await settle();
       expect(store.user.allow_mail).toBe(true);
-      expect(helper.presentToast).not.toHaveBeenCalled();
-      expect(error).toHaveBeenCalledWith('Notifications not saved', expect.anything());
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(error).toHaveBeenCalledWith('Notifications save failed', expect.anything());
       error.mockRestore();
     });
 
@@ -224,7 +225,7 @@ describe('AccountPreferencesPage', () => {
       expect(body).toEqual({ reason: 'Já encontrei um quarto' });
     });
 
-    it('a failed close keeps the user signed in on the page and is only logged', async () => {
+    it('a failed close keeps the user signed in on the page and says so', async () => {
       const { tap, auth, nav, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       tap('.close-account');
@@ -233,8 +234,8 @@ describe('AccountPreferencesPage', () => {
       await settle();
       expect(auth.logout).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(helper.presentToast).not.toHaveBeenCalled();
-      expect(error).toHaveBeenCalledWith('Account not closed', expect.anything());
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(error).toHaveBeenCalledWith('Account closing failed', expect.anything());
       error.mockRestore();
     });
   });

@@ -8,6 +8,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { UserService } from '../../core/services/user.service';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 
 export const PUSH_ERROR = 'Erro ao ativar notificações. Tente novamente.';
@@ -40,10 +41,10 @@ export class AccountPreferencesPage {
   readonly form: FormGroup<{ allow_mail: FormControl<boolean>; allow_push: FormControl<boolean> }>;
   readonly closeForm = new FormGroup({ reason: new FormControl('', { nonNullable: true }) });
 
-  private savingPhone = false;
-  private savingNotifications = false;
-  private activatingPush = false;
-  private closing = false;
+  readonly savingPhone = new PageTask({ label: 'Phone visibility save' });
+  readonly savingNotifications = new PageTask({ label: 'Notifications save' });
+  readonly activatingPush = new PageTask({ label: 'Push activation', failure: PUSH_ERROR });
+  readonly closing = new PageTask({ label: 'Account closing', holdOnSuccess: true });
 
   constructor() {
     const user = this.userStore.user;
@@ -61,31 +62,23 @@ export class AccountPreferencesPage {
     });
   }
 
-  /**
-   * Sends the choice as text ("1", "2" or "3"), which is also how the record then keeps it. A
-   * failure is only logged.
-   */
+  /** Sends the choice as text ("1", "2" or "3"), which is also how the record then keeps it. */
   async submitPhone(): Promise<void> {
-    if (this.savingPhone) return;
+    if (this.savingPhone.busy) return;
     const show_phone = this.formPhone.controls.show_phone.value;
     if (!show_phone) {
       void this.helper.presentToast(NO_VISIBILITY);
       return;
     }
-    this.savingPhone = true;
-    try {
+    await this.savingPhone.run(async () => {
       await this.userService.updateUserData({ show_phone } as unknown as Partial<UserData>);
       void this.helper.presentToast('Preferências atualizadas com sucesso!');
-    } catch (error) {
-      console.error('Phone visibility not saved', error);
-    } finally {
-      this.savingPhone = false;
-    }
+    });
   }
 
   /**
-   * Saves both switches and, with push on a device, asks for the push permission at once. Only a
-   * failed device link is shown; a failed save of the switches is only logged.
+   * Saves both switches and, with push on a device, asks for the push permission at once. A
+   * failed device link shows its own text; a failed save the usual one.
    */
   submitNotifications(): void {
     const { allow_mail, allow_push } = this.form.getRawValue();
@@ -93,49 +86,32 @@ export class AccountPreferencesPage {
     if (allow_push && this.push.available) void this.activatePush();
   }
 
+  /** On success the user is signed out and leaves for the login page; a failure keeps the page. */
   async removeAccount(): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    try {
+    const closed = await this.closing.run(async () => {
       await this.userService.closeAccount({ reason: this.closeForm.controls.reason.value ?? '' });
-    } catch (error) {
-      // The page stays and the user stays signed in; nothing is shown.
-      console.error('Account not closed', error);
-      this.closing = false;
-      return;
-    }
+      return true;
+    });
+    if (!closed) return;
     this.auth.logout().catch((error: unknown) => console.error('Logout failed', error));
     await this.nav.navigateRoot('/login');
   }
 
   private async saveNotifications(allow_mail: boolean, allow_push: boolean): Promise<void> {
-    if (this.savingNotifications) return;
-    this.savingNotifications = true;
-    try {
+    await this.savingNotifications.run(async () => {
       await this.userService.updateNotifications({ allow_mail, allow_push });
       void this.helper.presentToast('Notificações atualizadas com sucesso!');
-    } catch (error) {
-      console.error('Notifications not saved', error);
-    } finally {
-      this.savingNotifications = false;
-    }
+    });
   }
 
   private async activatePush(): Promise<void> {
-    if (this.activatingPush) return;
-    this.activatingPush = true;
-    try {
+    await this.activatingPush.run(async () => {
       if (!(await this.push.requestPermission())) return;
       const { pushId } = await this.push.deviceState();
       // Without an id the device would be unlinked rather than linked.
       if (!pushId) throw new Error('The device has no push id yet');
       await this.userService.updateNotifications({ allow_push: true, push_user_id: pushId });
       void this.helper.presentToast('Notificações ativadas com sucesso!');
-    } catch (error) {
-      console.error('Push not activated', error);
-      void this.helper.presentToast(PUSH_ERROR);
-    } finally {
-      this.activatingPush = false;
-    }
+    });
   }
 }

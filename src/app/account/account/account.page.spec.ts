@@ -13,7 +13,10 @@ import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
 import { HomeStore } from '../../core/stores/home.store';
 import { UserStore } from '../../core/stores/user.store';
-import { AccountPage, HELP_CENTER_URL } from './account.page';
+import { FAILURE_TEXT } from '../../shared/page-task';
+import { AccountPage } from './account.page';
+
+const HELP_CENTER = 'https://ajuda.example.com/';
 
 const MARINA: Partial<UserData> = {
   id: 1,
@@ -30,6 +33,7 @@ const MARINA: Partial<UserData> = {
 function render(
   user: Partial<UserData> = MARINA,
   photo: PickedPhoto | null = { webPath: 'blob:picked' },
+  helpCenterUrl = HELP_CENTER,
 ) {
   const helper = fakeHelper();
   const nav = fakeNav();
@@ -60,6 +64,8 @@ function render(
   store.updateUser(user);
   const fixture = TestBed.createComponent(AccountPage);
   const page = fixture.componentInstance;
+  // The deployment's setting, as a release would fill it.
+  page.helpCenterUrl = helpCenterUrl;
   page.ionViewWillEnter();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -180,12 +186,18 @@ describe('AccountPage', () => {
       expect(page.switchLabel).toBe('Mudar para Roommate');
     });
 
-    it('"Central de Ajuda" opens the help centre and "Fale Conosco" the help widget', () => {
+    it('"Central de Ajuda" opens the help centre in the system browser and "Fale Conosco" the help widget', () => {
       const { tap, browser, widget } = render();
       tap('Central de Ajuda');
-      expect(browser.openSystemBrowser).toHaveBeenCalledWith(HELP_CENTER_URL);
+      expect(browser.openSystemBrowser).toHaveBeenCalledWith(HELP_CENTER);
+      expect(browser.openInAppTab).not.toHaveBeenCalled();
       tap('Fale Conosco');
       expect(widget.open).toHaveBeenCalledTimes(1);
+    });
+
+    it('hides "Central de Ajuda" while the deployment names no help centre', () => {
+      const { labels } = render(MARINA, undefined, '');
+      expect(labels('.help')).toEqual(['Fale Conosco']);
     });
   });
 
@@ -294,9 +306,9 @@ describe('AccountPage', () => {
       expect(http.expectOne('/api/user/set-view').request.body).toEqual({ view: 'roommate' });
     });
 
-    it('a failed switch only logs, removes the overlay, keeps the view and can be retried', async () => {
+    it('a failed switch says so, removes the overlay, keeps the view and can be retried', async () => {
       const { page, restart, helper } = render();
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const first = page.switchView();
       await settle();
       answerRequest('POST', 'user/set-view', { status: 500 });
@@ -304,7 +316,7 @@ describe('AccountPage', () => {
       expect(helper.hideLoading).toHaveBeenCalled();
       expect(restart.restart).not.toHaveBeenCalled();
       expect(page.view).toBe('roommate');
-      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
       expect(warn).toHaveBeenCalledWith('View switch failed', expect.anything());
       warn.mockRestore();
       void page.switchView();

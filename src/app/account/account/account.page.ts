@@ -3,6 +3,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { Subscription } from 'rxjs';
 
+import { DeploymentLinks } from '../../core/build-config';
 import { AppRestartService } from '../../core/platform/app-restart.service';
 import { BrowserService } from '../../core/platform/browser.service';
 import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
@@ -14,9 +15,8 @@ import { HomeStore } from '../../core/stores/home.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { applyMask, phoneMaskOptions } from '../../shared/masks';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-
-export const HELP_CENTER_URL = 'https://ajuda.tavinel.com.br/';
 
 const PHOTO_ERROR = 'Ocorreu um erro ao enviar esta foto. Por favor, tente novamente!';
 
@@ -73,11 +73,15 @@ export class AccountPage {
   view: UserView;
   loading_photo = false;
   imageURI = '';
+  /** The deployment's help centre; its menu entry hides while there is none. */
+  helpCenterUrl = DeploymentLinks.helpCenterUrl;
+
+  readonly picking = new PageTask({ label: 'Photo pick', failure: PHOTO_ERROR });
+  readonly switching = new PageTask({ overlay: true, label: 'View switch', holdOnSuccess: true });
+  // A failed logout still signs out on the device, so nothing is shown for it.
+  readonly loggingOut = new PageTask({ label: 'Logout', failure: null });
 
   private backButton?: Subscription;
-  private picking = false;
-  private switching = false;
-  private loggingOut = false;
 
   constructor() {
     this.view = this.userStore.userView;
@@ -130,18 +134,8 @@ export class AccountPage {
 
   /** Picks one picture from the gallery (never the camera) and uploads it as the photo. */
   async getImage(): Promise<void> {
-    if (this.picking || this.loading_photo) return;
-    this.picking = true;
-    let photo: PickedPhoto | null;
-    try {
-      photo = await this.camera.pickFromGallery();
-    } catch (error) {
-      console.warn('Could not pick a picture', error);
-      void this.helper.presentToast(PHOTO_ERROR);
-      return;
-    } finally {
-      this.picking = false;
-    }
+    if (this.loading_photo) return;
+    const photo = await this.picking.run(() => this.camera.pickFromGallery());
     if (!photo) return;
     this.imageURI = photo.webPath;
     if (!this.imageURI) return;
@@ -167,28 +161,17 @@ export class AccountPage {
     void this.helper.presentToast(PHOTO_ERROR);
   }
 
-  /**
-   * Sets the other view on the server, then reloads the app so start-up opens it. A failure only
-   * removes the overlay; the view stays.
-   */
-  async switchView(): Promise<void> {
-    if (this.switching) return;
-    this.switching = true;
-    await this.helper.presentLoading();
+  /** Sets the other view on the server, then reloads the app so start-up opens it. */
+  switchView(): Promise<void> {
     const target: UserView = this.view === 'host' ? 'roommate' : 'host';
-    try {
+    return this.switching.run(async () => {
       await this.userService.setUserView(target);
-    } catch (error) {
-      console.warn('View switch failed', error);
-      this.switching = false;
-      await this.helper.hideLoading();
-      return;
-    }
-    this.restart.restart();
+      this.restart.restart();
+    });
   }
 
   openHelpCenter(): void {
-    void this.browser.openSystemBrowser(HELP_CENTER_URL);
+    if (this.helpCenterUrl) void this.browser.openSystemBrowser(this.helpCenterUrl);
   }
 
   openSupport(): void {
@@ -197,16 +180,11 @@ export class AccountPage {
 
   /** A failed logout still ends on the login page. */
   async logout(): Promise<void> {
-    if (this.loggingOut) return;
-    this.loggingOut = true;
-    try {
+    if (this.loggingOut.busy) return;
+    await this.loggingOut.run(async () => {
       await this.auth.logout();
       this.homeStore.setDataLoaded(false);
-    } catch (error) {
-      console.error('Logout failed', error);
-    } finally {
-      this.loggingOut = false;
-    }
+    });
     await this.nav.navigateRoot('/login');
   }
 

@@ -1,13 +1,18 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
 import { MasksModule } from '../../shared/masks';
-import { EditAccountPageRoutingModule } from './edit-account-routing.module';
 import { EditAccountPage } from './edit-account.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, MasksModule, EditAccountPageRoutingModule],
+  imports: [
+    IonicModule,
+    SharedFormsModule,
+    MasksModule,
+    RouterModule.forChild([{ path: '', component: EditAccountPage }]),
+  ],
   declarations: [EditAccountPage],
 })
 export class EditAccountPageModule {}

@@ -10,6 +10,8 @@ import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { UserData } from '../../core/records/user';
 import { UserStore } from '../../core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { EditAccountPage, PASSWORD_MISMATCH } from './edit-account.page';
 
 const REQUIRED = 'Este campo é obrigatório!';
@@ -28,7 +30,7 @@ const MARINA: Partial<UserData> = {
 function render(user: Partial<UserData> = MARINA) {
   const helper = fakeHelper();
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [EditAccountPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test types into them and reads our own messages.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -156,9 +158,10 @@ describe('EditAccountPage', () => {
       [
         'a 422 answer',
         { status: 422, error: { errors: { email: ['Este email já está em uso.'] } } },
+        FAILURE_TEXT,
       ],
-      ['no answer', { status: 0 }],
-    ])('%s is only logged: the form keeps what was typed', async (_case, failure) => {
+      ['no answer', { status: 0 }, OFFLINE_TEXT],
+    ])('%s says the save failed: the form keeps what was typed', async (_case, failure, text) => {
       const { submit, type, page, error, helper } = render();
       const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       type('last_name', 'Lima');
@@ -168,8 +171,8 @@ describe('EditAccountPage', () => {
       await settle();
       expect(page.accountForm.controls.last_name.value).toBe('Lima');
       expect(error('email')).toBe('');
-      expect(helper.presentToast).not.toHaveBeenCalled();
-      expect(logged).toHaveBeenCalledWith('Account not saved', expect.anything());
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
+      expect(logged).toHaveBeenCalledWith('Account save failed', expect.anything());
       logged.mockRestore();
     });
   });
@@ -217,7 +220,7 @@ describe('EditAccountPage', () => {
       });
     });
 
-    it('a refused change, a 422 included, is only logged', async () => {
+    it('a refused change, a 422 included, says it failed', async () => {
       const { type, submit, error, helper, page } = render();
       const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       type('password', '123');
@@ -230,8 +233,8 @@ describe('EditAccountPage', () => {
       });
       await settle();
       expect(error('password')).toBe('');
-      expect(helper.presentToast).not.toHaveBeenCalled();
-      expect(logged).toHaveBeenCalledWith('Password not changed', expect.anything());
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(logged).toHaveBeenCalledWith('Password change failed', expect.anything());
       expect(page.passwordForm.getRawValue()).toEqual({
         password: '123',
         password_confirmation: '123',

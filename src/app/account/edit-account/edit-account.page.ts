@@ -7,12 +7,13 @@ import { UserService } from '../../core/services/user.service';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { applyMask, ionInputElement, phoneMaskOptions } from '../../shared/masks';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
-import { FormMessages } from '../../shared/forms/form-messages';
+import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
 import { pickedDate } from '../shared/picked-date';
 
-const REQUIRED = 'Este campo é obrigatório!';
+const REQUIRED = REQUIRED_TEXT;
 export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguais!';
 
 type AccountField =
@@ -74,8 +75,9 @@ export class EditAccountPage {
   showPass = false;
   isBirthdateOpen = false;
 
-  private savingAccount = false;
-  private savingPassword = false;
+  // A failed save (a 422 included) shows the usual failure text; the form keeps what was typed.
+  readonly savingAccount = new PageTask({ label: 'Account save' });
+  readonly savingPassword = new PageTask({ label: 'Password change' });
 
   constructor() {
     const user = this.userStore.user;
@@ -144,12 +146,10 @@ export class EditAccountPage {
     );
   }
 
-  /** A failed save, a 422 answer included, is only logged; the form keeps what was typed. */
   async submitAccount(): Promise<void> {
-    if (this.savingAccount || this.accountForm.invalid) return;
-    this.savingAccount = true;
+    if (this.accountForm.invalid) return;
     const value = this.accountForm.getRawValue();
-    try {
+    await this.savingAccount.run(async () => {
       await this.userService.updateUserData({
         ...value,
         phone: value.phone ?? '',
@@ -159,16 +159,11 @@ export class EditAccountPage {
       this.userService
         .getUserInitialData()
         .catch((error: unknown) => console.warn('Initial data not refreshed', error));
-    } catch (error) {
-      console.error('Account not saved', error);
-    } finally {
-      this.savingAccount = false;
-    }
+    });
   }
 
-  /** Like the profile, a failed change is only logged. */
   async submitPassword(): Promise<void> {
-    if (this.savingPassword || this.passwordForm.invalid) return;
+    if (this.savingPassword.busy || this.passwordForm.invalid) return;
     const { password, password_confirmation } = this.passwordForm.getRawValue();
     if (password !== password_confirmation) {
       // Caught here and never sent; the note stays until a later tap finds them equal.
@@ -176,14 +171,9 @@ export class EditAccountPage {
       return;
     }
     this.diff_passwords = false;
-    this.savingPassword = true;
-    try {
+    await this.savingPassword.run(async () => {
       await this.userService.updatePassword({ password, password_confirmation });
       void this.helper.presentToast('Senha atualizada com sucesso!', 3000);
-    } catch (error) {
-      console.error('Password not changed', error);
-    } finally {
-      this.savingPassword = false;
-    }
+    });
   }
 }

@@ -8,6 +8,7 @@ import { deferred } from '@testing/fakes';
 import { choose, ionValueAccessors, typeInto } from '@testing/ion-form';
 
 import { AuthService } from '../../core/services/auth.service';
+import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { HelperService } from '../../shared/helper.service';
 import { ForgotPasswordPage, RECOVERY_ERRORS } from './forgot-password.page';
 
@@ -38,7 +39,7 @@ function render() {
   const helper = { presentToast: vi.fn(async (_m?: string, _d?: number) => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [ForgotPasswordPage, ...ionValueAccessors],
     providers: [
       { provide: AuthService, useValue: auth },

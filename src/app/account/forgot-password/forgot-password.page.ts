@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 
 import { AuthService } from '../../core/services/auth.service';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 
 export type RecoveryStep = 'init' | 'methods' | 'sent' | 'reset';
 export type RecoveryMethod = 'email' | 'cellphone';
@@ -44,7 +45,12 @@ export class ForgotPasswordPage {
   error = '';
   cellphone = '';
   email = '';
-  isLoading = false;
+  /** Each step shows its own error texts, so the task itself shows none. */
+  readonly request = new PageTask({ label: 'Password recovery', failure: null });
+
+  get isLoading(): boolean {
+    return this.request.busy;
+  }
 
   readonly input = new FormControl('', { nonNullable: true });
   readonly method = new FormControl<RecoveryMethod | ''>('', { nonNullable: true });
@@ -151,11 +157,6 @@ export class ForgotPasswordPage {
   private async run(action: () => Promise<void>): Promise<void> {
     if (this.isLoading) return;
     this.error = '';
-    this.isLoading = true;
-    try {
-      await action();
-    } finally {
-      this.isLoading = false;
-    }
+    await this.request.run(action);
   }
 }

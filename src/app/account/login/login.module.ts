@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { LoginPageRoutingModule } from './login-routing.module';
+import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, LoginPageRoutingModule],
+  imports: [
+    IonicModule,
+    SharedFormsModule,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

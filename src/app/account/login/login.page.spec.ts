@@ -12,9 +12,10 @@ import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { HelperService } from '../../shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { FIELDS_REQUIRED, LOGIN_UNREACHABLE, LoginPage, WRONG_CREDENTIALS } from './login.page';
-import { SOCIAL_LOGIN_REFUSED } from './social-login-flow.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -58,7 +59,7 @@ function render(options: Options = {}) {
     back: vi.fn(),
   };
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [LoginPage, ...ionValueAccessors],
     providers: [
       social.provider,
@@ -144,17 +145,16 @@ describe('LoginPage', () => {
       [401, { error: 'invalid_credentials' }, WRONG_CREDENTIALS, false],
       [422, { errors: { email: ['x'] } }, WRONG_CREDENTIALS, false],
       [422, { error: 'banned_account' }, WRONG_CREDENTIALS, true],
-      [403, { error: 'banned_account' }, null, true],
-      [0, '', null, false],
-      [500, '', null, false],
+      [403, { error: 'banned_account' }, FAILURE_TEXT, true],
+      [0, '', OFFLINE_TEXT, false],
+      [500, '', FAILURE_TEXT, false],
     ])('a %i answer %j shows %j (ban marker: %s)', async (status, message, toast, banned) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { page, fill, auth, helper, appService, nav } = render();
       auth.login.mockRejectedValueOnce({ status, message });
       fill('ana@example.com', 'wrong');
       await page.login();
-      if (toast) expect(helper.presentToast).toHaveBeenCalledWith(toast);
-      else expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(toast);
       expect(appService.storeBannedAccount).toHaveBeenCalledTimes(banned ? 1 : 0);
       expect(auth.setAuthToken).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -166,16 +166,17 @@ describe('LoginPage', () => {
       ['no token', { response: true, data: { user: {} } }],
       ['an empty token', { response: true, data: { token: '' } }],
       ['a false response', { response: false, data: { token: 'tok-1' } }],
-    ])('takes an answer with %s as a failure and stores nothing', async (_case, answer) => {
+    ])('takes an answer with %s as a failed login and stores nothing', async (_case, answer) => {
       const { page, fill, auth, helper, nav, log } = render();
       auth.login.mockResolvedValueOnce(answer);
       fill('ana@example.com', 'secret');
       await page.login();
       await flush();
-      expect(helper.presentToast).toHaveBeenCalledWith(SOCIAL_LOGIN_REFUSED);
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(WRONG_CREDENTIALS);
       expect(auth.setAuthToken).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(log).toEqual([]);
+      expect(page.busy).toBe(false);
     });
 
     it('stays on the page when the token cannot be stored', async () => {

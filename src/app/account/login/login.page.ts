@@ -8,10 +8,11 @@ import { apiErrorCode, isApiError } from '../../core/records/api-error';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { SOCIAL_LOGIN_REFUSED, SocialLoginFlowService } from './social-login-flow.service';
-import { whileLoading } from '../../shared/while-loading';
+import { SocialLoginFlowService } from './social-login-flow.service';
 
 export const FIELDS_REQUIRED = 'Os campos email e senha são obrigatórios!';
 export const WRONG_CREDENTIALS = 'Email ou senha incorretos!';
@@ -42,10 +43,20 @@ export class LoginPage {
     email: ['', Validators.required],
     password: ['', Validators.required],
   });
+  /** "Este campo é obrigatório!" once the user has left the field empty. */
+  readonly messages = new FormMessages(
+    this.loginForm,
+    { email: [['required', REQUIRED_TEXT]], password: [['required', REQUIRED_TEXT]] },
+    'left',
+  );
   showPass = false;
   readonly is_ios = inject(NativeService).platform() === 'ios';
-  /** True while the login request runs and, after success, until the page is left. */
-  busy = false;
+  /** The login request under the overlay, and after success until the page is left. */
+  readonly entering = new PageTask({ label: 'Login', failure: (e) => this.loginFailure(e) });
+
+  get busy(): boolean {
+    return this.entering.busy;
+  }
 
   constructor() {
     this.social.setUp();
@@ -55,12 +66,6 @@ export class LoginPage {
     return !this.is_ios && this.social.isAvailable(provider);
   }
 
-  /** "Este campo é obrigatório!" once the user has left the field empty. */
-  showsRequired(field: 'email' | 'password'): boolean {
-    const control = this.loginForm.controls[field];
-    return control.touched && control.hasError('required');
-  }
-
   async login(): Promise<void> {
     if (this.busy || this.social.busy) return;
     const { email, password } = this.loginForm.getRawValue();
@@ -68,20 +73,18 @@ export class LoginPage {
       void this.helper.presentToast(FIELDS_REQUIRED);
       return;
     }
-    this.busy = true;
-    try {
-      const answer = await whileLoading(this.helper, () => this.auth.login({ email, password }));
+    await this.entering.run(async () => {
+      // The overlay goes when the request settles; storing the token runs on without it.
+      const answer = await this.entering.withOverlay(() => this.auth.login({ email, password }));
       const token = answer.response ? answer.data?.token : undefined;
       if (!token) {
-        this.busy = false;
-        void this.helper.presentToast(SOCIAL_LOGIN_REFUSED);
+        // A success status without a session is a login that did not happen.
+        void this.helper.presentToast(WRONG_CREDENTIALS);
         return;
       }
+      this.entering.hold();
       void this.completeLogin(token);
-    } catch (error) {
-      this.busy = false;
-      this.showFailure(error);
-    }
+    });
   }
 
   loginFacebook(): Promise<void> {
@@ -119,7 +122,7 @@ export class LoginPage {
       await this.auth.setAuthToken(token);
     } catch {
       this.auth.signOutForThisRun();
-      this.busy = false;
+      this.entering.release();
       void this.helper.presentToast(LOGIN_UNREACHABLE);
       return;
     }
@@ -132,14 +135,10 @@ export class LoginPage {
     this.events.publish('push:subscribe');
   }
 
-  private showFailure(error: unknown): void {
-    const status = isApiError(error) ? error.status : 0;
-    const banned = apiErrorCode(error) === 'banned_account';
-    if (banned) this.appService.storeBannedAccount();
-    if (status === 401 || status === 422) {
-      void this.helper.presentToast(WRONG_CREDENTIALS);
-    } else if (!banned) {
-      console.error('Login failed', error);
-    }
+  /** Wrong credentials have their own text; other failures the usual one. */
+  private loginFailure(error: unknown): string | undefined {
+    if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
+    const status = isApiError(error) ? error.status : undefined;
+    return status === 401 || status === 422 ? WRONG_CREDENTIALS : undefined;
   }
 }

@@ -10,6 +10,7 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
 import { HelperService } from '../../shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import {
   SOCIAL_LOGIN_REFUSED,
   SocialLoginFlowService,
@@ -145,6 +146,29 @@ describe('SocialLoginFlowService', () => {
     await expect(flow.socialLogin(socialLoginBody(socialSignIn('google')))).rejects.toBe(failure);
     expect(helper.presentToast).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', { status: 0, message: '' }, OFFLINE_TEXT],
+    ['a server failure', { status: 500, message: '' }, FAILURE_TEXT],
+  ])(
+    'after the provider, a failed request (%s) says so and frees the buttons',
+    async (_c, failure, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { flow, helper } = setUp(() => Promise.reject(failure));
+      await flow.signInWith('google');
+      await flush();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
+      expect(flow.busy).toBe(false);
+    },
+  );
+
+  it('stays busy once the server accepted, until the page is left', async () => {
+    const { flow } = setUp(signedIn);
+    await flow.signInWith('google');
+    await flush();
+    expect(flow.busy).toBe(true);
   });
 
   it('lets the user tap again after a refused sign-in', async () => {

@@ -11,7 +11,7 @@ import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
 import { HelperService } from '../../shared/helper.service';
-import { whileLoading } from '../../shared/while-loading';
+import { PageTask } from '../../shared/page-task';
 
 export const SOCIAL_LOGIN_REFUSED =
   'Não conseguimos realizar o login de sua conta. Tente novamente com seu email e senha, ou entre em contato com nossa equipe de suporte.';
@@ -55,8 +55,19 @@ export class SocialLoginFlowService {
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
 
-  /** True from the tap until the server has answered, so a second tap starts nothing. */
-  busy = false;
+  /**
+   * From the tap until the server has answered (and, once it accepted, until the page is left),
+   * so a second tap starts nothing. A refused login has shown its own text already.
+   */
+  readonly task = new PageTask({
+    label: 'Social login',
+    failure: (error) =>
+      error instanceof Error && error.message === UNABLE_TO_LOGIN ? null : undefined,
+  });
+
+  get busy(): boolean {
+    return this.task.busy;
+  }
 
   setUp(): void {
     void this.social.initialize();
@@ -71,30 +82,33 @@ export class SocialLoginFlowService {
    * provider failure is raised again for error reporting; a cancelled sign-in is not a fault.
    */
   async signInWith(provider: SocialProvider): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    let signIn: SocialSignIn;
-    try {
-      signIn = await whileLoading(this.helper, () => this.social.signIn(provider));
-    } catch (error) {
-      this.busy = false;
-      if (isSocialSignInCancelled(error)) {
-        console.log(`${provider} sign-in cancelled`);
+    let providerAnswered!: () => void;
+    const answered = new Promise<void>((resolve) => (providerAnswered = resolve));
+    let providerFailure: unknown;
+    const run = this.task.run(async () => {
+      let signIn: SocialSignIn;
+      try {
+        signIn = await this.task.withOverlay(() => this.social.signIn(provider));
+      } catch (error) {
+        if (isSocialSignInCancelled(error)) console.log(`${provider} sign-in cancelled`);
+        else providerFailure = error;
         return;
+      } finally {
+        providerAnswered();
       }
-      throw error;
-    }
-    if (signIn.provider !== provider) {
-      this.busy = false;
-      return;
-    }
-    this.socialLogin(socialLoginBody(signIn)).then(
-      () => console.log('success'),
-      (error: unknown) => {
+      if (signIn.provider !== provider) return;
+      // The task stays busy until the server has answered; the caller goes on now.
+      try {
+        await this.socialLogin(socialLoginBody(signIn));
+        console.log('success');
+      } catch (error) {
         console.log('error', error);
-        this.busy = false;
-      },
-    );
+        throw error;
+      }
+    });
+    // A tap while busy runs nothing: the run ends at once.
+    await Promise.race([answered, run]);
+    if (providerFailure) throw providerFailure;
   }
 
   /** Resolves with the answer once the server has accepted the sign-in, else rejects. */
@@ -111,6 +125,8 @@ export class SocialLoginFlowService {
       void this.helper.presentToast(SOCIAL_LOGIN_REFUSED);
       throw new Error(UNABLE_TO_LOGIN);
     }
+    // Busy until the page is left; a token that cannot be stored frees it again.
+    this.task.hold();
     void this.completeSignIn(token);
     return answer;
   }
@@ -120,7 +136,7 @@ export class SocialLoginFlowService {
       await this.auth.setAuthToken(token);
     } catch {
       this.auth.signOutForThisRun();
-      this.busy = false;
+      this.task.release();
       void this.helper.presentToast(SOCIAL_LOGIN_REFUSED);
       return;
     }

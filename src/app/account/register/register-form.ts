@@ -1,9 +1,9 @@
-import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
+
+import { FieldMessageList, REQUIRED_TEXT } from '../../shared/forms/form-messages';
 
 /** Letters, digits or "_.+-", "@", a domain label, a dot, and the rest of the domain. */
 export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
-
-const REQUIRED = 'Este campo é obrigatório!';
 
 /** The sign-up form; its field names are the server's. */
 export function buildRegisterForm(fb: FormBuilder) {
@@ -23,57 +23,15 @@ export function buildRegisterForm(fb: FormBuilder) {
 
 export type MessageField = 'first_name' | 'last_name' | 'email' | 'password';
 
-export interface FieldMessages {
-  /** One message per validator, in the order they are checked. */
-  validators: ReadonlyArray<{ type: string; message: string }>;
-  /** The server's message(s) from a 422 answer. */
-  custom: string | string[];
-}
-
-export function registerValidationMessages(): Record<MessageField, FieldMessages> {
+/** The fields with an error line, each validator's message in the order they are checked. */
+export function registerValidationMessages(): FieldMessageList<MessageField> {
   return {
-    first_name: { validators: [{ type: 'required', message: REQUIRED }], custom: '' },
-    last_name: { validators: [{ type: 'required', message: REQUIRED }], custom: '' },
-    email: {
-      validators: [
-        { type: 'required', message: REQUIRED },
-        { type: 'pattern', message: 'Preencha um endereço de email válido!' },
-      ],
-      custom: '',
-    },
-    password: { validators: [{ type: 'required', message: REQUIRED }], custom: '' },
+    first_name: [['required', REQUIRED_TEXT]],
+    last_name: [['required', REQUIRED_TEXT]],
+    email: [
+      ['required', REQUIRED_TEXT],
+      ['pattern', 'Preencha um endereço de email válido!'],
+    ],
+    password: [['required', REQUIRED_TEXT]],
   };
-}
-
-/**
- * What shows under a field: nothing before the first submit; then the first failing
- * validator's message, else the server's message.
- */
-export function fieldErrorMessage(
-  control: AbstractControl | null | undefined,
-  messages: FieldMessages | undefined,
-  submitted: boolean,
-): string {
-  if (!submitted || !control || !messages) return '';
-  const failing = messages.validators.find((v) => control.hasError(v.type));
-  if (failing) return failing.message;
-  const custom = messages.custom;
-  return Array.isArray(custom) ? custom.join(', ') : custom;
-}
-
-/**
- * Copies a 422 answer's messages into the fields that show them; false when the answer
- * names none of those fields.
- */
-export function applyServerErrors(
-  messages: Record<MessageField, FieldMessages>,
-  errors: Record<string, string | string[]> | null | undefined,
-): boolean {
-  let applied = false;
-  for (const [field, message] of Object.entries(errors ?? {})) {
-    if (!Object.hasOwn(messages, field)) continue;
-    messages[field as MessageField].custom = message;
-    applied = true;
-  }
-  return applied;
 }

@@ -1,13 +1,18 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
 import { MasksModule } from '../../shared/masks';
-import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, MasksModule, RegisterPageRoutingModule],
+  imports: [
+    IonicModule,
+    SharedFormsModule,
+    MasksModule,
+    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+  ],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

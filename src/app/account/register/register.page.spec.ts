@@ -12,7 +12,9 @@ import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, RegisterAnswer } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { HelperService } from '../../shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { RegisterPage } from './register.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,7 +55,7 @@ function render(options: Options = {}) {
   };
   const nav = { navigateRoot: vi.fn(async (url: string) => log.push(`root ${url}`) > 0) };
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [RegisterPage, ...ionValueAccessors],
     providers: [
       social.provider,
@@ -160,7 +162,7 @@ describe('RegisterPage', () => {
       });
     });
 
-    it('only logs a 422 that names no field with an error line', async () => {
+    it('says so for a 422 that names no field with an error line', async () => {
       const { fill, submit, errors, auth, helper } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       auth.register.mockRejectedValueOnce({
@@ -171,7 +173,7 @@ describe('RegisterPage', () => {
       await submit();
       expect(errors()).toEqual({});
       expect(error).toHaveBeenCalled();
-      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
     });
   });
 
@@ -208,17 +210,17 @@ describe('RegisterPage', () => {
     });
 
     it.each([
-      ['a false response', async () => ({ response: false })],
-      ['no token', async () => ({ response: true, user: {} })],
-      ['no answer', () => Promise.reject({ status: 0, message: '' })],
-      ['a server fault', () => Promise.reject({ status: 500, message: '' })],
-    ])('after %s stays with the form filled and shows nothing', async (_case, answer) => {
+      ['a false response', async () => ({ response: false }), FAILURE_TEXT],
+      ['no token', async () => ({ response: true, user: {} }), FAILURE_TEXT],
+      ['no answer', () => Promise.reject({ status: 0, message: '' }), OFFLINE_TEXT],
+      ['a server fault', () => Promise.reject({ status: 500, message: '' }), FAILURE_TEXT],
+    ])('after %s stays with the form filled and says so', async (_case, answer, text) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { fill, submit, auth, helper, nav, page, errors } = render();
       auth.register.mockImplementationOnce(answer as () => Promise<RegisterAnswer>);
       fill(FILLED);
       await submit();
-      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
       expect(helper.hideLoading).toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(page.form.controls.email.value).toBe('ana@example.com');

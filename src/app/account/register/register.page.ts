@@ -4,22 +4,15 @@ import { NavController } from '@ionic/angular';
 
 import { NativeService } from '../../core/platform/native.service';
 import { SocialProvider } from '../../core/platform/social-login.service';
-import { ValidationErrors, isApiError } from '../../core/records/api-error';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
-import { HelperService } from '../../shared/helper.service';
+import { FormMessages } from '../../shared/forms/form-messages';
 import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { SocialLoginFlowService } from '../login/social-login-flow.service';
-import { whileLoading } from '../../shared/while-loading';
-import {
-  MessageField,
-  applyServerErrors,
-  buildRegisterForm,
-  fieldErrorMessage,
-  registerValidationMessages,
-} from './register-form';
+import { MessageField, buildRegisterForm, registerValidationMessages } from './register-form';
 
 /** A new account from names, phones, e-mail and password, or through Facebook or Google. */
 @trackPageView('register-page')
@@ -33,18 +26,29 @@ import {
 export class RegisterPage {
   private readonly auth = inject(AuthService);
   private readonly appService = inject(AppService);
-  private readonly helper = inject(HelperService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   readonly social = inject(SocialLoginFlowService);
 
   readonly form = buildRegisterForm(inject(FormBuilder));
   readonly validation_messages = registerValidationMessages();
-  submitted = false;
+  /** No error line shows before the first tap on "Criar Conta". */
+  readonly messages = new FormMessages(this.form, this.validation_messages, 'submitted');
   showPass = false;
   readonly is_ios = inject(NativeService).platform() === 'ios';
-  /** True while the sign-up request runs and, after success, until the page is left. */
-  busy = false;
+  /** The sign-up request (under the overlay) and, after success, until the page is left. */
+  readonly signingUp = new PageTask({
+    label: 'Sign-up',
+    failure: (error) => (this.messages.applyServerErrors(error) ? null : undefined),
+  });
+
+  get submitted(): boolean {
+    return this.messages.submitted;
+  }
+
+  get busy(): boolean {
+    return this.signingUp.busy;
+  }
 
   readonly phoneMask = phoneMaskOptions;
   readonly maskElement = ionInputElement;
@@ -58,33 +62,25 @@ export class RegisterPage {
   }
 
   getErrorMessage(field: MessageField): string {
-    return fieldErrorMessage(this.form.get(field), this.validation_messages[field], this.submitted);
+    return this.messages.message(field);
   }
 
   async submitUser(): Promise<void> {
-    this.submitted = true;
-    if (this.form.invalid || this.busy || this.social.busy) return;
+    if (!this.messages.submit() || this.busy || this.social.busy) return;
     const values = this.form.getRawValue();
     const body = { ...values, password_confirmation: values.password };
-    this.busy = true;
-    try {
-      const answer = await whileLoading(this.helper, () => this.auth.register(body));
-      if (answer.response && answer.token) {
-        this.appService
-          .checkBannedAccountStorage()
-          .catch((e: unknown) => console.warn('Ban report not sent', e));
-        this.events.publish('push:subscribe');
-        this.events.publish('user:authenticated');
-        void this.nav.navigateRoot('/tabs');
-        return;
-      }
+    await this.signingUp.run(async () => {
+      const answer = await this.signingUp.withOverlay(() => this.auth.register(body));
       // Without a token the account cannot be entered: stay on the form.
-      if (answer.response) console.error('Sign-up answer without a token', answer);
-      this.busy = false;
-    } catch (error) {
-      this.busy = false;
-      this.showFailure(error);
-    }
+      if (!answer.response || !answer.token) throw new Error('Sign-up answer without a token');
+      this.signingUp.hold();
+      this.appService
+        .checkBannedAccountStorage()
+        .catch((e: unknown) => console.warn('Ban report not sent', e));
+      this.events.publish('push:subscribe');
+      this.events.publish('user:authenticated');
+      void this.nav.navigateRoot('/tabs');
+    });
   }
 
   facebookLogin(): Promise<void> {
@@ -101,13 +97,5 @@ export class RegisterPage {
 
   showPassword(): void {
     this.showPass = !this.showPass;
-  }
-
-  private showFailure(error: unknown): void {
-    if (isApiError(error) && error.status === 422) {
-      const errors = (error.message as Partial<ValidationErrors> | null)?.errors;
-      if (applyServerErrors(this.validation_messages, errors)) return;
-    }
-    console.error('Sign-up failed', error);
   }
 }

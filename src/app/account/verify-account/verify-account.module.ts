@@ -1,13 +1,18 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { MasksModule } from '../../shared/masks';
-import { VerifyAccountPageRoutingModule } from './verify-account-routing.module';
 import { VerifyAccountPage } from './verify-account.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, MasksModule, VerifyAccountPageRoutingModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    MasksModule,
+    RouterModule.forChild([{ path: '', component: VerifyAccountPage }]),
+  ],
   declarations: [VerifyAccountPage],
 })
 export class VerifyAccountPageModule {}

@@ -13,6 +13,7 @@ import { PickedPhoto } from '../../core/platform/camera.service';
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
 import { UserStore } from '../../core/stores/user.store';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { SUBMISSION_MS, VerifyAccountPage } from './verify-account.page';
 
 const BEATRIZ: Partial<UserData> = {
@@ -206,23 +207,24 @@ describe('VerifyAccountPage', () => {
     });
 
     it.each([
-      ['an answer that is not a success', { body: { response: false } }],
+      ['an answer that is not a success', { body: { response: false } }, FAILURE_TEXT],
       [
         'a 422 answer',
         { status: 422, error: { errors: { cpf: ['O CPF informado não é válido.'] } } },
+        FAILURE_TEXT,
       ],
-      ['no answer', { status: 0 }],
-    ])('%s stays on step 1 with no message', async (_case, answer) => {
+      ['no answer', { status: 0 }, OFFLINE_TEXT],
+    ])('%s stays on step 1 and says so', async (_case, answer, text) => {
       const r = await render();
       await answerStatus(r, 'not_verified');
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const saving = r.page.submitUserInfo();
       await settle();
       answerRequest('POST', 'user/', answer);
       await saving;
       expect(r.page.currentStep).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
-      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(r.helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
       expect(r.view().querySelector('.step-1 .error')).toBeNull();
       expect(warn).toHaveBeenCalled();
       warn.mockRestore();

@@ -9,6 +9,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { UserService } from '../../core/services/user.service';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
 import { cpfMaskOptions, ionInputElement } from '../../shared/masks';
 import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
 import { pickedDate } from '../shared/picked-date';
@@ -80,7 +81,8 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     cpf: new FormControl('', { nonNullable: true }),
   });
 
-  private busy = false;
+  /** One request or picture at a time: saving the data, the picture sheet, picking and upload. */
+  readonly task = new PageTask({ label: 'Identity verification' });
   private submission?: ReturnType<typeof setTimeout>;
 
   // Getters rather than fields: a field initialised from an import of the same name came out
@@ -137,27 +139,23 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     this.input_birthdate = isoDateToBr(date) ?? '';
   }
 
-  /** Moves on only after a successful save; any other outcome stays on step 1 with no message. */
+  /** Moves on only after a successful save; any other outcome stays on step 1 and says so. */
   async submitUserInfo(): Promise<void> {
-    if (this.busy || !this.isStep1Valid) return;
-    this.busy = true;
-    await this.helper.presentLoading('Enviando...');
+    if (this.task.busy || !this.isStep1Valid) return;
     const { first_name, last_name, birthdate, cpf } = this.userData.getRawValue();
-    try {
-      const answer = await this.userService.updateUserData({
-        first_name,
-        last_name,
-        birthdate: birthdate ?? '',
-        cpf,
-      });
-      if (answer.response === true) this.currentStep = 2;
-      else console.warn('Personal data not accepted', answer);
-    } catch (error) {
-      console.warn('Personal data not saved', error);
-    } finally {
-      await this.helper.hideLoading();
-      this.busy = false;
-    }
+    await this.task.run(
+      async () => {
+        const answer = await this.userService.updateUserData({
+          first_name,
+          last_name,
+          birthdate: birthdate ?? '',
+          cpf,
+        });
+        if (answer.response !== true) throw new Error('Personal data not accepted');
+        this.currentStep = 2;
+      },
+      { overlay: 'Enviando...', label: 'Personal data save' },
+    );
   }
 
   selectDocument(side: 'front' | 'back'): Promise<void> {
@@ -198,13 +196,14 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
   async uploadFile(photo: PickedPhoto, slot: Slot): Promise<void> {
     const selfie = slot === 'selfie';
     this.verificationData = { ...this.verificationData, [slot]: photo.webPath };
-    await this.helper.presentLoading('Fazendo upload...');
     try {
-      const form = new FormData();
-      form.append('files', await this.camera.toFile(photo));
-      form.append('type', SLOT_TYPE[slot]);
-      const answer = await this.userService.uploadUserDocument(form);
-      if (answer.response !== true) throw new Error('Upload refused');
+      await this.task.withOverlay(async () => {
+        const form = new FormData();
+        form.append('files', await this.camera.toFile(photo));
+        form.append('type', SLOT_TYPE[slot]);
+        const answer = await this.userService.uploadUserDocument(form);
+        if (answer.response !== true) throw new Error('Upload refused');
+      }, 'Fazendo upload...');
       void this.helper.presentToast(
         selfie ? 'Selfie enviado com sucesso!' : 'Documento enviado com sucesso!',
       );
@@ -212,66 +211,63 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
       console.warn('Document upload failed', error);
       this.verificationData = { ...this.verificationData, [slot]: '' };
       void this.helper.presentToast(selfie ? 'Erro ao enviar selfie' : 'Erro ao enviar documento');
-    } finally {
-      await this.helper.hideLoading();
     }
   }
 
-  /** A failed request leaves step 1 and "not_verified", with no message. */
+  /** Opened with the page, not by a tap: a failed request leaves step 1 and "not_verified". */
   private async loadStatus(): Promise<void> {
-    await this.helper.presentLoading('Carregando...');
     try {
-      const answer = await this.userService.getVerificationStatus();
+      const answer = await this.task.withOverlay(
+        () => this.userService.getVerificationStatus(),
+        'Carregando...',
+      );
       if (answer.response) {
         this.verificationStatus = answer.response;
         if (answer.response !== 'not_verified') this.currentStep = 4;
       }
     } catch (error) {
       console.warn('Verification status not loaded', error);
-    } finally {
-      await this.helper.hideLoading();
     }
   }
 
   private async choosePicture(slot: Slot): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const sheet = await this.sheets.create({
-        header: SHEET_HEADER[slot],
-        buttons: [
-          {
-            text: 'Câmera',
-            icon: 'camera',
-            handler: () => void this.pickAndUpload(slot, 'camera'),
-          },
-          {
-            text: 'Galeria',
-            icon: 'images',
-            handler: () => void this.pickAndUpload(slot, 'gallery'),
-          },
-          { text: 'Cancelar', role: 'cancel' },
-        ],
-      });
-      await sheet.present();
-    } finally {
-      this.busy = false;
-    }
+    await this.task.run(
+      async () => {
+        const sheet = await this.sheets.create({
+          header: SHEET_HEADER[slot],
+          buttons: [
+            {
+              text: 'Câmera',
+              icon: 'camera',
+              handler: () => void this.pickAndUpload(slot, 'camera'),
+            },
+            {
+              text: 'Galeria',
+              icon: 'images',
+              handler: () => void this.pickAndUpload(slot, 'gallery'),
+            },
+            { text: 'Cancelar', role: 'cancel' },
+          ],
+        });
+        await sheet.present();
+      },
+      { label: 'Picture sheet' },
+    );
   }
 
+  /** The upload shows its own texts, so the task has nothing to add. */
   private async pickAndUpload(slot: Slot, source: Source): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const photo = await this.pick(slot, source);
-      if (photo) await this.uploadFile(photo, slot);
-      else
-        void this.helper.presentToast(
-          NO_PICTURE[slot === 'selfie' ? 'selfie' : 'document'][source],
-        );
-    } finally {
-      this.busy = false;
-    }
+    await this.task.run(
+      async () => {
+        const photo = await this.pick(slot, source);
+        if (photo) await this.uploadFile(photo, slot);
+        else
+          void this.helper.presentToast(
+            NO_PICTURE[slot === 'selfie' ? 'selfie' : 'document'][source],
+          );
+      },
+      { label: 'Picture upload', failure: null },
+    );
   }
 
   /** The device's picture, or null when it gives none (cancelled or failed). */

@@ -7,6 +7,7 @@ import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { UserStore } from '../../core/stores/user.store';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { VerifyMobilePage } from './verify-mobile.page';
 
 const MOBILE = '(11)98765-4321';
@@ -95,9 +96,9 @@ describe('VerifyMobilePage', () => {
       );
     });
 
-    it('a failed send stays on the number, logs it and shows no message', async () => {
+    it('a failed send stays on the number and says there is no connection', async () => {
       const { page, helper } = render();
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       page.phoneField.setValue(MOBILE);
       const sending = page.sendCode();
       await settle();
@@ -105,9 +106,9 @@ describe('VerifyMobilePage', () => {
       await sending;
       expect(page.step).toBe(0);
       expect(helper.hideLoading).toHaveBeenCalled();
-      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(OFFLINE_TEXT);
       expect(helper.presentAlert).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('Could not send the SMS code', expect.anything());
+      expect(warn).toHaveBeenCalledWith('SMS code send failed', expect.anything());
       warn.mockRestore();
     });
   });
@@ -150,9 +151,9 @@ describe('VerifyMobilePage', () => {
       expect(r.helper.presentToast).toHaveBeenCalledWith('Código enviado com sucesso!', 3000);
     });
 
-    it('stays available after a failed resend, which is only logged', async () => {
+    it('stays available after a failed resend, which says so', async () => {
       const r = render();
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await onCodeStep(r);
       vi.advanceTimersByTime(30_000);
       const resending = r.page.resendCode();
@@ -161,8 +162,8 @@ describe('VerifyMobilePage', () => {
       await resending;
       expect(r.page.canResend).toBe(true);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
-      expect(r.helper.presentToast).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('Could not send the SMS code', expect.anything());
+      expect(r.helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(warn).toHaveBeenCalledWith('SMS code send failed', expect.anything());
       warn.mockRestore();
     });
   });
@@ -224,9 +225,9 @@ describe('VerifyMobilePage', () => {
       },
     );
 
-    it('a failed check keeps the modal on the code step with no message', async () => {
+    it('a failed check keeps the modal on the code step and says so', async () => {
       const r = render();
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await onCodeStep(r);
       r.page.codeField.setValue('123456');
       const checking = r.page.verifyCode();
@@ -236,7 +237,7 @@ describe('VerifyMobilePage', () => {
       expect(r.modal.dismiss).not.toHaveBeenCalled();
       expect(r.page.step).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
-      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(r.helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
       expect(r.helper.presentAlert).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalledWith('Mobile code check failed', expect.anything());
       warn.mockRestore();

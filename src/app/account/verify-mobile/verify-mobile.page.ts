@@ -7,6 +7,7 @@ import { UserService } from '../../core/services/user.service';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
+import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 
 /** A complete masked mobile number, "(00)00000-0000". */
@@ -55,7 +56,12 @@ export class VerifyMobilePage implements OnDestroy {
   retry = false;
   countdown = 0;
   canResend = false;
-  busy = false;
+  /** Sending a code and checking one share the overlay and run one at a time. */
+  readonly request = new PageTask({ overlay: true, label: 'Mobile verification' });
+
+  get busy(): boolean {
+    return this.request.busy;
+  }
 
   private timer?: ReturnType<typeof setInterval>;
 
@@ -91,18 +97,11 @@ export class VerifyMobilePage implements OnDestroy {
   async verifyCode(): Promise<void> {
     const code = this.codeField.value;
     if (this.busy || !code || code.trim() === '') return;
-    this.busy = true;
-    await this.helper.presentLoading();
-    let answer: { response: unknown };
-    try {
-      answer = await this.userService.verifyMobile(code);
-    } catch (error) {
-      // The modal stays on the code step; the failure shows no message.
-      console.warn('Mobile code check failed', error);
-      await this.endRequest();
-      return;
-    }
-    await this.endRequest();
+    // A failed check shows the failure text; the modal stays on the code step.
+    const answer = await this.request.run(() => this.userService.verifyMobile(code), {
+      label: 'Mobile code check',
+    });
+    if (!answer) return;
     if (answer.response === 1 || answer.response === true) {
       this.userStore.updateUser({ mobile_verified: true });
       await this.helper.presentAlert(
@@ -143,27 +142,16 @@ export class VerifyMobilePage implements OnDestroy {
     this.stopTimer();
   }
 
-  /**
-   * Sends the code to the kept number; true when the server took the request. A failure leaves
-   * the modal where it was, with no message.
-   */
+  /** Sends the code to the kept number; true when the server took the request. */
   private async send(retry: boolean): Promise<boolean> {
-    this.busy = true;
-    await this.helper.presentLoading();
-    try {
-      await this.userService.sendMobileVerificationCode(this.phone, retry);
-    } catch (error) {
-      console.warn('Could not send the SMS code', error);
-      await this.endRequest();
-      return false;
-    }
-    await this.endRequest();
-    return true;
-  }
-
-  private async endRequest(): Promise<void> {
-    await this.helper.hideLoading();
-    this.busy = false;
+    const sent = await this.request.run(
+      async () => {
+        await this.userService.sendMobileVerificationCode(this.phone, retry);
+        return true;
+      },
+      { label: 'SMS code send' },
+    );
+    return sent === true;
   }
 
   private async dismiss(result: VerifyMobileResult): Promise<void> {

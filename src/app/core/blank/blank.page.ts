@@ -1,6 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
-/** Shown while start-up decides where to go. */
+import { AppStore } from '../stores/app.store';
+import { UserStore } from '../stores/user.store';
+
+/**
+ * Shown while start-up decides where to go. Entered after that (a back arrow with no history,
+ * an address the router could not read), it goes on to the home tab of the current view.
+ */
 @Component({
   selector: 'app-blank',
   standalone: false,
@@ -20,4 +27,13 @@ import { Component } from '@angular/core';
     `,
   ],
 })
-export class BlankPage {}
+export class BlankPage {
+  private readonly appStore = inject(AppStore);
+  private readonly userStore = inject(UserStore);
+  private readonly nav = inject(NavController);
+
+  ionViewDidEnter(): void {
+    if (!this.appStore.started) return;
+    void this.nav.navigateRoot(this.userStore.userView === 'host' ? 'tabs/host-home' : 'tabs/home');
+  }
+}

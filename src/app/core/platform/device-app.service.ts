@@ -34,16 +34,21 @@ export class DeviceAppService {
     return (await AppTrackingTransparency.getStatus()).status;
   }
 
-  /** The App Store page in the Brazilian store on iOS, the Play Store page elsewhere. */
-  storePageUrl(): string {
+  /**
+   * The App Store page in the Brazilian store on iOS, the Play Store page elsewhere; null when
+   * the deployment has no store id for this platform.
+   */
+  storePageUrl(): string | null {
     const { appStoreId, playStoreId } = environment.stores;
-    return this.native.platform() === 'ios'
-      ? `itms-apps://apps.apple.com/br/app/id${appStoreId}`
-      : `https://play.google.com/store/apps/details?id=${playStoreId}`;
+    if (this.native.platform() === 'ios') {
+      return appStoreId ? `itms-apps://apps.apple.com/br/app/id${appStoreId}` : null;
+    }
+    return playStoreId ? `https://play.google.com/store/apps/details?id=${playStoreId}` : null;
   }
 
   async openStorePage(): Promise<void> {
-    await AppLauncher.openUrl({ url: this.storePageUrl() });
+    const url = this.storePageUrl();
+    if (url) await AppLauncher.openUrl({ url });
   }
 
   exit(): void {

@@ -19,3 +19,12 @@ export function apiErrorCode(error: unknown): string | undefined {
   const message = error.message as { error?: unknown } | null;
   return typeof message?.error === 'string' ? message.error : undefined;
 }
+
+/**
+ * A failure without an answer from the API itself: no connection (status 0), or a success
+ * status whose body was not the API's JSON (a Wi-Fi sign-in page, a proxy's error page).
+ */
+export function isNoAnswer(error: unknown): boolean {
+  if (!isApiError(error)) return false;
+  return error.status === 0 || (error.status >= 200 && error.status < 300);
+}

@@ -129,8 +129,19 @@ describe('apiPath', () => {
     [['location/cep', '01310-100'], 'location/cep/01310-100'],
     [['property/get', '../user/delete'], 'property/get/..%2Fuser%2Fdelete'],
     [['search/city', 'São Paulo?x=1'], 'search/city/S%C3%A3o%20Paulo%3Fx%3D1'],
+    [['property/get', '..'], 'property/get/%252E%252E'],
+    [['property/get', '.'], 'property/get/%252E'],
+    [['property/get', '...'], 'property/get/...'],
+    [['user/public', '..', 'delete'], 'user/public/%252E%252E/delete'],
   ] as const)('%j gives %s', (args, path) => {
     const [base, ...rest] = args;
     expect(apiPath(base, ...rest)).toBe(path);
+  });
+
+  it('keeps a dot segment from moving the request to another path', () => {
+    for (const dots of ['.', '..']) {
+      const url = new URL(apiPath('user/public', dots, 'delete'), 'https://api.example.com/v1/');
+      expect(url.pathname).toMatch(/^\/v1\/user\/public\/(%252E)+\/delete$/);
+    }
   });
 });

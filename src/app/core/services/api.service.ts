@@ -15,7 +15,16 @@ export type ApiQuery = Record<string, string | number | boolean>;
  * one as a single path segment so it can never change which resource is asked for.
  */
 export function apiPath(base: string, ...segments: Array<string | number>): string {
-  return [base, ...segments.map((s) => encodeURIComponent(String(s)))].join('/');
+  return [base, ...segments.map(pathSegment)].join('/');
+}
+
+/**
+ * "." and ".." pass encodeURIComponent unchanged, and URL parsers resolve "%2E" as a dot too,
+ * so their dots are encoded twice: the server reads a name that no resource has.
+ */
+function pathSegment(value: string | number): string {
+  const encoded = encodeURIComponent(String(value));
+  return encoded === '.' || encoded === '..' ? encoded.replaceAll('.', '%252E') : encoded;
 }
 
 /** The one client of the service's REST API. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred, memoryStorage, settle } from '@testing/fakes';
-import { fakePush, fakeRealtime, fakeTokenStorage } from '@testing/platform-fakes';
+import { fakeHelpWidget, fakePush, fakeRealtime, fakeTokenStorage } from '@testing/platform-fakes';
 import { answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { AppRestartService } from '../platform/app-restart.service';
@@ -28,7 +28,9 @@ function setUp(storedToken: string | null = null) {
   const storage = memoryStorage({ push_user_id: 'push-1' });
   const push = fakePush(true);
   const realtime = fakeRealtime();
+  const help = fakeHelpWidget();
   const { http, reporting } = setUpRestTestBed([
+    help.provider,
     AuthService,
     ChannelService,
     MessageStore,
@@ -45,6 +47,7 @@ function setUp(storedToken: string | null = null) {
     storage: storage.fake,
     push: push.fake,
     realtime,
+    help: help.fake,
     auth: TestBed.inject(AuthService),
     api: TestBed.inject(ApiService),
     userStore: TestBed.inject(UserStore),
@@ -312,6 +315,11 @@ describe('AuthService', () => {
       tokenWrite.resolve(null);
       await out;
       expect(s.storage.data.get('push_user_id')).toBeNull();
+    });
+
+    it('signs the help-desk widget out, so the next person does not see this user there', async () => {
+      await s.auth.logout();
+      expect(s.help.logout).toHaveBeenCalledTimes(1);
     });
 
     it('still signs out when a storage write fails', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ErrorReportingService } from '../platform/error-reporting.service';
+import { HelpWidgetService } from '../platform/help-widget.service';
 import { PushService } from '../platform/push.service';
 import { TokenStorageService } from '../platform/token-storage.service';
 import { User } from '../records/user';
@@ -61,6 +62,7 @@ export class AuthService {
   private readonly reporting = inject(ErrorReportingService);
   private readonly channels = inject(ChannelService);
   private readonly push = inject(PushService);
+  private readonly helpWidget = inject(HelpWidgetService);
   private readonly userDataStores = [
     inject(MessageStore),
     inject(AppStore),
@@ -166,6 +168,8 @@ export class AuthService {
     this.channels.reset();
     await this.push.removeExternalUserId().catch((e) => console.warn('Push unlink failed', e));
     this.reporting.setUser(null);
+    // The widget keeps the name and e-mail it was given: the next person must not see them.
+    this.helpWidget.logout();
   }
 
   setSentryUser(): void {

@@ -12,7 +12,7 @@ import {
 /** The two room types; every other ad type is a whole property. */
 const ROOM_AD_TYPES = [1, 3];
 
-/** The property form lists, loaded once per run, and the unread-message count. */
+/** The property form lists, loaded once per run, the unread-message count and the start-up state. */
 @Injectable()
 export class AppStore {
   property_types: PropertyType[] = [];
@@ -21,6 +21,8 @@ export class AppStore {
   amenities: Amenity[] = [];
   form_data_ready = false;
   unviewed_messages = 0;
+  /** Set once start-up has led to its first page; the blank page is then never a destination. */
+  started = false;
 
   constructor() {
     makeObservable(this, {
@@ -30,6 +32,8 @@ export class AppStore {
       amenities: observable,
       form_data_ready: observable,
       unviewed_messages: observable,
+      started: observable,
+      setStarted: action,
       setPropertyTypes: action,
       setRoomTypes: action,
       setRules: action,
@@ -76,6 +80,10 @@ export class AppStore {
   getPropertyTypes(adType: number | string | null | undefined): PropertyType[] {
     const searchType = ROOM_AD_TYPES.includes(Number(adType)) ? 'quartos' : 'imoveis';
     return this.property_types.filter((t) => t.search_type === searchType);
+  }
+
+  setStarted(): void {
+    this.started = true;
   }
 
   setUnviewedMessages(count: number): void {

@@ -1,14 +1,22 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+} from '@angular/core';
 
 /**
- * A button that is disabled and shows a spinner while its task runs. Its `press` fires only
+ * A button that is disabled and shows a spinner in place of its label while its task runs. Its `press` fires only
  * while it is enabled; a submit button sends its form as usual.
  *
  *   <app-busy-button [busy]="saving.busy" (press)="save()">Salvar</app-busy-button>
  */
 @Component({
   selector: 'app-busy-button',
-  standalone: false,
+  // Standalone, so component tests can import it; page modules take it from SharedFormsModule.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button
@@ -22,9 +30,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       (click)="pressed($event)"
     >
       @if (busy) {
-        <ion-spinner slot="start" name="crescent" aria-hidden="true"></ion-spinner>
+        <ion-spinner name="crescent"></ion-spinner>
+      } @else {
+        <ng-content></ng-content>
       }
-      <ng-content></ng-content>
     </ion-button>
   `,
   styles: [':host { display: block; } ion-spinner { width: 18px; height: 18px; }'],

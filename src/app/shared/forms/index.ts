@@ -2,4 +2,4 @@ export { BusyButtonComponent } from './busy-button.component';
 export { FormMessages, REQUIRED_TEXT, validationErrors } from './form-messages';
 export type { FieldMessageList, ShowWhen } from './form-messages';
 export { PasswordInputComponent } from './password-input.component';
-export { SharedFormsModule } from './shared-forms.module';
+export { SHARED_FORM_COMPONENTS, SharedFormsModule } from './shared-forms.module';

@@ -5,10 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { typeInto, leave } from '@testing/ion-form';
 
-import { SharedFormsModule } from './shared-forms.module';
+import { SHARED_FORM_COMPONENTS } from './shared-forms.module';
 
 @Component({
-  imports: [ReactiveFormsModule, SharedFormsModule],
+  imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
   template: `
     <form [formGroup]="form">
       <app-password-input
@@ -89,10 +89,12 @@ describe('shared form components', () => {
     fixture.detectChanges();
     expect(button().disabled).toBe(true);
     expect(el.querySelector('ion-spinner')).not.toBeNull();
+    expect(button().textContent?.trim()).toBe('');
     button().click();
     expect(host.pressed).toHaveBeenCalledTimes(1);
     host.busy = false;
     fixture.detectChanges();
     expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(button().textContent?.trim()).toBe('Salvar');
   });
 });
