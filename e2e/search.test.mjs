@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, startSite, storeOnDevice } from './harness.mjs';
+import { navigateInApp, requestsReceived, restartWith, startSite } from './harness.mjs';
 
 const MARINA = 1;
 
 /** A device past the welcome slides, signed in as `userId` or signed out, on the search page. */
 async function openSearch(site, userId) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, {
+  const { page, errors } = await restartWith(site, {
     saw_initial_slides: true,
     ...(userId && { auth_token: site.server.db.issueToken(userId) }),
   });
-  await page.goto(site.url + '/');
   await page.waitForURL(/\/tabs\/home$/);
   await navigateInApp(page, '/search');
   await page.locator('app-search ion-input.city').waitFor();
@@ -22,7 +18,7 @@ async function openSearch(site, userId) {
 }
 
 const searches = async (site) =>
-  (await site.received()).filter((r) => r.url === '/api/search/filter').map((r) => r.body);
+  (await requestsReceived(site, { path: 'search/filter' })).map((r) => r.body);
 
 async function until(check, what) {
   for (let i = 0; i < 100; i++) {
