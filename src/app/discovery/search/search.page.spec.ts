@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { runInAction } from 'mobx';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -330,6 +331,15 @@ describe('SearchPage', () => {
       answerDistricts(r.http, 2);
       await settle();
       expect(r.store.districts).toEqual([{ district: 'Pinheiros' }]);
+    });
+
+    it('drops the districts of a city that is no longer chosen', async () => {
+      const r = render({ loaded: cards(1, 3) });
+      const loading = r.page.getDistricts();
+      runInAction(() => (r.store.fk_city = 2));
+      answerDistricts(r.http, 1);
+      await loading;
+      expect(r.store.districts).toEqual([]);
     });
 
     it('a sheet closed without a pick changes nothing', async () => {
