@@ -5,6 +5,7 @@ import { bookings, chatAds, chatContacts, chats } from './fixtures/conversations
 import { creditHistory, creditUsageTypes } from './fixtures/credits.mjs';
 import { cities, districts } from './fixtures/places.mjs';
 import { seekerProfiles, seekerRatings, seekerUsers } from './fixtures/seekers.mjs';
+import { searchAds } from './fixtures/search-ads.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
 
 /** A fresh in-memory copy of the seeded data; every server start gets its own. */
@@ -36,6 +37,9 @@ export function createDb() {
     chats: chats(),
     chatContacts: chatContacts(),
     chatAds: chatAds(),
+    /** What the search lists: the seeded ads of other advertisers. */
+    searchAds: searchAds(),
+    feedback: [],
     bookings: bookings(),
   };
 

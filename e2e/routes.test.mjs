@@ -15,7 +15,7 @@ const ROUTES = [
   ['/account-preferences', 'app-account-preferences'],
   ['/edit-account', 'app-edit-account'],
   ['/my-profile', 'app-my-profile'],
-  ['/search', 'app-coming-soon'],
+  ['/search', 'app-search'],
   ['/property-detail/101', 'app-property-detail'],
   ['/verify-mobile', 'app-verify-mobile'],
   ['/compatible-roommates/5', 'app-compatible-roommates', undefined, { signedIn: true }],

@@ -45,6 +45,10 @@ import { RoommateFormDetailsPage } from './listings/roommate-steps/details/detai
 import { RoommateFormFinishPage } from './listings/roommate-steps/finish/finish.page';
 import { RoommateFormLocationPage } from './listings/roommate-steps/location/location.page';
 import { RoommateFormUserPage } from './listings/roommate-steps/user/user.page';
+import { LocationAutocompletePage } from './discovery/location-autocomplete/location-autocomplete.page';
+import { SearchFilterPage } from './discovery/search/filter/search-filter.page';
+import { MapPage } from './discovery/search/map/map.page';
+import { SearchPage } from './discovery/search/search.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -107,6 +111,10 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['roommate profile: about me', AboutmePage, 'rf-aboutme'],
   ['roommate profile: finish', RoommateFormFinishPage, 'rf-finish'],
   ['host onboarding slides', OnboardingPage, undefined],
+  ['search', SearchPage, 'search-page'],
+  ['search filter', SearchFilterPage, 'search-filter-page'],
+  ['search map', MapPage, 'search-map-page'],
+  ['location sheet', LocationAutocompletePage, undefined],
 ];
 
 describe('page-view names', () => {
