@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { pluginMethods } from './plugin-methods';
 
 /** The three calls the app makes of Firebase Analytics; tests put a fake in its place. */
 export type FirebaseAnalyticsApi = Pick<
@@ -9,5 +10,6 @@ export type FirebaseAnalyticsApi = Pick<
 
 export const FIREBASE_ANALYTICS = new InjectionToken<FirebaseAnalyticsApi>('FirebaseAnalytics', {
   providedIn: 'root',
-  factory: () => FirebaseAnalytics,
+  factory: () =>
+    pluginMethods(FirebaseAnalytics, 'logEvent', 'setCurrentScreen', 'setUserProperty'),
 });
