@@ -4,12 +4,14 @@ import { propertyAds, roommateAds } from './fixtures/ads.mjs';
 import { bookings, chatAds, chatContacts, chats } from './fixtures/conversations.mjs';
 import { creditHistory, creditUsageTypes } from './fixtures/credits.mjs';
 import { cities, districts } from './fixtures/places.mjs';
+import { seekerProfiles, seekerRatings, seekerUsers } from './fixtures/seekers.mjs';
+import { searchAds } from './fixtures/search-ads.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
 
 /** A fresh in-memory copy of the seeded data; every server start gets its own. */
 export function createDb() {
   const db = {
-    users: users(),
+    users: [...users(), ...seekerUsers()],
     passwords: new Map(users().map((u) => [u.id, DEMO_PASSWORD])),
     tokens: new Map(),
     cities: cities(),
@@ -27,13 +29,17 @@ export function createDb() {
     ]),
     minAppVersion: '3.4.0',
     propertyAds: propertyAds(),
-    roommateAds: roommateAds(),
+    roommateAds: [...roommateAds(), ...seekerProfiles()],
+    roommateRatings: seekerRatings(),
     favoriteProperties: new Map([[1, [102]]]),
     favoriteRoommates: new Map([[2, [201]]]),
     banned: new Set([4]),
     chats: chats(),
     chatContacts: chatContacts(),
     chatAds: chatAds(),
+    /** What the search lists: the seeded ads of other advertisers. */
+    searchAds: searchAds(),
+    feedback: [],
     bookings: bookings(),
   };
 

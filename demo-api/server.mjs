@@ -64,9 +64,21 @@ export async function buildServer({ staticDir, logger = false } = {}) {
 
   // One module per REST family, as the app's services are split.
   const routesDir = join(here, 'routes');
+  const fallbacks = [];
   for (const file of (await readdir(routesDir)).filter((f) => f.endsWith('.mjs')).sort()) {
     const routes = await import(pathToFileURL(join(routesDir, file)).href);
     await app.register(routes.default, { db });
+    if (routes.fallbacks) fallbacks.push(routes.fallbacks);
+  }
+  // A module may also answer calls of another family, for the routes that family's own module
+  // does not define: they are added last, each only where no module has one.
+  for (const fallback of fallbacks) {
+    await app.register(async (scope) => {
+      const route = (method, url, handler, options = {}) => {
+        if (!scope.hasRoute({ method, url })) scope.route({ method, url, handler, ...options });
+      };
+      await fallback(route, { db });
+    });
   }
 
   // What the app sent, for the browser tests to check.

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { activePage, navigateInApp, startSite } from './harness.mjs';
 
-// Every top-level route with the element of the page it shows.
+// Every top-level route with the element of the page it shows. Pages that only signed-in users
+// reach ask for their data anyway; signed out, their refused requests are expected.
 const ROUTES = [
   ['/tabs', 'app-tabs', '/tabs/home'],
   ['/login', 'page-login'],
@@ -13,29 +14,30 @@ const ROUTES = [
   ['/about', 'app-about'],
   ['/account-preferences', 'app-account-preferences'],
   ['/edit-account', 'app-edit-account'],
-  ['/my-profile', 'app-coming-soon'],
-  ['/search', 'app-coming-soon'],
-  ['/property-detail/7', 'app-coming-soon'],
+  ['/my-profile', 'app-my-profile'],
+  ['/search', 'app-search'],
+  ['/property-detail/101', 'app-property-detail'],
   ['/verify-mobile', 'app-verify-mobile'],
-  ['/compatible-roommates/5', 'app-coming-soon'],
+  ['/compatible-roommates/5', 'app-compatible-roommates', undefined, { signedIn: true }],
   ['/conversation/12', 'app-conversation'],
-  ['/roommate-form', 'app-coming-soon'],
+  ['/roommate-form', 'app-roommate-form'],
   ['/bookings-guest', 'app-coming-soon'],
   ['/property-form', 'app-coming-soon'],
   ['/booking-setup', 'app-coming-soon'],
   ['/verify-account', 'app-verify-account'],
   ['/bank-details', 'app-coming-soon'],
-  ['/roommate-detail/3', 'app-coming-soon'],
+  ['/roommate-detail/3', 'app-roommate-detail', undefined, { signedIn: true }],
   ['/booking-detail-host/4', 'app-coming-soon'],
   ['/booking-detail-guest/4', 'app-coming-soon'],
   ['/booking-settings', 'app-coming-soon'],
-  ['/blank', 'app-blank'],
+  // Entered once start-up has chosen its way, the blank page passes the user on home.
+  ['/blank', 'app-tabs', '/tabs/home'],
   ['/district-review', 'app-coming-soon'],
   ['/credits-onboarding', 'credits-onboarding'],
   ['/credits-history', 'app-credits-history'],
   ['/credits-pricing', 'app-credits-pricing'],
   ['/need-credits', 'app-need-credits'],
-  ['/location-autocomplete', 'app-coming-soon'],
+  ['/location-autocomplete', 'app-location-autocomplete'],
   ['/rentals', 'app-coming-soon'],
 ];
 
@@ -49,7 +51,8 @@ describe('route table', () => {
     const { page, errors } = await site.newPage();
     await page.goto(site.url + '/');
     await page.waitForURL(/\/initial-slide$/);
-    for (const [path, element, landsOn = path] of ROUTES) {
+    for (const [path, element, landsOn = path, { signedIn = false } = {}] of ROUTES) {
+      const before = errors.length;
       await navigateInApp(page, path);
       await page.waitForURL((u) => u.pathname === landsOn);
       await page.waitForFunction(
@@ -63,6 +66,16 @@ describe('route table', () => {
             ?.tagName.toLowerCase() === tag,
         element,
       );
+      if (signedIn) {
+        // Signed out, the page shows its failure notice; only the refusals themselves are expected.
+        await activePage(page).locator('.failed').waitFor();
+        const refused = (e) => /status of 401|not loaded/.test(e);
+        errors.splice(
+          before,
+          errors.length - before,
+          ...errors.slice(before).filter((e) => !refused(e)),
+        );
+      }
     }
     assert.deepEqual(errors, []);
   });
@@ -81,5 +94,18 @@ describe('route table', () => {
       'app-coming-soon',
     );
     assert.equal(await page.locator('ion-app > ion-router-outlet > .ion-page').count(), 2);
+  });
+
+  it('passes a user on from the blank page once start-up has chosen its way', async () => {
+    const { page, errors } = await site.newPage();
+    await page.goto(site.url + '/');
+    await page.waitForURL(/\/initial-slide$/);
+    for (const address of ['/blank', '/%']) {
+      await navigateInApp(page, address);
+      await page.waitForURL(/\/tabs\/home$/);
+      await navigateInApp(page, '/about');
+      await page.waitForURL(/\/about$/);
+    }
+    assert.deepEqual(errors, []);
   });
 });

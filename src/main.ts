@@ -1,23 +1,20 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { configure } from 'mobx';
-import { register as registerSwiper } from 'swiper/element/bundle';
 
 import { AppModule } from './app/core/app.module';
-import { initErrorReporting } from './app/core/platform/error-reporting.service';
+import { errorReports } from './app/core/platform/error-reporting.service';
 import { loadStartPageScripts } from './app/core/start-page';
 import { environment } from './environments/environment';
 
-initErrorReporting(environment.sentryDsn);
+// Errors are queued from here on; Sentry itself is fetched once the app has started.
+errorReports.start(environment.sentryDsn);
 
 // Stores change only through their actions; MobX warns when something else writes them.
 configure({ enforceActions: 'observed' });
-
-if (!customElements.get('swiper-container') || !customElements.get('swiper-slide')) {
-  registerSwiper();
-}
 
 loadStartPageScripts(environment);
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+  .catch((err) => console.error(err))
+  .finally(() => void errorReports.load(environment.sentryDsn));

@@ -144,6 +144,5 @@ export default async function messageRoutes(app, { db }) {
     return { response: true };
   });
 
-  app.post('/api/invitation/reject-all-roommate/', auth, async () => ({ response: true }));
   app.post('/api/invitation/reject-all-property/:id', auth, async () => ({ response: true }));
 }

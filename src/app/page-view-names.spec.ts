@@ -11,6 +11,13 @@ import { RegisterPage } from './account/register/register.page';
 import { VerifyAccountPage } from './account/verify-account/verify-account.page';
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BlankPage } from './core/blank/blank.page';
+import { CompatibleRoommatesPage } from './discovery/compatible-roommates/compatible-roommates.page';
+import { RoommateComplaintPage } from './discovery/roommate-detail/ad-complaint/ad-complaint.page';
+import { RoommateMessagePage } from './discovery/roommate-detail/message/message.page';
+import { RoommateDetailPage } from './discovery/roommate-detail/roommate-detail.page';
+import { RoommatePhonePage } from './discovery/roommate-detail/roommate-phone/roommate-phone.page';
+import { CompatibleRoommatesFilterPage } from './discovery/compatible-roommates/filter/filter.page';
+import { PropertyAdsFilterPage } from './discovery/compatible-roommates/property-ads-filter/property-ads-filter.page';
 import { TabsPage } from './core/tabs/tabs.page';
 import { NewBookingGuestPage } from './bookings/new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from './bookings/new-booking-host/new-booking-host.page';
@@ -22,6 +29,28 @@ import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roo
 import { MessagesPage } from './messaging/messages/messages.page';
 import { HostHomePage } from './listings/host-home/host-home.page';
 import { MyAdsPage } from './listings/my-ads/my-ads.page';
+import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
+import { FavoritesPage } from './discovery/favorites/favorites.page';
+import { HomePage } from './discovery/home/home.page';
+import { PhonePage } from './discovery/phone/phone.page';
+import { AdComplaintPage } from './discovery/property-detail/ad-complaint/ad-complaint.page';
+import { CompleteProfilePage } from './discovery/property-detail/complete-profile/complete-profile.page';
+import { PropertyMessagePage } from './discovery/property-detail/message/message.page';
+import { PartnerContactPage } from './discovery/property-detail/partner-contact/partner-contact.page';
+import { PropertyDetailPage } from './discovery/property-detail/property-detail.page';
+import { ReviewPage } from './discovery/review/review.page';
+import { MyProfilePage } from './listings/my-profile/my-profile.page';
+import { OnboardingPage } from './listings/onboarding/onboarding.page';
+import { RoommateFormPage } from './listings/roommate-form/roommate-form.page';
+import { AboutmePage } from './listings/roommate-steps/aboutme/aboutme.page';
+import { RoommateFormDetailsPage } from './listings/roommate-steps/details/details.page';
+import { RoommateFormFinishPage } from './listings/roommate-steps/finish/finish.page';
+import { RoommateFormLocationPage } from './listings/roommate-steps/location/location.page';
+import { RoommateFormUserPage } from './listings/roommate-steps/user/user.page';
+import { LocationAutocompletePage } from './discovery/location-autocomplete/location-autocomplete.page';
+import { SearchFilterPage } from './discovery/search/filter/search-filter.page';
+import { MapPage } from './discovery/search/map/map.page';
+import { SearchPage } from './discovery/search/search.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -41,6 +70,17 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['login', LoginPage, 'login-page'],
   ['sign-up', RegisterPage, 'register-page'],
   ['mobile verification', VerifyMobilePage, 'verify-mobile-page'],
+  ['compatible roommates', CompatibleRoommatesPage, 'compatible-roommates-page'],
+  [
+    'compatible-roommates filter',
+    CompatibleRoommatesFilterPage,
+    'compatible-roommates-filter-page',
+  ],
+  ['ad picker', PropertyAdsFilterPage, 'property-ad-filter-page'],
+  ['roommate detail', RoommateDetailPage, 'roommate-detail-page'],
+  ['roommate first message', RoommateMessagePage, 'roommate-message-modal'],
+  ['roommate complaint', RoommateComplaintPage, 'roommate-complaint-modal'],
+  ['roommate phone numbers', RoommatePhonePage, 'roommate-phone-modal'],
   ['password recovery', ForgotPasswordPage, undefined],
   ['identity verification', VerifyAccountPage, undefined],
   ['blank page', BlankPage, undefined],
@@ -53,10 +93,32 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['guest safety tips', RoommateSafetyPage, undefined],
   ['guest booking request', NewBookingGuestPage, undefined],
   ['host booking invitation', NewBookingHostPage, undefined],
+  ['favourites tab', FavoritesPage, 'favorites-page'],
+  ['received reviews', ReviewPage, undefined],
+  ['seeker home', HomePage, 'home-page'],
+  ['phone numbers', PhonePage, 'phone-modal'],
+  ['ad page', PropertyDetailPage, 'property-detail-page'],
+  ['contact choice', PartnerContactPage, undefined],
+  ['first message', PropertyMessagePage, 'property-message-page'],
+  ['complete profile', CompleteProfilePage, 'complete-profile-modal'],
+  ['ad complaint', AdComplaintPage, 'property-complaint-modal'],
+  ['rating reply', RatingReplyPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],
   ['coin pricing', CreditsPricingPage, 'credits-pricing-page'],
+  ['my roommate profile', MyProfilePage, 'my-profile-page'],
+  ['roommate profile overview', RoommateFormPage, 'roommate-form-page'],
+  ['roommate profile: personal data', RoommateFormUserPage, 'rf-user'],
+  ['roommate profile: location', RoommateFormLocationPage, 'rf-location'],
+  ['roommate profile: details', RoommateFormDetailsPage, 'rf-details'],
+  ['roommate profile: about me', AboutmePage, 'rf-aboutme'],
+  ['roommate profile: finish', RoommateFormFinishPage, 'rf-finish'],
+  ['host onboarding slides', OnboardingPage, undefined],
+  ['search', SearchPage, 'search-page'],
+  ['search filter', SearchFilterPage, 'search-filter-page'],
+  ['search map', MapPage, 'search-map-page'],
+  ['location sheet', LocationAutocompletePage, undefined],
 ];
 
 describe('page-view names', () => {

@@ -2,6 +2,8 @@ import { Conversation } from '../app/core/records/conversation';
 import { Invitation, InvitationStatus } from '../app/core/records/invitation';
 import { Message } from '../app/core/records/message';
 import { PropertyAd, PropertyAdStatus } from '../app/core/records/property-ad';
+import { RoommateAd } from '../app/core/records/roommate-ad';
+import { SearchResultCard } from '../app/core/records/search';
 import { User, UserData } from '../app/core/records/user';
 
 /**
@@ -53,6 +55,30 @@ export function aPropertyAd(
   });
 }
 
+/** A stored roommate profile (id 20): a working seeker looking in Pinheiros, São Paulo. */
+export function aRoommateAd(
+  fields: Partial<RoommateAd> & Record<string, unknown> = {},
+): RoommateAd {
+  return new RoommateAd({
+    id: 20,
+    moving_date: '01/02/2027',
+    staying_time: 'Até 6 meses',
+    rent_price: 1300,
+    about_me: 'Tranquila e organizada.',
+    has_job: true,
+    about_job: 'Designer',
+    location: 'São Paulo',
+    address: 'Pinheiros',
+    fk_city: 1,
+    fk_state: 26,
+    lat: -23.56,
+    lng: -46.69,
+    has_address: true,
+    active: 1,
+    ...fields,
+  });
+}
+
 /** A message (id 100) that contact 3 sent to user 7. */
 export function aMessage(fields: Partial<Message> = {}): Message {
   return {
@@ -93,4 +119,24 @@ export function aConversation(fields: Partial<Conversation> = {}): Conversation 
     created_at: '2024-05-01 10:00:00',
     ...fields,
   });
+}
+
+/** A card of a property search answer (id 10), an exact match unless `weight` says otherwise. */
+export function aResultCard(fields: Partial<SearchResultCard> = {}): SearchResultCard {
+  return {
+    id: 10,
+    weight: 1,
+    title: 'Quarto perto do metrô',
+    location: 'Pinheiros, São Paulo - SP',
+    district: 'Pinheiros',
+    rent_price: 'R$ 1.200',
+    main_photo: 'https://example.com/ad-10.jpg',
+    fk_ad_type: 1,
+    gender: null,
+    bedrooms: 2,
+    bathrooms: 1,
+    lat: -23.56,
+    lng: -46.69,
+    ...fields,
+  };
 }

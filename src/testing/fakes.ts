@@ -63,6 +63,7 @@ export function fakeNav() {
   const fake = {
     navigateRoot: vi.fn(async (_url: string | unknown[]) => true),
     navigateForward: vi.fn(async (_url: string | unknown[]) => true),
+    navigateBack: vi.fn(async (_url: string | unknown[]) => true),
     back: vi.fn(),
   };
   return { fake, provider: { provide: NavController, useValue: fake } as Provider };
@@ -129,6 +130,8 @@ export function fakeOverlayController() {
     present: Mock<() => Promise<void>>;
     dismiss: Mock<(data?: unknown, role?: string) => Promise<boolean>>;
     onDidDismiss: Mock<() => Promise<{ data: unknown; role: string | undefined }>>;
+    /** Taking the element off the page, as for a modal that was made and never shown. */
+    remove: Mock<() => void>;
   }
   const overlays: FakeOverlay[] = [];
   let top: FakeOverlay | undefined;
@@ -150,6 +153,7 @@ export function fakeOverlayController() {
           return true;
         }),
         onDidDismiss: vi.fn(() => didDismiss),
+        remove: vi.fn(),
       };
       overlays.push(overlay);
       return overlay;

@@ -1,21 +1,16 @@
 import { Provider } from '@angular/core';
 
-import { AdComplaintService } from './services/ad-complaint.service';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
 import { AppService } from './services/app.service';
 import { AuthService } from './services/auth.service';
-import { BookingService } from './services/booking.service';
 import { ChannelService } from './services/channel.service';
 import { CreditsService } from './services/credits.service';
-import { InvitationService } from './services/invitation.service';
-import { LocationService } from './services/location.service';
 import { MessageService } from './services/message.service';
 import { PropertyService } from './services/property.service';
 import { PushNotificationsService } from './services/push-notifications.service';
 import { RealtimeJoinService } from './services/realtime-join.service';
 import { RoommateService } from './services/roommate.service';
-import { SearchService } from './services/search.service';
 import { StorageService } from './services/storage.service';
 import { SuperContactService } from './services/super-contact.service';
 import { UserService } from './services/user.service';
@@ -50,14 +45,13 @@ export const CORE_STORES: Provider[] = [
   UserStore,
 ];
 
-/** The clients of the REST families, which write the stores. */
+/**
+ * The clients of the REST families, which write the stores. Those only feature pages call
+ * (ads' complaints, bookings, invitations, locations, search) are provided in root by
+ * themselves, so they load with the first page that needs them.
+ */
 export const DOMAIN_SERVICES: Provider[] = [
-  AdComplaintService,
-  BookingService,
-  InvitationService,
-  LocationService,
   MessageService,
-  SearchService,
   CreditsService,
   PropertyService,
   RoommateService,

@@ -1,7 +1,14 @@
 import { Maskito, MaskitoOptions } from '@maskito/core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { applyMask, cepMaskOptions, cpfMaskOptions, phoneMaskOptions } from './masks';
+import {
+  applyMask,
+  cepMaskOptions,
+  cpfMaskOptions,
+  moneyMaskOptions,
+  moneyText,
+  phoneMaskOptions,
+} from './masks';
 
 /** Types characters one by one into a masked input, as a keyboard would. */
 function typeInto(options: MaskitoOptions, keys: string): string {
@@ -76,5 +83,27 @@ describe('applyMask', () => {
 
   it('masks a number the server sent as a number', () => {
     expect(applyMask(1123456789, phoneMaskOptions)).toBe('(11)2345-6789');
+  });
+});
+
+describe('money mask', () => {
+  it.each([
+    ['4500', 'R$ 45,00'],
+    ['5', 'R$ 0,05'],
+    ['123456789', 'R$ 1.234.567,89'],
+    ['0050', 'R$ 0,50'],
+  ])('types %s as %s', (keys, shown) => {
+    expect(typeInto(moneyMaskOptions, keys)).toBe(shown);
+  });
+
+  it.each<[string | number | null, string]>([
+    [1200, 'R$ 1.200,00'],
+    [1300.5, 'R$ 1.300,50'],
+    ['1850.00', 'R$ 1.850,00'],
+    ['R$ 50,00', 'R$ 50,00'],
+    [null, ''],
+    ['', ''],
+  ])('shows the amount %j as %j', (value, shown) => {
+    expect(moneyText(value)).toBe(shown);
   });
 });

@@ -28,6 +28,37 @@ export const cepMaskOptions: MaskitoOptions = {
   mask: [d, d, d, d, d, '-', d, d, d],
 };
 
+/** Digits as reais and centavos: the last two digits typed are the centavos. */
+function centsText(digits: string): string {
+  const kept = digits.replace(/\D/g, '').replace(/^0+/, '');
+  if (!kept) return '';
+  const padded = kept.padStart(3, '0');
+  const reais = padded.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, '.');
+  return `R$ ${reais},${padded.slice(-2)}`;
+}
+
+/**
+ * Money: "R$ 1.234,56". Digits fill in from the right, so a phone keyboard without a comma
+ * key can type any amount.
+ */
+export const moneyMaskOptions: MaskitoOptions = {
+  mask: /^[R$\s\d.,]*$/,
+  postprocessors: [
+    ({ value }) => {
+      const text = centsText(value);
+      return { value: text, selection: [text.length, text.length] };
+    },
+  ],
+};
+
+/** An amount, from the server (a number) or a form (money text), as the money mask shows it. */
+export function moneyText(value: string | number | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const amount = typeof value === 'number' ? value : /^\d+(\.\d+)?$/.test(value) ? +value : NaN;
+  if (Number.isFinite(amount)) return centsText(Math.round(amount * 100).toString());
+  return centsText(String(value));
+}
+
 /** `[maskitoElement]` for an ion-input: the mask goes on the native input inside it. */
 export const ionInputElement: MaskitoElementPredicate = (el) =>
   (el as HTMLElement & { getInputElement(): Promise<HTMLInputElement> }).getInputElement();

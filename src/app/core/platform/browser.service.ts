@@ -3,15 +3,16 @@ import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 
 import { NativeService } from './native.service';
+import { pluginMethods } from './plugin-methods';
 
 export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('BrowserPlugin', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => pluginMethods(Browser, 'open'),
 });
 
 export const APP_LAUNCHER = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'>>('AppLauncher', {
   providedIn: 'root',
-  factory: () => AppLauncher,
+  factory: () => pluginMethods(AppLauncher, 'openUrl'),
 });
 
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);

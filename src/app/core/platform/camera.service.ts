@@ -2,10 +2,14 @@ import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraDirection, CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
 
 import { NativeService } from './native.service';
+import { pluginMethods } from './plugin-methods';
 
 export const CAMERA_PLUGIN = new InjectionToken<
   Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>
->('CameraPlugin', { providedIn: 'root', factory: () => Camera });
+>('CameraPlugin', {
+  providedIn: 'root',
+  factory: () => pluginMethods(Camera, 'takePhoto', 'chooseFromGallery'),
+});
 
 /** A picture the user took or picked. */
 export interface PickedPhoto {

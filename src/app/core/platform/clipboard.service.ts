@@ -1,9 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Clipboard, ClipboardPlugin } from '@capacitor/clipboard';
+import { pluginMethods } from './plugin-methods';
 
 export const CLIPBOARD_PLUGIN = new InjectionToken<Pick<ClipboardPlugin, 'write'>>(
   'ClipboardPlugin',
-  { providedIn: 'root', factory: () => Clipboard },
+  { providedIn: 'root', factory: () => pluginMethods(Clipboard, 'write') },
 );
 
 /** The device clipboard (the browser's where the app runs in one). */

@@ -1,8 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import Echo from 'laravel-echo';
-import Pusher from 'pusher-js';
 
 import { BuildConfig } from '../build-config';
+import { DeferredRealtimeClient } from './deferred-realtime-client';
 
 export type RealtimeHandler = (data: any) => void;
 
@@ -71,7 +70,10 @@ class InertClient implements RealtimeClient {
   }
 }
 
-/** The one door to Pusher: a client with the service's settings, started outside Angular's zone. */
+/**
+ * The one door to Pusher: a client with the service's settings, started outside Angular's zone.
+ * pusher-js and laravel-echo are fetched on the first join, not at start-up.
+ */
 @Injectable({ providedIn: 'root' })
 export class RealtimeService {
   private readonly zone = inject(NgZone);
@@ -81,6 +83,14 @@ export class RealtimeService {
       console.info('Realtime disabled: no Pusher key in this build');
       return new InertClient();
     }
+    return new DeferredRealtimeClient(() => this.connect(token));
+  }
+
+  private async connect(token: string): Promise<RealtimeClient> {
+    const [{ default: Echo }, { default: Pusher }] = await Promise.all([
+      import('laravel-echo'),
+      import('pusher-js'),
+    ]);
     return this.zone.runOutsideAngular(
       () =>
         new Echo({

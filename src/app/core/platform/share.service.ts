@@ -2,10 +2,11 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, SharePlugin } from '@capacitor/share';
 
 import { ClipboardService } from './clipboard.service';
+import { pluginMethods } from './plugin-methods';
 
 export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 'share'>>(
   'SharePlugin',
-  { providedIn: 'root', factory: () => Share },
+  { providedIn: 'root', factory: () => pluginMethods(Share, 'canShare', 'share') },
 );
 
 export interface ShareContent {

@@ -3,6 +3,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { StorageService } from '../services/storage.service';
 import { NativeService } from './native.service';
+import { pluginMethods } from './plugin-methods';
 
 const TOKEN_KEY = 'auth_token';
 
@@ -10,7 +11,7 @@ export type SecureStorageApi = Pick<typeof SecureStorage, 'get' | 'set' | 'remov
 
 export const SECURE_STORAGE = new InjectionToken<SecureStorageApi>('SecureStorage', {
   providedIn: 'root',
-  factory: () => SecureStorage,
+  factory: () => pluginMethods(SecureStorage, 'get', 'set', 'remove'),
 });
 
 /**

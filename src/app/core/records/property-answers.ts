@@ -1,14 +1,33 @@
 import { PropertyAd } from './property-ad';
 import { PublicUser } from './public-user';
+import { Rating } from './rating';
 
 /** An ad as "property/get/<id>" sends it: with its advertiser, rules and ratings. */
-export type PropertyAdDetail = PropertyAd & {
+export type PropertyAdDetail = Omit<PropertyAd, 'photos' | 'amenities'> & {
   user: PublicUser;
   all_rules?: unknown[];
-  ratings?: unknown[];
-  ratings_received?: unknown[];
+  /** Photo addresses. */
+  photos: string[];
+  amenities: Array<{ icon: string; name: string }>;
+  rent_price_original?: number;
+  url?: string;
+  available_imediate?: boolean;
+  safe_booking?: boolean;
+  more_ads?: Array<{
+    id: number;
+    main_photo: string;
+    title: string;
+    location: string;
+    rent_price: string | number;
+  }>;
+  map_created?: boolean | number;
+  near_places?: Array<{ name: string; journey_time: string; distance: string }>;
+  ratings?: Rating[];
+  ratings_received?: number;
   ratings_score?: number;
-  is_score_ruler_visible?: boolean;
+  is_score_ruler_visible?: boolean | number;
+  cta_url?: string | null;
+  chat_visible?: boolean | number;
 };
 
 /** Answer of "property/get/<id>". */

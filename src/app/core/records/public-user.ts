@@ -12,7 +12,8 @@ export interface PublicUser {
   mobile_verified?: boolean;
   registered_since?: string;
   last_activity?: string;
-  response_rate?: number;
+  /** As the server writes it, e.g. "92%". */
+  response_rate?: number | string;
   /** Reputation, 0 to 1. */
   ru?: number;
   show_phone?: PhoneVisibility | null;

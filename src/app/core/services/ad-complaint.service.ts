@@ -5,7 +5,7 @@ import { AdComplaint } from '../records/ad-complaint';
 import { ApiService } from './api.service';
 
 /** Sends a user's complaint about a property ad or a roommate profile. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AdComplaintService {
   private readonly api = inject(ApiService);
 

@@ -18,7 +18,7 @@ export interface BookingListAnswer {
 }
 
 /** Safe bookings: the host's payout settings, requests, answers and the guest's checkout. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class BookingService {
   private readonly api = inject(ApiService);
   private readonly userStore = inject(UserStore);

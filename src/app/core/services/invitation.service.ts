@@ -14,7 +14,7 @@ export interface AcceptInvitationAnswer {
 }
 
 /** Answers invitations; stores nothing (the chat page passes an accepted one to the store). */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class InvitationService {
   private readonly api = inject(ApiService);
 

@@ -5,7 +5,7 @@ import { CityLookup, PostalCodeLookup } from '../records/search';
 import { ApiService, apiPath } from './api.service';
 
 /** Turns a typed city into the search location, and looks up a Brazilian postal code. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LocationService {
   private readonly api = inject(ApiService);
 

@@ -250,6 +250,42 @@ describe('PropertyService', () => {
     });
   });
 
+  describe('removeFavorite', () => {
+    const ad = { id: 5, title: 'Quarto' };
+
+    beforeEach(() => {
+      store.setFavorites([5]);
+      favorites.setProperties([ad]);
+    });
+
+    it.each<[string, object, boolean, number[]]>([
+      ['removed', { response: true, msg: 'del' }, true, []],
+      ['removed, without saying which way', { response: true }, true, []],
+      ['added instead', { response: true, msg: 'add' }, false, [5]],
+      ['not taken', { response: false }, false, [5]],
+    ])(
+      'keeps both stores as held until the server answers, then follows it: %s',
+      async (_, body, gone, ids) => {
+        const removal = service.removeFavorite(ad);
+        expect(favorites.properties).toEqual([ad]);
+        const req = http.expectOne({ method: 'POST', url: API + 'property/set-favorite/' });
+        expect(req.request.body).toEqual({ id: 5 });
+        req.flush(body);
+        await expect(removal).resolves.toBe(gone);
+        expect(store.favorite_property_ads).toEqual(ids);
+        expect(favorites.properties).toEqual(gone ? [] : [ad]);
+      },
+    );
+
+    it('a failed request changes nothing and rejects', async () => {
+      const removal = service.removeFavorite(ad);
+      http.expectOne(API + 'property/set-favorite/').flush(null, { status: 500, statusText: 'x' });
+      await expect(removal).rejects.toMatchObject({ status: 500 });
+      expect(store.favorite_property_ads).toEqual([5]);
+      expect(favorites.properties).toEqual([ad]);
+    });
+  });
+
   describe('getFormData', () => {
     it('stores the lists and resolves with the answer', async () => {
       const answer = service.getFormData();

@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { runInAction, toJS } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
-import { CompatibleRoommatesFilter } from '../records/compatible-roommates';
+import {
+  CompatibleRoommate,
+  CompatibleRoommatesFilter,
+  CompatibleRoommatesFilterAnswer,
+} from '../records/compatible-roommates';
 import {
   BoostDetails,
   BoostRequest,
@@ -16,7 +20,12 @@ import { PropertyAd } from '../records/property-ad';
 import { PropertyFormData } from '../records/property-form-data';
 import { RecordId, sameId } from '../records/record-id';
 import { AppStore } from '../stores/app.store';
-import { FavoriteProperty, FavoritesStore } from '../stores/favorites.store';
+import {
+  FavoriteAnswer,
+  FavoriteProperty,
+  FavoritesStore,
+  favoriteRemoved,
+} from '../stores/favorites.store';
 import { PropertyStore } from '../stores/property.store';
 import { ApiBody, ApiService, apiPath } from './api.service';
 import { convertCurrencyToNumber } from './currency';
@@ -100,14 +109,39 @@ export class PropertyService {
     }
   }
 
-  getCompatibleRoommates(
-    adId: RecordId,
-    filter: CompatibleRoommatesFilter,
-  ): Promise<{ response: unknown[] }> {
-    return this.post(apiPath('property/roommates-compativeis', adId), filter);
+  /**
+   * Removal from the favourites tab: the stores change only once the server has answered, and
+   * follow what it says it did. Resolves with whether the favourite is gone.
+   */
+  async removeFavorite(ad: FavoriteProperty): Promise<boolean> {
+    const id = ad.id;
+    if (id === null || id === undefined) throw new Error('An ad without id cannot be a favourite');
+    const answer = await this.post<FavoriteAnswer>('property/set-favorite/', { id });
+    const removed = favoriteRemoved(answer);
+    runInAction(() => {
+      if (removed) {
+        this.favoritesStore.removeFavoriteProperty(id);
+        this.propStore.removeFavorite(id);
+      } else if (answer?.msg === 'add') {
+        this.propStore.addFavorite(id);
+        this.favoritesStore.addFavoriteProperty(ad);
+      }
+    });
+    return removed;
   }
 
-  getCompatibleRoommatesFilters(adId: RecordId): Promise<{ filters: CompatibleRoommatesFilter }> {
+  getCompatibleRoommates(
+    adId: RecordId,
+    filter: CompatibleRoommatesFilter | Record<string, unknown>,
+  ): Promise<{ response: CompatibleRoommate[] }> {
+    // A deep copy: the filter modal edits the page's record in place while the request is out.
+    const body = JSON.parse(JSON.stringify(toJS(filter))) as Record<string, unknown>;
+    return this.post(apiPath('property/roommates-compativeis', adId), body);
+  }
+
+  getCompatibleRoommatesFilters(
+    adId: RecordId,
+  ): Promise<{ filters: CompatibleRoommatesFilterAnswer }> {
     return this.get(apiPath('property/filters-roommates-compativeis', adId));
   }
 

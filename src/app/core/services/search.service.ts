@@ -6,7 +6,7 @@ import { PopularDistrictsAnswer, SearchRequest, SearchResponse } from '../record
 import { ApiService, apiPath } from './api.service';
 
 /** Property search and a city's popular districts; the pages store the answers. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SearchService {
   private readonly api = inject(ApiService);
 

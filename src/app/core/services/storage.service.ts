@@ -1,30 +1,49 @@
-import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, inject } from '@angular/core';
 
-/** The device key-value store; every call waits until the store has opened. */
+import { DEVICE_PREFERENCES, DevicePreferences } from '../platform/device-preferences';
+
+export { DEVICE_PREFERENCES } from '../platform/device-preferences';
+
+/**
+ * The device key-value store. Values are kept as JSON, so true, 1, a text and null read back
+ * with their type; every call waits until the store has opened.
+ */
 @Injectable()
 export class StorageService {
-  _storage: Storage | null = null;
-  private readonly opened: Promise<Storage>;
+  _storage: DevicePreferences | null = null;
+  private readonly preferences = inject(DEVICE_PREFERENCES);
+  private readonly opened: Promise<void>;
 
-  constructor(private readonly storage: Storage) {
+  constructor() {
     this.opened = this.init();
   }
 
-  async init(): Promise<Storage> {
-    this._storage = await this.storage.create();
-    return this._storage;
+  // The plugin is a proxy that answers every property, `then` too: never resolve a promise
+  // with it.
+  async init(): Promise<void> {
+    this._storage = this.preferences;
   }
 
   async set<T>(key: string, value: T): Promise<T> {
-    return (await this.opened).set(key, value);
+    await this.opened;
+    await this.preferences.set({ key, value: JSON.stringify(value ?? null) });
+    return value;
   }
 
   async get<T = unknown>(key: string): Promise<T | null | undefined> {
-    return (await this.opened).get(key);
+    await this.opened;
+    const { value } = await this.preferences.get({ key });
+    if (value === null) return null;
+    try {
+      return JSON.parse(value) as T;
+    } catch {
+      // Written by something other than this service: hand the text back as it is.
+      return value as T;
+    }
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.opened).remove(key);
+    await this.opened;
+    await this.preferences.remove({ key });
   }
 }

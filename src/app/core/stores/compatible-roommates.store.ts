@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import {
   CompatibleRoommate,
   CompatibleRoommatesBlock,
-  CompatibleRoommatesFilter,
+  CompatibleRoommatesFilterAnswer,
 } from '../records/compatible-roommates';
 import { RecordId } from '../records/record-id';
 
@@ -12,7 +12,7 @@ import { RecordId } from '../records/record-id';
 @Injectable()
 export class CompatibleRoommatesStore {
   compatible_roommates: CompatibleRoommate[] = [];
-  compatible_filters: CompatibleRoommatesFilter = {};
+  compatible_filters: CompatibleRoommatesFilterAnswer = {};
   fk_property: RecordId | null = null;
 
   constructor() {

@@ -8,7 +8,24 @@ import { RecordId, sameId } from '../records/record-id';
 /** A favourite as the server lists it: a record with at least its id. */
 type Favorite<T> = Omit<Partial<T>, 'id'> & { id: RecordId | null };
 export type FavoriteProperty = Favorite<PropertyAd>;
-export type FavoriteRoommate = Favorite<RoommateAd>;
+/** A favourite profile also carries its owner's public fields, for its card. */
+export type FavoriteRoommate = Favorite<RoommateAd> & {
+  name?: string;
+  age?: number | string;
+  photo_url?: string;
+  full_location?: string;
+};
+
+/** Answer of "property/set-favorite/" and "roommate/set-favorite/": which way the server toggled. */
+export interface FavoriteAnswer {
+  response: boolean | number;
+  msg?: 'add' | 'del' | string;
+}
+
+/** The server took the toggle and did not add the favourite, so it removed it. */
+export function favoriteRemoved(answer: FavoriteAnswer | null | undefined): boolean {
+  return !!answer?.response && answer.msg !== 'add';
+}
 
 /** The favourite ads and roommate profiles as full records, for the favourites tab. */
 @Injectable()

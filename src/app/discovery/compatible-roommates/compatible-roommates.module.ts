@@ -1,9 +1,22 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
+import { CompatibleRoommatesPageRoutingModule } from './compatible-roommates-routing.module';
+import { CompatibleRoommatesPage } from './compatible-roommates.page';
 
+// The two modals are opened by component; their modules are loaded only by their child routes,
+// so that their empty paths stay out of this page's own route table.
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    PipesModule,
+    CreditsOnboardingSharedModule,
+    CompatibleRoommatesPageRoutingModule,
+  ],
+  declarations: [CompatibleRoommatesPage],
 })
 export class CompatibleRoommatesPageModule {}

@@ -1,9 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
+import { FavoritesPageRoutingModule } from './favorites-routing.module';
+import { FavoritesPage } from './favorites.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    PipesModule,
+    CreditsOnboardingSharedModule,
+    FavoritesPageRoutingModule,
+  ],
+  declarations: [FavoritesPage],
 })
 export class FavoritesPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { LocationAutocompleteSheetModule } from './location-autocomplete-sheet.module';
+import { LocationAutocompletePage } from './location-autocomplete.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    LocationAutocompleteSheetModule,
+    RouterModule.forChild([{ path: '', component: LocationAutocompletePage }]),
+  ],
 })
 export class LocationAutocompletePageModule {}

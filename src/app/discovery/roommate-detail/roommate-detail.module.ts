@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
+import { ReviewPageModule } from '../review/review.module';
+import { RoommateDetailPageRoutingModule } from './roommate-detail-routing.module';
+import { RoommateDetailPage } from './roommate-detail.page';
+import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
 
+// The first-message, complaint and mobile-verification modals are opened by component; their
+// modules carry routes, so they are loaded only by routes and stay out of this page's table.
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    NeedCreditsPageModule,
+    ReviewPageModule,
+    RoommateDetailPageRoutingModule,
+  ],
+  declarations: [RoommateDetailPage, RoommatePhonePage],
 })
 export class RoommateDetailPageModule {}

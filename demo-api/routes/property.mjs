@@ -1,0 +1,319 @@
+import { requireUser } from '../auth.mjs';
+import {
+  adExtras,
+  advertisers,
+  amenitiesOf,
+  homeSeries,
+  moreAds,
+  publicProfiles,
+  ratingsByUser,
+} from '../fixtures/discovery.mjs';
+
+const SITE = 'https://tavinel.com.br';
+const money = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2 });
+
+/** The signed-in user when the request carries a known token; visitors pass through. */
+function optionalUser(db) {
+  return async (request) => {
+    const header = request.headers.authorization ?? '';
+    request.user = header.startsWith('Bearer ') ? db.userByToken(header.slice(7)) : undefined;
+  };
+}
+
+/** The discovery data that the seeded accounts and ads lack, added once per server. */
+function seed(db) {
+  if (db.discovery) return db.discovery;
+  for (const user of advertisers())
+    if (!db.users.some((u) => u.id === user.id)) db.users.push(user);
+  const base = db.propertyAds[0];
+  for (const ad of moreAds(base))
+    if (!db.propertyAds.some((a) => a.id === ad.id)) db.propertyAds.push(ad);
+  db.balances.set(5, db.balances.get(5) ?? 0);
+  db.balances.set(6, db.balances.get(6) ?? 0);
+  db.discovery = {
+    ratings: ratingsByUser(),
+    /** "<sender>-<receiver>" of each first message sent from an ad. */
+    firstMessages: new Set(),
+    /** "<viewer>-<owner>" of the numbers already paid for. */
+    phonesSeen: new Set(),
+    complaints: [],
+    ctaReports: [],
+    ratingReplies: [],
+  };
+  return db.discovery;
+}
+
+function publicUser(db, user) {
+  const ratings = seed(db).ratings[user.id] ?? [];
+  return {
+    id: user.id,
+    first_name: user.first_name,
+    full_name: `${user.first_name} ${user.last_name}`,
+    photo_url: user.photo_url,
+    age: user.age,
+    verified_account: user.verified_account,
+    fb_confirmed: false,
+    mobile_verified: user.mobile_verified,
+    active_premium: user.active_premium,
+    show_phone: user.show_phone,
+    cellphone: user.show_phone === 3 ? user.cellphone : '',
+    ratings_count: ratings.length,
+    ru: 0.5,
+    ...publicProfiles[user.id],
+  };
+}
+
+function summary(ad) {
+  return {
+    id: ad.id,
+    title: ad.title,
+    location: ad.location,
+    rent_price: `R$ ${money.format(ad.rent_price)}`,
+    main_photo: ad.main_photo,
+    gender: ad.gender,
+    bedrooms: ad.bedrooms,
+    bathrooms: ad.bathrooms,
+  };
+}
+
+function ratingScore(ratings) {
+  if (ratings.length === 0) return 0;
+  return Math.round((ratings.reduce((s, r) => s + r.rating, 0) / ratings.length) * 10) / 10;
+}
+
+function detail(db, ad) {
+  const owner = db.users.find((u) => u.id === ad.fk_user);
+  const ratings = seed(db).ratings[ad.fk_user] ?? [];
+  return {
+    ...ad,
+    rules: [],
+    verbose_rules: [],
+    near_places: [],
+    map_created: false,
+    ...adExtras[ad.id],
+    rent_price: `R$ ${money.format(ad.rent_price)}`,
+    rent_price_original: ad.rent_price,
+    photos: ad.photos.map((p) => p.url),
+    url: `${SITE}/anuncio/${ad.id}`,
+    amenities: amenitiesOf(ad.amenities),
+    available_imediate: false,
+    more_ads: db.propertyAds
+      .filter((a) => a.fk_user === ad.fk_user && a.id !== ad.id && a.fk_status === 1)
+      .map(summary),
+    ratings,
+    ratings_received: ratings.length,
+    ratings_score: ratingScore(ratings),
+    user: publicUser(db, owner),
+  };
+}
+
+function favoriteIds(map, userId) {
+  if (!map.has(userId)) map.set(userId, []);
+  return map.get(userId);
+}
+
+/** Toggles a favourite id; answers which way, as the service does. */
+function toggle(list, id) {
+  const at = list.indexOf(id);
+  if (at >= 0) {
+    list.splice(at, 1);
+    return { response: true, msg: 'del' };
+  }
+  list.push(id);
+  return { response: true, msg: 'add' };
+}
+
+export default async function propertyRoutes(app, { db }) {
+  seed(db);
+  const auth = { preHandler: requireUser(db) };
+
+  app.get('/api/property/get/:id', { preHandler: optionalUser(db) }, async (request, reply) => {
+    const ad = db.propertyAds.find((a) => String(a.id) === request.params.id);
+    const viewer = request.user;
+    const mine = Boolean(viewer && ad && ad.fk_user === viewer.id);
+    if (!ad || (ad.fk_status !== 1 && !mine)) return reply.code(404).send({ message: 'Not found' });
+    const sent = Boolean(viewer && seed(db).firstMessages.has(`${viewer.id}-${ad.fk_user}`));
+    return {
+      ad: detail(db, ad),
+      message_sent: sent,
+      my_ad: mine,
+      invitation: sent
+        ? { id: 900 + ad.id, fk_status: 2, sender: { id: viewer.id }, receiver: { id: ad.fk_user } }
+        : null,
+    };
+  });
+
+  app.get('/api/property/favorites', auth, async (request) => {
+    const ids = favoriteIds(db.favoriteProperties, request.user.id);
+    return {
+      ads: ids
+        .map((id) => db.propertyAds.find((a) => a.id === id))
+        .filter(Boolean)
+        .map(summary),
+    };
+  });
+
+  app.post('/api/property/set-favorite/', auth, async (request, reply) => {
+    const id = Number(request.body?.id);
+    if (!db.propertyAds.some((a) => a.id === id))
+      return reply.code(404).send({ message: 'Not found' });
+    return toggle(favoriteIds(db.favoriteProperties, request.user.id), id);
+  });
+}
+
+/** Calls of other families that the ad page and the seeker home make. */
+export async function fallbacks(route, { db }) {
+  const auth = { preHandler: requireUser(db) };
+
+  route(
+    'GET',
+    '/api/roommate/favorites',
+    async (request) => {
+      const ids = favoriteIds(db.favoriteRoommates, request.user.id);
+      return {
+        ads: ids
+          .map((id) => db.roommateAds.find((r) => r.id === id))
+          .filter(Boolean)
+          .map((r) => {
+            const owner = db.users.find((u) => u.id === r.fk_user);
+            return {
+              ...r,
+              name: owner?.first_name ?? '',
+              age: owner?.age ?? '',
+              photo_url: owner?.photo_url ?? '',
+              rent_price: `R$ ${money.format(r.rent_price)}`,
+              full_location: `${r.address}, ${r.location}`,
+            };
+          }),
+      };
+    },
+    auth,
+  );
+
+  route(
+    'POST',
+    '/api/roommate/set-favorite/',
+    async (request, reply) => {
+      const id = Number(request.body?.id);
+      if (!db.roommateAds.some((r) => r.id === id))
+        return reply.code(404).send({ message: 'Not found' });
+      return toggle(favoriteIds(db.favoriteRoommates, request.user.id), id);
+    },
+    auth,
+  );
+
+  // Numbers cost coins once per advertiser; a premium viewer pays nothing.
+  route(
+    'GET',
+    '/api/user/get-phonenumbers/:id',
+    async (request, reply) => {
+      const viewer = request.user;
+      const owner = db.users.find((u) => String(u.id) === request.params.id);
+      if (!owner) return reply.code(404).send({ message: 'Not found' });
+      const key = `${viewer.id}-${owner.id}`;
+      const { phonesSeen } = seed(db);
+      if (!phonesSeen.has(key) && !viewer.active_premium) {
+        const price = Math.abs(
+          db.creditUsageTypes.find((t) => t.label === 'view_phone_number').amount,
+        );
+        const balance = db.balances.get(viewer.id) ?? 0;
+        if (balance < price) return { success: false, error: 'insuficient_credits' };
+        if (!viewer.mobile_verified) return { success: false, error: 'need_mobile_verification' };
+        db.balances.set(viewer.id, balance - price);
+      } else if (!viewer.mobile_verified) {
+        return { success: false, error: 'need_mobile_verification' };
+      }
+      phonesSeen.add(key);
+      const hidden = owner.show_phone === 1;
+      return {
+        success: true,
+        phone: hidden ? '' : owner.phone,
+        cellphone: hidden ? '' : owner.cellphone,
+      };
+    },
+    auth,
+  );
+
+  route(
+    'GET',
+    '/api/credits/',
+    async (request) => ({
+      balance: db.balances.get(request.user.id) ?? 0,
+      history: [],
+    }),
+    auth,
+  );
+
+  route(
+    'POST',
+    '/api/message/send-message',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const receiver = db.users.find((u) => u.id === Number(body.fk_user));
+      if (!receiver || !String(body.message ?? '')) return reply.code(422).send({ success: false });
+      seed(db).firstMessages.add(`${request.user.id}-${receiver.id}`);
+      return { success: true };
+    },
+    auth,
+  );
+
+  route('POST', '/api/ad-complaint/send-complaint', async (request) => {
+    seed(db).complaints.push(request.body);
+    return { response: true };
+  });
+
+  route(
+    'POST',
+    '/api/host/cta-webhook',
+    async (request) => {
+      seed(db).ctaReports.push(request.body);
+      return { response: true };
+    },
+    auth,
+  );
+
+  route(
+    'POST',
+    '/api/rental/submit-rating-reply',
+    async (request) => {
+      const { fk_rental_rating: id, reply } = request.body ?? {};
+      for (const list of Object.values(seed(db).ratings)) {
+        const rating = list.find((r) => r.id === id);
+        if (rating && rating.can_reply && !rating.reply) {
+          rating.reply = { reply };
+          return { response: true };
+        }
+      }
+      return { response: false };
+    },
+    auth,
+  );
+
+  route(
+    'GET',
+    '/api/user/data-series/:type',
+    async (request) =>
+      request.params.type === 'has_roommate_ad'
+        ? { type: 'series', series: homeSeries(db.propertyAds.filter((a) => a.fk_status === 1)) }
+        : { type: 'cities', series: cityCounts(db) },
+    auth,
+  );
+}
+
+/** Rooms on offer by city slug, for the home's city cards. */
+export function cityCounts(db) {
+  const slugs = { 1: 'sao-paulo', 2: 'rio-de-janeiro', 3: 'belo-horizonte', 4: 'curitiba' };
+  const counts = {
+    'sao-paulo': 0,
+    'rio-de-janeiro': 0,
+    'belo-horizonte': 0,
+    curitiba: 0,
+    brasilia: 0,
+    'porto-alegre': 0,
+  };
+  for (const ad of db.propertyAds)
+    if (ad.fk_status === 1 && slugs[ad.fk_city]) counts[slugs[ad.fk_city]]++;
+  return counts;
+}
+
+export { homeSeries, optionalUser };

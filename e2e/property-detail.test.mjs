@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { activePage, navigateInApp, startSite, storeOnDevice } from './harness.mjs';
+
+const MARINA = 1;
+const BEATRIZ = 3;
+
+/** Starts the app once so its device store exists, then starts it again as `userId` (or a visitor). */
+async function openAd(site, adId, userId) {
+  const { page, errors } = await site.newPage();
+  await page.goto(site.url + '/');
+  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
+  await storeOnDevice(page, {
+    ...(userId && { auth_token: site.server.db.issueToken(userId) }),
+    saw_initial_slides: true,
+  });
+  // Start-up lands on the home tab; the ad then opens as a link inside the app would open it.
+  await page.goto(site.url + '/');
+  await page.waitForURL(/\/tabs\/home$/);
+  await navigateInApp(page, `/property-detail/${adId}`);
+  await adPage(page).locator('.title').waitFor();
+  return { page, errors };
+}
+
+const adPage = (page) => page.locator('app-property-detail');
+const sheet = (page, selector) => page.locator(`ion-modal ${selector}`);
+
+async function sent(site, method, path) {
+  return (await site.received()).filter((r) => r.method === method && r.url === '/api/' + path);
+}
+
+describe('property-ad page', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('a visitor reads the ad and is sent to login to favourite or contact', async () => {
+    const { page, errors } = await openAd(site, 101);
+    const ad = adPage(page);
+    assert.equal(
+      await ad.locator('.title').textContent(),
+      'Quarto mobiliado perto do metrô Santa Cruz',
+    );
+    assert.match(await ad.locator('.rent').first().textContent(), /R\$ 1\.200,00 por mês/);
+    assert.equal(await ad.locator('.reviews-link').textContent(), '2 avaliações');
+    await ad.locator('.favorite').click();
+    await page.waitForURL(/\/login$/);
+    await page.goBack();
+    await adPage(page).locator('.contact').click();
+    await sheet(page, '.chat').click();
+    await page.waitForURL(/\/login$/);
+    assert.deepEqual(errors, []);
+  });
+
+  it('a complaint is sent once however often "Enviar" is tapped', async () => {
+    const { page } = await openAd(site, 102);
+    await site.clearReceived();
+    await adPage(page).locator('.complaint').click();
+    await sheet(page, 'select.reason').selectOption('expired');
+    await sheet(page, 'ion-textarea.complaint-text textarea').fill('Já foi alugado.');
+    await sheet(page, '.send').dblclick();
+    await page.locator('ion-toast').waitFor();
+    const complaints = await sent(site, 'POST', 'ad-complaint/send-complaint');
+    assert.equal(complaints.length, 1);
+    assert.deepEqual(complaints[0].body, {
+      text: 'Já foi alugado.',
+      reason: 'expired',
+      fk_property: 102,
+    });
+    assert.equal(complaints[0].authorised, false);
+  });
+
+  it('the seeker writes a first message and the footer turns to the chat', async () => {
+    const { page, errors } = await openAd(site, 101, MARINA);
+    await site.clearReceived();
+    await adPage(page).locator('.contact').click();
+    await sheet(page, '.chat').click();
+    await sheet(page, 'app-message .suggestion').first().click();
+    await sheet(page, 'app-message .send').click();
+    await adPage(page)
+      .locator('ion-footer .chat', { hasText: 'Você já enviou um convite a Ricardo. (Abrir Chat)' })
+      .waitFor();
+    const messages = await sent(site, 'POST', 'message/send-message');
+    assert.equal(messages.length, 1);
+    assert.equal(messages[0].body.message, 'Tenho interesse neste anúncio.');
+    assert.equal(messages[0].body.fk_property, 101);
+    assert.equal(messages[0].body.roommate_ad.district, 'Vila Mariana');
+    assert.deepEqual(errors, []);
+  });
+
+  it('phone numbers cost coins once, and the balance falls', async () => {
+    const { page } = await openAd(site, 105, MARINA);
+    const before = site.server.db.balances.get(MARINA);
+    await adPage(page).locator('.contact').click();
+    await sheet(page, '.phone').click();
+    const numbers = sheet(page, 'app-phone .number .digits');
+    await numbers.first().waitFor();
+    assert.deepEqual(await numbers.allTextContents(), ['(31)3222-1100', '(31)98888-7766']);
+    assert.equal(site.server.db.balances.get(MARINA), before - 5);
+  });
+
+  it('without enough coins the not-enough-coins sheet opens instead', async () => {
+    const { page } = await openAd(site, 104, BEATRIZ);
+    await adPage(page).locator('.contact').click();
+    await sheet(page, '.phone').click();
+    await page.locator('ion-modal app-need-credits').waitFor();
+    assert.equal(await page.locator('ion-modal app-phone').count(), 0);
+  });
+
+  it('a favourite added on the ad shows on the favourites tab and goes when removed', async () => {
+    const { page } = await openAd(site, 104, MARINA);
+    await adPage(page).locator('.favorite').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('app-property-detail .favorite ion-icon')?.getAttribute('name') ===
+        'heart',
+    );
+    await navigateInApp(page, '/tabs/favorites');
+    const cards = activePage(page).locator('app-favorites .property-card .title');
+    await cards.first().waitFor();
+    assert.ok((await cards.allTextContents()).includes('Quarto com varanda em Botafogo'));
+    const card = activePage(page).locator('app-favorites .property-card', { hasText: 'Botafogo' });
+    await card.locator('.heart').click();
+    await card.waitFor({ state: 'detached' });
+    assert.ok(!site.server.db.favoriteProperties.get(MARINA).includes(104));
+  });
+});

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
+import { RatingReplyPage } from './rating-reply.page';
+
+export { RatingReplyPage };
+
+/** No route: the pages that list received ratings open it as a modal by component. */
+@NgModule({
+  imports: [IonicModule, FormsModule, RatingStarsModule],
+  declarations: [RatingReplyPage],
+  exports: [RatingReplyPage],
+})
+export class RatingReplyPageModule {}

@@ -1,0 +1,59 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { Rating } from '../../core/records/rating';
+import { ApiService } from '../../core/services/api.service';
+import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
+
+/** A reply to a received rating; the openers read nothing back. */
+@Component({
+  selector: 'app-rating-reply',
+  standalone: false,
+  templateUrl: './rating-reply.page.html',
+  styleUrls: ['./rating-reply.page.scss'],
+})
+export class RatingReplyPage {
+  private readonly api = inject(ApiService);
+  private readonly helper = inject(HelperService);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() rating: Rating | null = null;
+  replyText = '';
+  readonly sending = new PageTask({
+    failure: () => 'Ocorreu um erro. Tente novamente.',
+    label: 'Rating reply',
+  });
+
+  get ratingUser() {
+    return this.rating?.rating_user ?? null;
+  }
+
+  get scoreText(): string {
+    return `${(Number(this.rating?.rating) || 0).toFixed(1)}/5.0`;
+  }
+
+  async submitReply(): Promise<void> {
+    const rating = this.rating;
+    if (!rating || this.replyText === '') return;
+    await this.sending.run(async () => {
+      const answer = await firstValueFrom(
+        this.api.post<{ response?: unknown }>('rental/submit-rating-reply', {
+          fk_rental_rating: rating.id,
+          reply: this.replyText,
+        }),
+      );
+      if (answer?.response) {
+        void this.helper.presentToast('Resposta enviada com sucesso!');
+        await this.dismiss();
+      } else {
+        void this.helper.presentToast('Erro ao enviar resposta!');
+      }
+    });
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,15 @@
+import { InjectionToken } from '@angular/core';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { pluginMethods } from './plugin-methods';
+
+/** The three calls the app makes of Firebase Analytics; tests put a fake in its place. */
+export type FirebaseAnalyticsApi = Pick<
+  typeof FirebaseAnalytics,
+  'logEvent' | 'setCurrentScreen' | 'setUserProperty'
+>;
+
+export const FIREBASE_ANALYTICS = new InjectionToken<FirebaseAnalyticsApi>('FirebaseAnalytics', {
+  providedIn: 'root',
+  factory: () =>
+    pluginMethods(FirebaseAnalytics, 'logEvent', 'setCurrentScreen', 'setUserProperty'),
+});

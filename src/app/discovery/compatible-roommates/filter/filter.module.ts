@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { CompatibleRoommatesFilterPage } from './filter.page';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: CompatibleRoommatesFilterPage }]),
+  ],
+  declarations: [CompatibleRoommatesFilterPage],
+  exports: [CompatibleRoommatesFilterPage],
+})
+export class FilterPageModule {}

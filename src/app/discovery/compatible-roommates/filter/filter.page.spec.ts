@@ -1,0 +1,125 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+
+import { fakeModalController } from '@testing/fakes';
+import { CompatibleRoommatesFilter } from '../../../core/records/compatible-roommates';
+import { newCompatibleRoommatesFilter } from '../compatible-roommates-filter';
+import { CompatibleRoommatesFilterPage } from './filter.page';
+
+const districts = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ district: i === 0 ? 'Água Branca' : `Bairro ${i}` }));
+
+function render(form: CompatibleRoommatesFilter = newCompatibleRoommatesFilter(), count = 25) {
+  const modal = fakeModalController();
+  TestBed.configureTestingModule({
+    declarations: [CompatibleRoommatesFilterPage],
+    providers: [modal.provider],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const fixture = TestBed.createComponent(CompatibleRoommatesFilterPage);
+  fixture.componentInstance.form = form;
+  fixture.componentInstance.districts = districts(count);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  const shown = () => {
+    fixture.detectChanges();
+    return el.querySelectorAll('ion-radio.district').length;
+  };
+  return { page: fixture.componentInstance, el, text, shown, modal: modal.fake, fixture };
+}
+
+describe('CompatibleRoommatesFilterPage', () => {
+  it('lists ten districts at a time, filters them by text and shows "Ver Mais" while more match', () => {
+    const { page, el, shown } = render();
+    const seeMore = () => el.querySelector('.see-more') !== null;
+    expect([shown(), seeMore()]).toEqual([10, true]);
+    page.seeMoreDistricts();
+    expect([shown(), seeMore()]).toEqual([20, true]);
+    page.seeMoreDistricts();
+    expect([shown(), seeMore()]).toEqual([25, false]);
+    page.filterDistricts('ÁGUA');
+    expect(shown()).toBe(1);
+    page.filterDistricts('agua');
+    expect(shown()).toBe(0);
+    page.filterDistricts('');
+    expect(shown()).toBe(25);
+  });
+
+  it('"Limpar" starts a new record, leaving the page\'s filter as it stood', () => {
+    const form = newCompatibleRoommatesFilter();
+    form.details.smoker = false;
+    form.gender = 'M';
+    const { page, modal } = render(form);
+    expect(page.non_smoker).toBe(true);
+    page.clearFilter();
+    expect(page.form).not.toBe(form);
+    expect(page.form).toMatchObject({
+      age: [18, 100],
+      rent_price: [0, 15000],
+      sort_by: 'relevant',
+    });
+    expect([page.values_age, page.values, page.non_smoker]).toEqual([
+      { lower: 18, upper: 100 },
+      { lower: 0, upper: 15000 },
+      null,
+    ]);
+    page.closeModal();
+    expect(modal.dismiss).toHaveBeenCalledWith();
+    expect(form).toMatchObject({ gender: 'M', details: { smoker: false }, sort_by: 'recent' });
+  });
+
+  it("edits the page's record in place and copies the sliders only when they lose focus", () => {
+    const form = newCompatibleRoommatesFilter();
+    const { page, text, fixture } = render(form);
+    expect(text('.age .range-label')).toBe('[ 0 - 100 ]');
+    expect(text('.price .range-label')).toBe('[ R$ 0 - R$ 15000 ]');
+    page.moveAge({ lower: 20, upper: 35 });
+    page.movePrice({ lower: 500, upper: 10000 });
+    fixture.detectChanges();
+    expect(text('.age .range-label')).toBe('[ 20 - 35 ]');
+    expect(form.age).toEqual([0, 100]);
+    page.ageChange();
+    page.valueChange();
+    page.chooseGender('F');
+    page.setDetail('has_pet', true);
+    page.setPhotoOnly(true);
+    expect(form).toMatchObject({
+      age: [20, 35],
+      rent_price: [500, 10000],
+      gender: 'F',
+      has_photo: true,
+      details: { has_pet: true, student: null },
+    });
+  });
+
+  it.each([
+    ['one district', 'Pinheiros', ['Pinheiros']],
+    ['"Todos"', '', null],
+  ])('"Filtrar" with %s sends the districts as a list or null', (_case, choice, sent) => {
+    const { page, modal } = render();
+    page.chooseDistrict(choice);
+    page.submitFilter();
+    expect(modal.dismiss).toHaveBeenCalledWith(expect.objectContaining({ selectedDist: sent }));
+  });
+
+  it.each([
+    ['untouched', null, undefined, null],
+    ['ticked', null, true, false],
+    ['unticked after ticking', null, false, null],
+    ['set from a server smoker false', false, undefined, false],
+    ['set from a server smoker true, which the box cannot show', true, undefined, null],
+  ])('the non-smoker box %s', (_case, serverSmoker, tick, sentSmoker) => {
+    const form = newCompatibleRoommatesFilter();
+    form.details.smoker = serverSmoker;
+    const { page, modal } = render(form);
+    if (tick !== undefined) {
+      page.setNonSmoker(true);
+      if (!tick) page.setNonSmoker(false);
+    }
+    page.submitFilter();
+    const dismissed = modal.dismiss.mock.calls[0][0] as CompatibleRoommatesFilter;
+    expect(dismissed.details.smoker).toBe(sentSmoker);
+  });
+});

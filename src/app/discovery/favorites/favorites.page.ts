@@ -1,0 +1,108 @@
+import { Component, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { RecordId } from '../../core/records/record-id';
+import { PropertyService } from '../../core/services/property.service';
+import { RoommateService } from '../../core/services/roommate.service';
+import {
+  FavoriteProperty,
+  FavoriteRoommate,
+  FavoritesStore,
+  favoriteRemoved,
+} from '../../core/stores/favorites.store';
+import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
+import { trackPageView } from '../../shared/track-page-view';
+
+export type FavoritesSegment = 'quartos' | 'companheiros-quarto';
+
+const REMOVAL_FAILED = 'Não foi possível remover dos favoritos. Tente novamente.';
+
+/** The favourite rooms and roommate profiles, each removable from here. */
+@trackPageView('favorites-page')
+@Component({
+  selector: 'app-favorites',
+  standalone: false,
+  templateUrl: './favorites.page.html',
+  styleUrls: ['./favorites.page.scss'],
+})
+export class FavoritesPage {
+  readonly store = inject(FavoritesStore);
+  private readonly propService = inject(PropertyService);
+  private readonly roomieService = inject(RoommateService);
+  private readonly userStore = inject(UserStore);
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private backButton?: Subscription;
+  readonly removing = new PageTask({ failure: REMOVAL_FAILED, label: 'Favourite removal' });
+
+  type: FavoritesSegment = 'quartos';
+  props_loading = true;
+  roomies_loading = true;
+
+  constructor() {
+    this.propService
+      .listFavoriteProperties()
+      .then((answer) => this.store.setProperties(answer.ads ?? []))
+      .catch((error: unknown) => console.error('Could not load the favourite ads', error))
+      .finally(() => (this.props_loading = false));
+    this.roomieService
+      .listFavoriteRoommates()
+      .then((answer) => this.store.setRoommates((answer.ads ?? []) as FavoriteRoommate[]))
+      .catch((error: unknown) => console.error('Could not load the favourite profiles', error))
+      .finally(() => (this.roomies_loading = false));
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(10, () => {
+      const home = this.userStore.userView === 'host' ? '/tabs/host-home' : '/tabs/home';
+      void this.nav.navigateRoot(home);
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'quartos' || value === 'companheiros-quarto') this.type = value;
+  }
+
+  /** The card goes only once the server says the favourite was removed. */
+  async setPropertyFavorite(event: Event, ad: FavoriteProperty): Promise<void> {
+    event.stopPropagation();
+    await this.removing.run(async () => {
+      const removed = await this.propService.removeFavorite(ad);
+      if (removed) void this.helper.presentToast('Anúncio removido dos favoritos!', 3000);
+    });
+  }
+
+  async setRoommateFavorite(event: Event, id: RecordId | null): Promise<void> {
+    event.stopPropagation();
+    if (id === null) return;
+    await this.removing.run(async () => {
+      const answer = await this.roomieService.setFavorite(id);
+      if (!favoriteRemoved(answer)) return;
+      this.store.removeFavoriteRoommate(id);
+      void this.helper.presentToast('Perfil removido dos favoritos!', 3000);
+    });
+  }
+
+  openPropertyAd(id: RecordId | null): void {
+    if (id !== null) void this.nav.navigateForward(`/property-detail/${id}`);
+  }
+
+  openRoommateAd(id: RecordId | null): void {
+    if (id !== null) void this.nav.navigateForward(`/roommate-detail/${id}`);
+  }
+
+  genderCell(gender: unknown): 'M' | 'F' | 'all' | null {
+    if (gender === 'M' || gender === 'F') return gender;
+    return gender === null || gender === undefined || gender === '' ? 'all' : null;
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PhonePage } from './phone.page';
+
+export { PhonePage };
+
+/**
+ * The detail pages and the conversation open `PhonePage` as a modal by component. It carries no
+ * routes, so importing it adds none to the importer's table; the detail pages route "phone".
+ */
+@NgModule({
+  imports: [IonicModule],
+  declarations: [PhonePage],
+  exports: [PhonePage],
+})
+export class PhonePageModule {}

@@ -1,0 +1,143 @@
+import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ModalController, Platform } from '@ionic/angular';
+import { format } from 'date-fns';
+import { toJS } from 'mobx';
+
+import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
+import { PropertyAdDetail } from '../../../core/records/property-answers';
+import { RecordId } from '../../../core/records/record-id';
+import { EventsService } from '../../../core/services/events.service';
+import { MessageService, SendMessageBody } from '../../../core/services/message.service';
+import { RoommateStore } from '../../../core/stores/roommate.store';
+import { STAYING_TIMES } from '../../../listings/roommate-steps/staying-time';
+import { FormMessages, REQUIRED_TEXT } from '../../../shared/forms/form-messages';
+import { HelperService } from '../../../shared/helper.service';
+import { PageTask } from '../../../shared/page-task';
+import { trackPageView } from '../../../shared/track-page-view';
+
+export const SUGGESTIONS = [
+  'Tenho interesse neste anúncio.',
+  'Este quarto ainda está disponível?',
+  'Gostaria de mais informações sobre o quarto.',
+];
+
+const ISO_DAY = /^(\d{4}-\d{2}-\d{2})/;
+
+/** The first message to an advertiser, with the moving date and stay it proposes. */
+@trackPageView('property-message-page')
+@Component({
+  selector: 'app-message',
+  standalone: false,
+  templateUrl: './message.page.html',
+  styleUrls: ['./message.page.scss'],
+})
+export class PropertyMessagePage implements OnDestroy {
+  private readonly messageService = inject(MessageService);
+  private readonly roomieStore = inject(RoommateStore);
+  private readonly events = inject(EventsService);
+  private readonly helper = inject(HelperService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly backButton = inject(Platform).backButton.subscribeWithPriority(100, () =>
+    this.dismiss(),
+  );
+
+  @Input() id: RecordId | null = null;
+  @Input() name = '';
+  @Input() photo_url = '';
+  @Input() response_rate: string | number | null = null;
+  @Input() last_activity = '';
+  @Input() verified_account = false;
+  @Input() property_ad: PropertyAdDetail | null = null;
+  @Input() fk_property: RecordId | null = null;
+  @Input() fk_roommate: RecordId | null = null;
+
+  readonly today = format(new Date(), 'yyyy-MM-dd');
+  readonly max = format(
+    new Date(new Date().getFullYear() + 5, new Date().getMonth(), new Date().getDate()),
+    'yyyy-MM-dd',
+  );
+  readonly stayingTimes = STAYING_TIMES;
+  readonly suggestions = SUGGESTIONS;
+
+  readonly form = inject(FormBuilder).nonNullable.group({
+    moving_date: [this.startDate()],
+    staying_time: [this.roomieStore.roommate_ad.staying_time ?? '', Validators.required],
+    message: ['', Validators.required],
+  });
+  readonly messages = new FormMessages(
+    this.form,
+    {
+      moving_date: [],
+      staying_time: [['required', REQUIRED_TEXT]],
+      message: [['required', REQUIRED_TEXT]],
+    },
+    'submitted',
+  );
+  readonly sending = new PageTask({ overlay: true, failure: null, label: 'First message' });
+
+  useSuggestion(text: string): void {
+    this.form.controls.message.setValue(text);
+  }
+
+  changeDate(): void {
+    const value = this.form.controls.moving_date.value;
+    const day = ISO_DAY.exec(value ?? '');
+    if (day) this.form.controls.moving_date.setValue(day[1]);
+  }
+
+  async sendMessage(): Promise<void> {
+    if (!this.messages.submit()) return;
+    this.changeDate();
+    const { moving_date, staying_time, message } = this.form.getRawValue();
+    const body: SendMessageBody & { roommate_ad?: Record<string, unknown> } = {
+      fk_user: this.id as RecordId,
+      message,
+      initial_message: 1,
+      fk_property: this.fk_property as RecordId,
+      fk_roommate: this.fk_roommate,
+      target: 'p',
+    };
+    // The profile is brought in line with the ad on a copy; the store takes it only once sent.
+    let profile: Record<string, unknown> | null = null;
+    if (this.roomieStore.has_roommate_ad) {
+      const ad = this.property_ad;
+      profile = {
+        ...(toJS(this.roomieStore.roommate_ad) as unknown as Record<string, unknown>),
+        rent_price: ad?.rent_price_original,
+        moving_date: isoDateToBr(moving_date) ?? '',
+        staying_time,
+        fk_district: ad?.fk_district,
+        fk_city: ad?.fk_city,
+        fk_state: ad?.fk_state,
+        lat: ad?.lat,
+        lng: ad?.lng,
+        has_address: true,
+        district: ad?.district,
+      };
+      body.roommate_ad = profile;
+    }
+    await this.sending.run(async () => {
+      const answer = await this.messageService.sendMessage(body);
+      if (!answer?.success) return;
+      if (profile) this.roomieStore.setRoommateAd(profile);
+      this.events.publish('messages:add-new-conversation', this.id);
+      void this.modalCtrl.dismiss('message_sent');
+      void this.helper.presentToast('Mensagem enviada com sucesso!', 3000);
+    });
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.backButton.unsubscribe();
+  }
+
+  /** The stored moving date, or today when it is missing or already past. */
+  private startDate(): string {
+    const stored = brDateToIso(this.roomieStore.roommate_ad.moving_date);
+    return stored && ISO_DAY.test(stored) && stored >= this.today ? stored : this.today;
+  }
+}

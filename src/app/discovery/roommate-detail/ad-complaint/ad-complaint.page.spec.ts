@@ -1,0 +1,72 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { fakeHelper, fakeModalController, fakePlatform, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
+import { RoommateComplaintPage } from './ad-complaint.page';
+
+function render() {
+  const helper = fakeHelper();
+  const modal = fakeModalController();
+  const r = renderPage(RoommateComplaintPage, {
+    providers: [helper.provider, modal.provider, fakePlatform().provider],
+  });
+  r.page.fk_roommate = 211;
+  return { ...r, helper, modal: modal.fake };
+}
+
+describe('RoommateComplaintPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('lists the reasons in order, starting at "Selecione uma opção"', () => {
+    const r = render();
+    expect(
+      Array.from(r.el.querySelectorAll('ion-select-option')).map((o) => o.textContent),
+    ).toEqual([
+      'Selecione uma opção',
+      'Não é confiavel',
+      'Pessoal não está mais buscando moradia',
+      'Outros',
+    ]);
+    expect(r.page.reason.value).toBe('');
+  });
+
+  it.each([
+    ['a reason but no text', 'expired', '  '],
+    ['a text but no reason', '', 'Perfil falso'],
+  ] as const)('sends nothing with %s', async (_case, reason, text) => {
+    const r = render();
+    r.page.reason.setValue(reason);
+    r.page.text.setValue(text);
+    await r.page.sendMessage();
+    expect(r.modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('sends the profile complaint once, then confirms and closes', async () => {
+    const r = render();
+    r.page.reason.setValue('not_trustable');
+    r.page.text.setValue('Perfil falso');
+    void r.page.sendMessage();
+    void r.page.sendMessage();
+    expect(
+      answerRequest('POST', 'ad-complaint/send-complaint', { body: { response: true } }),
+    ).toEqual({ text: 'Perfil falso', reason: 'not_trustable', fk_roommate: 211 });
+    await settle();
+    expect(r.helper.toasts()).toEqual(['Denúncia realizada com sucesso!']);
+    expect(r.modal.dismiss).toHaveBeenCalledWith();
+    expect([r.page.text.value, r.page.reason.value]).toEqual(['', '']);
+  });
+
+  it('stays open with its fields when the request fails', async () => {
+    const r = render();
+    r.page.reason.setValue('others');
+    r.page.text.setValue('Spam');
+    void r.page.sendMessage();
+    answerRequest('POST', 'ad-complaint/send-complaint', { status: 500 });
+    await settle();
+    expect(r.modal.dismiss).not.toHaveBeenCalled();
+    expect(r.page.text.value).toBe('Spam');
+  });
+});

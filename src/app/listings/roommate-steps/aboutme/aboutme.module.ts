@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedFormsModule } from '../../../shared/forms';
+import { AboutmePage } from './aboutme.page';
+
+/** The about-me step, for the pages that open it as a sheet. */
+@NgModule({
+  imports: [IonicModule, SharedFormsModule],
+  declarations: [AboutmePage],
+  exports: [AboutmePage],
+})
+export class AboutmePageModule {}
