@@ -29,6 +29,7 @@ import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roo
 import { MessagesPage } from './messaging/messages/messages.page';
 import { HostHomePage } from './listings/host-home/host-home.page';
 import { MyAdsPage } from './listings/my-ads/my-ads.page';
+import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
@@ -62,6 +63,7 @@ import { NeedCreditsPage } from './wallet/need-credits/need-credits.page';
 const PAGES: Array<[string, abstract new (...args: never[]) => object, string | undefined]> = [
   ['my ads', MyAdsPage, 'my-ads-page'],
   ['host home', HostHomePage, 'host-home-page'],
+  ['booking settings', BookingSettingsPage, 'booking-settings-page'],
   ['about', AboutPage, 'about-page'],
   ['account tab', AccountPage, 'account-page'],
   ['account preferences', AccountPreferencesPage, 'account-preferences-page'],
