@@ -30,6 +30,8 @@ import { MessagesPage } from './messaging/messages/messages.page';
 import { HostHomePage } from './listings/host-home/host-home.page';
 import { MyAdsPage } from './listings/my-ads/my-ads.page';
 import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
+import { RegisterRentalPage } from './bookings/shared/register-rental/register-rental.page';
+import { DistrictReviewPage } from './listings/district-review/district-review.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
@@ -64,6 +66,8 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['my ads', MyAdsPage, 'my-ads-page'],
   ['host home', HostHomePage, 'host-home-page'],
   ['booking settings', BookingSettingsPage, 'booking-settings-page'],
+  ['register rental', RegisterRentalPage, undefined],
+  ['district review', DistrictReviewPage, undefined],
   ['about', AboutPage, 'about-page'],
   ['account tab', AccountPage, 'account-page'],
   ['account preferences', AccountPreferencesPage, 'account-preferences-page'],

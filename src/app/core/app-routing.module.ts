@@ -152,8 +152,8 @@ export const routes: Routes = [
   {
     path: 'district-review',
     loadChildren: () =>
-      import('../listings/district-review/district-review.module').then(
-        (m) => m.DistrictReviewPageModule,
+      import('../listings/district-review/district-review-routing.module').then(
+        (m) => m.DistrictReviewPageRoutingModule,
       ),
   },
   {

@@ -1,3 +1,4 @@
+import { RecordId } from './record-id';
 import { PropertyAd } from './property-ad';
 import { PublicUser } from './public-user';
 import { Rating } from './rating';
@@ -70,5 +71,5 @@ export interface BoostRequest {
 export interface DistrictReviewForm {
   rate: number;
   note: string;
-  fk_district: number;
+  fk_district: RecordId | null;
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { action, makeObservable, observable } from 'mobx';
 
 import { DistrictReview, HostPanel } from '../records/host-panel';
+import { sameId } from '../records/record-id';
 
 /** What the host home has loaded. Its pending invitations live in the message store. */
 @Injectable()
@@ -18,6 +19,7 @@ export class HostHomeStore {
       setDataLoaded: action,
       setPanel: action,
       setDistrictsReviews: action,
+      putDistrictReview: action,
       reset: action,
     });
   }
@@ -32,6 +34,13 @@ export class HostHomeStore {
 
   setDistrictsReviews(reviews: DistrictReview[]): void {
     this.districts_reviews = reviews;
+  }
+
+  /** Replaces the review with the same id, or appends it. */
+  putDistrictReview(review: DistrictReview): void {
+    const at = this.districts_reviews.findIndex((r) => sameId(r.id, review.id));
+    if (at >= 0) this.districts_reviews[at] = review;
+    else this.districts_reviews.push(review);
   }
 
   reset(): void {

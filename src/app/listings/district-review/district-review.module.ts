@@ -1,9 +1,20 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
+import { DistrictReviewPage } from './district-review.page';
 
+export { DistrictReviewPage };
+
+/**
+ * The district review, for modules that open it as a sheet. It carries no routes, so importing
+ * it never adds an empty route to the importer's table; the route loads
+ * `DistrictReviewPageRoutingModule`.
+ */
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [CommonModule, IonicModule, SharedFormsModule],
+  declarations: [DistrictReviewPage],
+  exports: [DistrictReviewPage],
 })
 export class DistrictReviewPageModule {}

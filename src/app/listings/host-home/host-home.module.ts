@@ -6,6 +6,7 @@ import { MobxAngularModule } from 'mobx-angular';
 
 import { VerifyMobilePageModule } from '../../account/verify-mobile/verify-mobile.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
+import { DistrictReviewPageModule } from '../district-review/district-review.module';
 import { CreditsRewardsComponent } from './credits-rewards/credits-rewards.component';
 import { HostHomePage } from './host-home.page';
 
@@ -16,6 +17,7 @@ import { HostHomePage } from './host-home.page';
     MobxAngularModule,
     VerifyMobilePageModule,
     CreditsOnboardingSharedModule,
+    DistrictReviewPageModule,
     RouterModule.forChild([{ path: '', component: HostHomePage }]),
   ],
   declarations: [HostHomePage, CreditsRewardsComponent],
