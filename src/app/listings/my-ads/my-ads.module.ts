@@ -4,6 +4,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
+import { BookingSettingsPageModule } from '../../bookings/booking-settings/booking-settings.module';
+import { RegisterRentalPageModule } from '../../bookings/shared/register-rental/register-rental.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { ExtraSlotPage } from './extra-slot/extra-slot.page';
 import { ModalAdPageModule } from './modal-ad/modal-ad.module';
@@ -18,12 +20,16 @@ import { MyAdsPage } from './my-ads.page';
     CreditsOnboardingSharedModule,
     ModalAdPageModule,
     ModalDetailsPageModule,
+    BookingSettingsPageModule,
+    RegisterRentalPageModule,
     RouterModule.forChild([
       { path: '', component: MyAdsPage },
       {
         path: 'modal-details',
         loadChildren: () =>
-          import('./modal-details/modal-details.module').then((m) => m.ModalDetailsPageModule),
+          import('./modal-details/modal-details-routing.module').then(
+            (m) => m.ModalDetailsPageRoutingModule,
+          ),
       },
     ]),
   ],

@@ -19,6 +19,8 @@ import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyService } from '../../core/services/property.service';
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
+import { BookingSettingsPage } from '../../bookings/booking-settings/booking-settings.page';
+import { RegisterRentalPage } from '../../bookings/shared/register-rental/register-rental.page';
 import { ExtraSlotPage } from './extra-slot/extra-slot.page';
 import { MyAdsPage } from './my-ads.page';
 
@@ -180,5 +182,60 @@ describe('MyAdsPage', () => {
     answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 70 } } });
     expect(r.store.getFromMyPropertyAds(2)?.has_boost).toBe(true);
     expect(r.helper.toasts()).toEqual(['Anúncio Impulsionado com sucesso!']);
+  });
+
+  it.each([
+    ['closed without a rental', undefined, []],
+    ['a registered rental', 'success', ['invitation/reject-all-property/9']],
+  ])(
+    '"Aluguei pelo Tavinel" opens the rental modal for the ad; %s cancels invitations: %j',
+    async (_case, result, sent) => {
+      const r = render([ad({ id: 9, fk_status: 1, active: true, invitations_count: 1 })]);
+      r.helper.fake.openModal.mockResolvedValueOnce(result);
+      void r.page.disablePropertyAd(9);
+      await settle();
+      expect(r.alerts.overlays[0].options['header']).toBe(
+        'Existe 1 convite pendente para este anúncio!',
+      );
+      await r.alerts.overlays[0].dismiss(undefined, 'confirm');
+      await settle();
+      await r.sheets.overlays[0].dismiss(undefined, 'rented');
+      await settle();
+      const buttons = r.sheets.overlays[1].options['buttons'] as Array<{ text: string }>;
+      expect(buttons.map((b) => b.text)).toEqual([
+        'Aluguei pelo Tavinel',
+        'Aluguei fora da Tavinel',
+        'Cancelar',
+      ]);
+      await r.sheets.overlays[1].dismiss(undefined, 'rental');
+      await settle();
+      expect(r.helper.fake.openModal).toHaveBeenCalledWith(RegisterRentalPage, {
+        role: TestBed.inject(UserStore).userView,
+        property_ad: 9,
+      });
+      const http = TestBed.inject(HttpTestingController);
+      for (const path of sent) answerRequest('POST', path, { body: { response: true } });
+      await settle();
+      // The tab sends no state change of its own: the modal does it with the rental.
+      http.expectNone((req) => req.url.endsWith('property/toggle-status'));
+      expect(r.helper.toasts()).toEqual([]);
+    },
+  );
+
+  it('the bookings segment shows "Configurações", which opens the booking settings sheet', async () => {
+    const r = render([ad({ id: 1, fk_status: 1 })]);
+    await settle();
+    r.page.setTab(1);
+    r.detect();
+    expect(r.text('.congrats h3')).toBe(
+      'Parabéns! Você já pode começar a receber reservas no Tavinel.',
+    );
+    r.click('.booking-settings');
+    await settle();
+    expect(r.helper.fake.openModal).toHaveBeenCalledWith(
+      BookingSettingsPage,
+      {},
+      { cssClass: 'bottom-modal bsettings-modal' },
+    );
   });
 });

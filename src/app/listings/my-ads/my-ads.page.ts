@@ -7,6 +7,14 @@ import { BuildConfig } from '../../core/build-config';
 import { Booking } from '../../core/records/booking';
 import { PropertyAd, PropertyAdStatus } from '../../core/records/property-ad';
 import { RecordId } from '../../core/records/record-id';
+import {
+  BOOKING_SETTINGS_CSS,
+  BookingSettingsPage,
+} from '../../bookings/booking-settings/booking-settings.page';
+import {
+  RENTAL_REGISTERED,
+  RegisterRentalPage,
+} from '../../bookings/shared/register-rental/register-rental.page';
 import { BookingService } from '../../core/services/booking.service';
 import { CreditsService } from '../../core/services/credits.service';
 import { InvitationService } from '../../core/services/invitation.service';
@@ -155,8 +163,35 @@ export class MyAdsPage implements OnInit {
     ]);
     if (first === 'disable') return this.disableAd(id, cancelInvitations);
     if (first !== 'rented') return;
-    const second = await this.sheet([{ text: 'Aluguei fora da Tavinel', role: 'disable' }]);
+    const second = await this.sheet([
+      { text: 'Aluguei pelo Tavinel', role: 'rental' },
+      { text: 'Aluguei fora da Tavinel', role: 'disable' },
+    ]);
     if (second === 'disable') return this.disableAd(id, cancelInvitations);
+    if (second === 'rental') return this.registerRental(id, cancelInvitations);
+  }
+
+  /**
+   * The rental modal marks the ad inactive once the server has the rental; the invitations the
+   * host chose to cancel go only then.
+   */
+  async registerRental(id: RecordId, cancelInvitations = false): Promise<void> {
+    const result = await this.opening.run(() =>
+      this.helper.openModal<string>(RegisterRentalPage, {
+        role: this.userStore.userView,
+        property_ad: id,
+      }),
+    );
+    if (result !== RENTAL_REGISTERED || !cancelInvitations) return;
+    await this.invitationService
+      .rejectAllPropertyInvitations(id)
+      .catch((error: unknown) => console.error('Invitations not cancelled', error));
+  }
+
+  async openBookingSettings(): Promise<void> {
+    await this.opening.run(() =>
+      this.helper.openModal(BookingSettingsPage, {}, { cssClass: BOOKING_SETTINGS_CSS }),
+    );
   }
 
   async disableAd(id: RecordId, cancelInvitations = false): Promise<void> {

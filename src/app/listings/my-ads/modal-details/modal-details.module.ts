@@ -1,18 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ModalDetailsPage } from './modal-details.page';
 
 export { ModalDetailsPage };
 
+/**
+ * The boost details sheet. It carries no routes: imported into the my-ads module, an empty
+ * route here would come before the tab's own and show this sheet in place of the ads.
+ */
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    RouterModule.forChild([{ path: '', component: ModalDetailsPage }]),
-  ],
+  imports: [CommonModule, IonicModule],
   declarations: [ModalDetailsPage],
   exports: [ModalDetailsPage],
 })
