@@ -26,4 +26,5 @@ export const environment: Environment = {
   startPageMapsKey: '',
   stores: { appStoreId: '', playStoreId: '' },
   helpCenterUrl: '',
+  contactEmail: 'contato@tavinel.com.br',
 };

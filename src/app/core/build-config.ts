@@ -7,4 +7,7 @@ export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({
 });
 
 /** Outside addresses the deployment names; an empty one hides what would open it. */
-export const DeploymentLinks = Object.freeze({ helpCenterUrl: environment.helpCenterUrl });
+export const DeploymentLinks = Object.freeze({
+  helpCenterUrl: environment.helpCenterUrl,
+  contactEmail: environment.contactEmail,
+});

@@ -7,7 +7,6 @@ import { PublicUser } from '../../core/records/public-user';
 import { RecordId } from '../../core/records/record-id';
 import { BrowserService } from '../../core/platform/browser.service';
 import { AuthService } from '../../core/services/auth.service';
-import { CtaReportService } from '../../core/services/cta-report.service';
 import { UserService } from '../../core/services/user.service';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { RoommateChainService } from '../../listings/roommate-steps/roommate-chain.service';
@@ -17,6 +16,7 @@ import { PhonePage } from '../phone/phone.page';
 import { CompleteProfilePage } from './complete-profile/complete-profile.page';
 import { PropertyMessagePage } from './message/message.page';
 import { PartnerContactPage } from './partner-contact/partner-contact.page';
+import { HostService } from '../../listings/shared/host.service';
 
 export type ContactChoice = 'open-message-modal' | 'open-whatsapp' | 'open-phone-modal';
 
@@ -40,7 +40,7 @@ export class ContactFlowService {
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
   private readonly browser = inject(BrowserService);
-  private readonly ctaReport = inject(CtaReportService);
+  private readonly hostService = inject(HostService);
   private readonly needCredits = inject(NeedCreditsService);
   private readonly chain = inject(RoommateChainService);
 
@@ -108,7 +108,7 @@ export class ContactFlowService {
   async openWhatsapp(t: ContactTarget): Promise<void> {
     if (!this.signedIn()) return;
     // The report is the advertiser's statistic; the user leaves whether or not it arrives.
-    this.ctaReport
+    this.hostService
       .sendCtaWebhook(t.user.id, t.id)
       .catch((error: unknown) => console.warn('Contact report not sent', error));
     await this.browser.openSystemBrowser(t.property.cta_url);

@@ -3,6 +3,7 @@ import { AlertController, NavController, Platform } from '@ionic/angular';
 import { action, makeObservable, observable } from 'mobx';
 import { Subscription } from 'rxjs';
 
+import { DeploymentLinks } from '../../core/build-config';
 import { DeviceAppService } from '../../core/platform/device-app.service';
 import { UserType } from '../../core/records/user-answers';
 import { PendingInvitation } from '../../core/records/invitation';
@@ -46,7 +47,7 @@ export class HostHomePage implements OnInit {
   private readonly deviceApp = inject(DeviceAppService);
 
   /** Where the fraud notice tells hosts to write. */
-  readonly contactEmail = 'contato@tavinel.com.br';
+  readonly contactEmail = DeploymentLinks.contactEmail;
   loading = true;
   page_error = false;
   user_type: UserType | '' = '';
