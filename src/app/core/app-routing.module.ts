@@ -63,7 +63,9 @@ export const routes: Routes = [
   {
     path: 'verify-mobile',
     loadChildren: () =>
-      import('../account/verify-mobile/verify-mobile.module').then((m) => m.VerifyMobilePageModule),
+      import('../account/verify-mobile/verify-mobile-routing.module').then(
+        (m) => m.VerifyMobilePageRoutingModule,
+      ),
   },
   {
     path: 'compatible-roommates/:fk_property',

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { MasksModule } from '../../shared/masks';
@@ -8,14 +7,13 @@ import { VerifyMobilePage } from './verify-mobile.page';
 
 export { VerifyMobilePage };
 
-/** Other pages open `VerifyMobilePage` as a modal by component, so the module exports it. */
+/**
+ * Other pages open `VerifyMobilePage` as a modal by component, so the module exports it. It
+ * carries no routes: an empty route here would come before the importer's own and show this
+ * page in its place; the route loads `VerifyMobilePageRoutingModule`.
+ */
 @NgModule({
-  imports: [
-    IonicModule,
-    ReactiveFormsModule,
-    MasksModule,
-    RouterModule.forChild([{ path: '', component: VerifyMobilePage }]),
-  ],
+  imports: [IonicModule, ReactiveFormsModule, MasksModule],
   declarations: [VerifyMobilePage],
   exports: [VerifyMobilePage],
 })
