@@ -29,10 +29,16 @@ const ROUTES = [
   ['/roommate-detail/3', 'app-roommate-detail', undefined, { signedIn: true }],
   ['/booking-detail-host/4', 'app-coming-soon'],
   ['/booking-detail-guest/4', 'app-coming-soon'],
-  ['/booking-settings', 'app-coming-soon'],
+  // Its failed load leaves the empty form to fill in.
+  [
+    '/booking-settings',
+    'app-booking-settings',
+    undefined,
+    { signedIn: true, failedMark: 'form.settings-form' },
+  ],
   // Entered once start-up has chosen its way, the blank page passes the user on home.
   ['/blank', 'app-tabs', '/tabs/home'],
-  ['/district-review', 'app-coming-soon'],
+  ['/district-review', 'app-district-review'],
   ['/credits-onboarding', 'credits-onboarding'],
   ['/credits-history', 'app-credits-history'],
   ['/credits-pricing', 'app-credits-pricing'],
@@ -51,7 +57,12 @@ describe('route table', () => {
     const { page, errors } = await site.newPage();
     await page.goto(site.url + '/');
     await page.waitForURL(/\/initial-slide$/);
-    for (const [path, element, landsOn = path, { signedIn = false } = {}] of ROUTES) {
+    for (const [
+      path,
+      element,
+      landsOn = path,
+      { signedIn = false, failedMark = '.failed' } = {},
+    ] of ROUTES) {
       const before = errors.length;
       await navigateInApp(page, path);
       await page.waitForURL((u) => u.pathname === landsOn);
@@ -68,7 +79,7 @@ describe('route table', () => {
       );
       if (signedIn) {
         // Signed out, the page shows its failure notice; only the refusals themselves are expected.
-        await activePage(page).locator('.failed').waitFor();
+        await activePage(page).locator(failedMark).waitFor();
         const refused = (e) => /status of 401|not loaded/.test(e);
         errors.splice(
           before,
