@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -11,6 +11,7 @@ import { PropertyStore } from '../../../core/stores/property.store';
 import { UserStore } from '../../../core/stores/user.store';
 import { PageTask } from '../../../shared/page-task';
 import { NeedCreditsService } from '../../../wallet/need-credits/need-credits.service';
+import { HostService } from '../../shared/host.service';
 import { propertyFormEntry } from '../../shared/property-form-entry';
 
 export const EXTRA_SLOT_LABEL = 'property_ad_extra_slot';
@@ -22,7 +23,7 @@ export const EXTRA_SLOT_LABEL = 'property_ad_extra_slot';
   templateUrl: './extra-slot.page.html',
   styleUrls: ['./extra-slot.page.scss'],
 })
-export class ExtraSlotPage {
+export class ExtraSlotPage implements OnInit {
   /** The ad to activate; absent when the host is creating an ad. */
   @Input() property?: RecordId;
   /** The plan's limit as the server gave it, when the opener knows it. */
@@ -36,8 +37,18 @@ export class ExtraSlotPage {
   readonly creditStore = inject(CreditsStore);
   private readonly propStore = inject(PropertyStore);
   private readonly userStore = inject(UserStore);
+  private readonly hostService = inject(HostService);
 
   readonly activating = new PageTask({ overlay: true, label: 'Extra slot activation' });
+
+  /** Opened for an ad, the modal asks for the plan's limit that its text names. */
+  ngOnInit(): void {
+    if (this.max_ads !== undefined) return;
+    this.hostService
+      .getUserAdsLimit()
+      .then((answer) => (this.max_ads = answer?.limits?.max_ads ?? undefined))
+      .catch((error: unknown) => console.warn('Ads limit not loaded', error));
+  }
 
   get price(): number {
     return this.creditStore.getCreditsAmountByType(EXTRA_SLOT_LABEL);
