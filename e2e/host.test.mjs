@@ -72,10 +72,10 @@ describe('host home and ads', () => {
     const states = {
       101: ['Anúncio Ativo', 'Desativar Anúncio'],
       103: ['Anúncio Inativo', 'Ativar Anúncio'],
-      104: ['Inativo Acima do Limite', 'Ativar Anúncio'],
-      105: ['Anúncio em Revisão', null],
-      106: ['Aguardando fotos', null],
-      107: ['Alterações necessárias', null],
+      124: ['Inativo Acima do Limite', 'Ativar Anúncio'],
+      125: ['Anúncio em Revisão', null],
+      126: ['Aguardando fotos', null],
+      127: ['Alterações necessárias', null],
     };
     for (const [id, [label, button]] of Object.entries(states)) {
       assert.equal((await card(page, id).locator('.state').textContent()).trim(), label);
@@ -84,14 +84,14 @@ describe('host home and ads', () => {
       else assert.equal(await activation.count(), 0);
     }
     assert.match(
-      await card(page, 108).locator('.badge.slot').textContent(),
+      await card(page, 128).locator('.badge.slot').textContent(),
       /Anúncio Ativo até 30\/01\/2027/,
     );
     assert.equal(
-      (await card(page, 108).locator('.badge.whole').textContent()).trim(),
+      (await card(page, 128).locator('.badge.whole').textContent()).trim(),
       'Espaço Inteiro',
     );
-    await card(page, 105).locator('.state').click();
+    await card(page, 125).locator('.state').click();
     await page
       .locator('ion-popover .explanation', { hasText: 'Nossa equipe está revisando' })
       .waitFor();
@@ -145,12 +145,12 @@ describe('host home and ads', () => {
     const { page, errors } = await signIn(site, RICARDO);
     await openMyAds(page);
     const before = site.server.db.balances.get(RICARDO);
-    await card(page, 104).locator('.activation').click();
+    await card(page, 124).locator('.activation').click();
     const modal = page.locator('ion-modal app-extra-slot');
     await modal.locator('.offer', { hasText: 'Ative um anúncio extra por' }).waitFor();
     assert.equal((await modal.locator('.price').textContent()).trim(), '30');
     await modal.locator('ion-button.activate').click();
-    await card(page, 104).locator('.state', { hasText: 'Anúncio Ativo' }).waitFor();
+    await card(page, 124).locator('.state', { hasText: 'Anúncio Ativo' }).waitFor();
     await balanceIs(page, before - 30);
     assert.equal(site.server.db.balances.get(RICARDO), before - 30);
     assert.deepEqual(errors, []);

@@ -32,6 +32,9 @@ import { MyAdsPage } from './listings/my-ads/my-ads.page';
 import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
 import { RegisterRentalPage } from './bookings/shared/register-rental/register-rental.page';
 import { DistrictReviewPage } from './listings/district-review/district-review.page';
+import { ExtraSlotPage } from './listings/my-ads/extra-slot/extra-slot.page';
+import { ModalAdPage } from './listings/my-ads/modal-ad/modal-ad.page';
+import { ModalDetailsPage } from './listings/my-ads/modal-details/modal-details.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
@@ -68,6 +71,9 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['booking settings', BookingSettingsPage, 'booking-settings-page'],
   ['register rental', RegisterRentalPage, undefined],
   ['district review', DistrictReviewPage, undefined],
+  ['boost offer', ModalAdPage, undefined],
+  ['boost details', ModalDetailsPage, undefined],
+  ['extra-slot sheet', ExtraSlotPage, undefined],
   ['about', AboutPage, 'about-page'],
   ['account tab', AccountPage, 'account-page'],
   ['account preferences', AccountPreferencesPage, 'account-preferences-page'],
