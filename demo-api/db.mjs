@@ -4,6 +4,7 @@ import { propertyAds, roommateAds } from './fixtures/ads.mjs';
 import { bookings, messages } from './fixtures/conversations.mjs';
 import { creditUsageTypes } from './fixtures/credits.mjs';
 import { cities, districts } from './fixtures/places.mjs';
+import { searchAds } from './fixtures/search-ads.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
 
 /** A fresh in-memory copy of the seeded data; every server start gets its own. */
@@ -27,9 +28,12 @@ export function createDb() {
     minAppVersion: '3.4.0',
     propertyAds: propertyAds(),
     roommateAds: roommateAds(),
+    /** What the search lists: the seeded ads of other advertisers. */
+    searchAds: searchAds(),
     favoriteProperties: new Map([[1, [102]]]),
     favoriteRoommates: new Map([[2, [201]]]),
     banned: new Set([4]),
+    feedback: [],
     messages: messages(),
     bookings: bookings(),
   };

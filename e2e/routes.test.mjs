@@ -14,7 +14,7 @@ const ROUTES = [
   ['/account-preferences', 'app-account-preferences'],
   ['/edit-account', 'app-edit-account'],
   ['/my-profile', 'app-my-profile'],
-  ['/search', 'app-coming-soon'],
+  ['/search', 'app-search'],
   ['/property-detail/7', 'app-coming-soon'],
   ['/verify-mobile', 'app-verify-mobile'],
   ['/compatible-roommates/5', 'app-coming-soon'],

@@ -152,6 +152,14 @@ export default async function userRoutes(app, { db }) {
 
   app.post('/api/user/set-app-version', auth, async () => ({ response: true }));
 
+  app.post('/api/user/submit-feedback', auth, async (request, reply) => {
+    const text = String(request.body?.question_2 ?? '').trim();
+    if (text.length < 10)
+      return invalid(reply, { question_2: ['Escreva pelo menos 10 caracteres.'] });
+    db.feedback.push({ fk_user: request.user.id, type: request.body?.type, text });
+    return { response: true };
+  });
+
   app.post('/api/user/set-view', auth, async (request, reply) => {
     const { view } = request.body ?? {};
     if (!['roommate', 'host'].includes(view)) {

@@ -20,6 +20,10 @@ import { RoommateFormDetailsPage } from './listings/roommate-steps/details/detai
 import { RoommateFormFinishPage } from './listings/roommate-steps/finish/finish.page';
 import { RoommateFormLocationPage } from './listings/roommate-steps/location/location.page';
 import { RoommateFormUserPage } from './listings/roommate-steps/user/user.page';
+import { LocationAutocompletePage } from './discovery/location-autocomplete/location-autocomplete.page';
+import { SearchFilterPage } from './discovery/search/filter/search-filter.page';
+import { MapPage } from './discovery/search/map/map.page';
+import { SearchPage } from './discovery/search/search.page';
 import { pageViewName } from './shared/track-page-view';
 
 // Every page and modal with the name it is counted under; undefined for those not counted.
@@ -45,6 +49,10 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['roommate profile: about me', AboutmePage, 'rf-aboutme'],
   ['roommate profile: finish', RoommateFormFinishPage, 'rf-finish'],
   ['host onboarding slides', OnboardingPage, undefined],
+  ['search', SearchPage, 'search-page'],
+  ['search filter', SearchFilterPage, 'search-filter-page'],
+  ['search map', MapPage, 'search-map-page'],
+  ['location sheet', LocationAutocompletePage, undefined],
 ];
 
 describe('page-view names', () => {

@@ -3,6 +3,7 @@ import { Invitation, InvitationStatus } from '../app/core/records/invitation';
 import { Message } from '../app/core/records/message';
 import { PropertyAd, PropertyAdStatus } from '../app/core/records/property-ad';
 import { RoommateAd } from '../app/core/records/roommate-ad';
+import { SearchResultCard } from '../app/core/records/search';
 import { User, UserData } from '../app/core/records/user';
 
 /**
@@ -118,4 +119,24 @@ export function aConversation(fields: Partial<Conversation> = {}): Conversation 
     created_at: '2024-05-01 10:00:00',
     ...fields,
   });
+}
+
+/** A card of a property search answer (id 10), an exact match unless `weight` says otherwise. */
+export function aResultCard(fields: Partial<SearchResultCard> = {}): SearchResultCard {
+  return {
+    id: 10,
+    weight: 1,
+    title: 'Quarto perto do metrô',
+    location: 'Pinheiros, São Paulo - SP',
+    district: 'Pinheiros',
+    rent_price: 'R$ 1.200',
+    main_photo: 'https://example.com/ad-10.jpg',
+    fk_ad_type: 1,
+    gender: null,
+    bedrooms: 2,
+    bathrooms: 1,
+    lat: -23.56,
+    lng: -46.69,
+    ...fields,
+  };
 }

@@ -8,6 +8,7 @@ import { ClipboardService } from '../app/core/platform/clipboard.service';
 import { DeviceAppService } from '../app/core/platform/device-app.service';
 import { ErrorReportingService } from '../app/core/platform/error-reporting.service';
 import { HelpWidgetService } from '../app/core/platform/help-widget.service';
+import { NativeMapService } from '../app/core/platform/native-map.service';
 import { NativeService } from '../app/core/platform/native.service';
 import {
   OpenedNotification,
@@ -229,4 +230,51 @@ export function fakeHelpWidget() {
     logout: vi.fn(),
   };
   return { fake, provider: { provide: HelpWidgetService, useValue: fake } as Provider };
+}
+
+/**
+ * The map view: `create` gives one map whose listeners the test fires with `moveArea()` and
+ * `tapMarker(id)`; markers get the ids "m1", "m2", ... unless `addMarker` is told otherwise.
+ */
+export function fakeNativeMap(available = true) {
+  let areaChanged: (() => void) | undefined;
+  let markerTapped: ((id: string) => void) | undefined;
+  let nextId = 0;
+  const map = {
+    onAreaChanged: vi.fn(async (handler: () => void) => void (areaChanged = handler)),
+    onMarkerTap: vi.fn(async (handler: (id: string) => void) => void (markerTapped = handler)),
+    visibleArea: vi.fn(async () => ({
+      minLat: -23.6,
+      minLng: -46.7,
+      maxLat: -23.5,
+      maxLng: -46.6,
+    })),
+    addMarker: vi.fn(
+      async (
+        _image: { url: string; width: number; height: number },
+        _at: { lat: number; lng: number },
+      ) => `m${++nextId}`,
+    ),
+    removeMarkers: vi.fn(async (_ids: string[]) => undefined),
+    moveCamera: vi.fn(async (_at: { lat: number; lng: number }, _zoom: number) => undefined),
+    destroy: vi.fn(async () => undefined),
+  };
+  const fake = {
+    isAvailable: vi.fn(() => available),
+    create: vi.fn(
+      async (
+        _id: string,
+        _element: HTMLElement,
+        _centre: { lat: number; lng: number },
+        _zoom: number,
+      ) => map,
+    ),
+  };
+  return {
+    fake,
+    map,
+    moveArea: () => areaChanged?.(),
+    tapMarker: (id: string) => markerTapped?.(id),
+    provider: { provide: NativeMapService, useValue: fake } as Provider,
+  };
 }

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { LocationAutocompletePageRoutingModule } from './location-autocomplete-routing.module';
 import { LocationAutocompleteSheetModule } from './location-autocomplete-sheet.module';
+import { LocationAutocompletePage } from './location-autocomplete.page';
 
 @NgModule({
-  imports: [LocationAutocompleteSheetModule, LocationAutocompletePageRoutingModule],
+  imports: [
+    LocationAutocompleteSheetModule,
+    RouterModule.forChild([{ path: '', component: LocationAutocompletePage }]),
+  ],
 })
 export class LocationAutocompletePageModule {}

@@ -1,46 +1,36 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeNav } from '../../../testing/fakes';
-import { apiUrl, setUpRestTestBed } from '../../../testing/rest-test-bed';
+import { fakeModalController, fakeNav, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { apiUrl } from '@testing/rest-test-bed';
 import { LocationAutocompletePage } from './location-autocomplete.page';
 
 const SAO_PAULO = { id: 1, name: 'São Paulo', fk_state: 'SP', lat: '-23.55', lng: '-46.63' };
 const SAO_CARLOS = { id: 9, name: 'São Carlos', fk_state: 'SP', lat: -22.0, lng: -47.9 };
 
 function render(inputs: Partial<Pick<LocationAutocompletePage, 'mode' | 'fk_city'>> = {}) {
-  const modal = { dismiss: vi.fn(async (_data?: unknown) => true) };
+  const modal = fakeModalController();
   const nav = fakeNav();
-  TestBed.configureTestingModule({
-    declarations: [LocationAutocompletePage],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
-  const { http } = setUpRestTestBed([{ provide: ModalController, useValue: modal }, nav.provider]);
-  const fixture = TestBed.createComponent(LocationAutocompletePage);
-  Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+  const r = renderPage(LocationAutocompletePage, { providers: [modal.provider, nav.provider] });
+  Object.assign(r.page, inputs);
   const type = (text: string) => {
-    const bar = el.querySelector<HTMLElement>('ion-searchbar') as HTMLElement & { value: string };
+    const bar = r.find('ion-searchbar') as HTMLElement & { value: string };
     bar.value = text;
     bar.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
-    fixture.detectChanges();
+    r.detect();
   };
   const rows = () => {
-    fixture.detectChanges();
-    return [...el.querySelectorAll('ion-item.location .name')].map((n) =>
+    r.detect();
+    return [...r.el.querySelectorAll('ion-item.location .name')].map((n) =>
       [...n.children]
         .map((c) => (c.tagName === 'B' ? `[${c.textContent}]` : c.textContent))
         .join(''),
     );
   };
-  return { fixture, page: fixture.componentInstance, el, http, modal, nav: nav.fake, type, rows };
+  return { ...r, modal: modal.fake, nav: nav.fake, type, rows };
 }
-
-const settle = () => new Promise((r) => setTimeout(r));
 
 describe('LocationAutocompletePage', () => {
   afterEach(() => {
@@ -99,7 +89,7 @@ describe('LocationAutocompletePage', () => {
   });
 
   it('keeps the list and the spinner when a search fails', async () => {
-    const { http, type, rows, el, fixture } = render();
+    const { http, type, rows, el, detect } = render();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type('cu');
     http.expectOne(apiUrl('location/query-cities')).flush([{ id: 4, name: 'Curitiba' }]);
@@ -109,18 +99,18 @@ describe('LocationAutocompletePage', () => {
       .expectOne(apiUrl('location/query-cities'))
       .flush(null, { status: 500, statusText: 'Error' });
     await settle();
-    fixture.detectChanges();
+    detect();
     expect(rows()).toEqual(['[Cur]itiba']);
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(log).toHaveBeenCalled();
   });
 
   it('is dismissed with the picked entry, its value and text added', async () => {
-    const { http, type, el, modal, fixture } = render();
+    const { http, type, el, modal, detect } = render();
     type('são');
     http.expectOne(apiUrl('location/query-cities')).flush([SAO_PAULO]);
     await settle();
-    fixture.detectChanges();
+    detect();
     (el.querySelector('ion-item.location') as HTMLElement).click();
     await settle();
     expect(modal.dismiss).toHaveBeenCalledWith({

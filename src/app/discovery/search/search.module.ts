@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { LocationAutocompleteSheetModule } from '../location-autocomplete/location-autocomplete-sheet.module';
+import { RatingModule } from '../shared/rating/rating.module';
+import { FilterPageModule } from './filter/search-filter.module';
+import { ResultCardComponent } from './result-card/result-card.component';
+import { SearchPageRoutingModule } from './search-routing.module';
+import { SearchPage } from './search.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    PipesModule,
+    RatingModule,
+    FilterPageModule,
+    LocationAutocompleteSheetModule,
+    SearchPageRoutingModule,
+  ],
+  declarations: [SearchPage, ResultCardComponent],
 })
 export class SearchPageModule {}

@@ -1,0 +1,24 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
+
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { LocationAutocompleteSheetModule } from '../../location-autocomplete/location-autocomplete-sheet.module';
+import { FilterPageModule } from '../filter/search-filter.module';
+import { MapPage } from './map.page';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    PipesModule,
+    FilterPageModule,
+    LocationAutocompleteSheetModule,
+    RouterModule.forChild([{ path: '', component: MapPage }]),
+  ],
+  declarations: [MapPage],
+  // The map view and the carousel are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MapPageModule {}

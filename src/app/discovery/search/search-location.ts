@@ -1,0 +1,36 @@
+import { runInAction } from 'mobx';
+
+import { LocationItem } from '../../core/records/location-item';
+import { SearchService } from '../../core/services/search.service';
+import { SearchStore } from '../../core/stores/search.store';
+
+function coordinate(value: number | string | null): number | null {
+  if (value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A city picked in the location sheet becomes the search location. */
+export function applyCity(store: SearchStore, item: LocationItem): void {
+  runInAction(() => {
+    store.fk_city = item.id;
+    store.fk_state = item.fk_state;
+    store.location = item.name;
+    store.lat = coordinate(item.lat);
+    store.lng = coordinate(item.lng);
+  });
+}
+
+/** The chosen city's popular districts; a failure keeps the ones shown. */
+export async function loadDistricts(store: SearchStore, service: SearchService): Promise<void> {
+  const city = store.fk_city;
+  if (city === null || city === undefined || city === '') return;
+  try {
+    const answer = await service.getDistricts(city);
+    // A later city choice may have answered first.
+    if (store.fk_city !== city) return;
+    runInAction(() => (store.districts = answer.districts ?? []));
+  } catch (error) {
+    console.error('Districts not loaded', error);
+  }
+}
