@@ -52,9 +52,7 @@ describe('RulesPage', () => {
     r.click('.rule .yes');
     r.click('.rule .no');
     expect(r.ad().rules).toEqual([{ fk_rule: 7, response: 0 }]);
-    expect(
-      r.find('.rule .no')?.getAttribute('ng-reflect-fill') ?? r.page.getRuleChecked(7, 0),
-    ).toBeTruthy();
+    expect(r.page.getRuleChecked(7, 0)).toBe(true);
     expect(r.page.getRuleChecked(7, 1)).toBe(false);
   });
 
