@@ -3,6 +3,43 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// House rules on which way imports may go.
+const outsideSdks = {
+  group: [
+    '@capacitor/*',
+    '!@capacitor/core',
+    '@capacitor-firebase/*',
+    '@capgo/*',
+    '@aparajita/*',
+    'capacitor-plugin-*',
+    'onesignal-cordova-plugin',
+    'pusher-js',
+    'laravel-echo',
+    '@sentry/*',
+    'firebase',
+    'firebase/*',
+    '@googlemaps/*',
+  ],
+  message: 'Outside SDKs and native plugins are used only through a wrapper in core/platform/.',
+};
+const features = {
+  group: [
+    '**/account/**',
+    '**/discovery/**',
+    '**/messaging/**',
+    '**/listings/**',
+    '**/bookings/**',
+    '**/wallet/**',
+  ],
+  message:
+    'The core and shared pieces depend on no feature: reach a feature by its route or an event.',
+};
+const services = {
+  group: ['**/services/*', '@core/services/*'],
+  message: 'Stores hold state only: services write stores, never the other way round.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -25,6 +62,13 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  { files: ['src/app/**/*.ts'], rules: restrict(outsideSdks) },
+  {
+    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    rules: restrict(outsideSdks, features),
+  },
+  { files: ['src/app/core/stores/**/*.ts'], rules: restrict(outsideSdks, features, services) },
+  { files: ['src/app/core/platform/**/*.ts'], rules: restrict(features) },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, readFromDevice, startSite, storeOnDevice } from './harness.mjs';
+import {
+  currentToast,
+  navigateInApp,
+  readFromDevice,
+  requestsReceived,
+  signInByStoredToken,
+  startSite,
+} from './harness.mjs';
 
 const MARINA = 1;
 const RICARDO = 2;
@@ -12,19 +19,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Starts the app once so its device store exists, signs `userId` in and starts it again. */
-async function signIn(site, userId) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, {
-    auth_token: site.server.db.issueToken(userId),
-    saw_initial_slides: true,
-  });
-  await page.goto(site.url + '/');
-  return { page, errors };
-}
 
 async function openAccountTab(page) {
   await page.locator('ion-tab-button[tab="account"]').click();
@@ -40,7 +34,7 @@ describe('account tab', () => {
   after(() => site?.close());
 
   it('shows a seeker the account and switches to the host view through a reload', async () => {
-    const { page, errors } = await signIn(site, MARINA);
+    const { page, errors } = await signInByStoredToken(site, MARINA);
     await page.waitForURL(/\/tabs\/home$/);
     await openAccountTab(page);
     assert.equal((await nameShown(page)).trim(), 'Marina S');
@@ -64,7 +58,7 @@ describe('account tab', () => {
   });
 
   it('saves a changed name from "Editar Conta"', async () => {
-    const { page, errors } = await signIn(site, BEATRIZ);
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
     await page.waitForURL(/\/tabs\/home$/);
     await openAccountTab(page);
     await page.locator('app-account ion-button.edit-account').click();
@@ -75,10 +69,8 @@ describe('account tab', () => {
     await firstName.fill('Bia');
     await site.clearReceived();
     await page.locator('app-edit-account ion-button.save').click();
-    await page.getByText('Dados atualizados com sucesso!').waitFor();
-    const saved = (await site.received()).find(
-      (r) => r.method === 'POST' && r.url === '/api/user/',
-    );
+    await currentToast(page, 'Dados atualizados com sucesso!').waitFor();
+    const [saved] = await requestsReceived(site, { method: 'POST', path: 'user/' });
     assert.equal(saved.body.first_name, 'Bia');
     assert.equal(saved.body.birthdate, '2000-11-21');
     assert.equal(site.server.db.users.find((u) => u.id === BEATRIZ).first_name, 'Bia');
@@ -91,7 +83,7 @@ describe('account tab', () => {
   });
 
   it('logs out to the login page, after which the tabs offer "Entrar"', async () => {
-    const { page, errors } = await signIn(site, BEATRIZ);
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
     await page.waitForURL(/\/tabs\/home$/);
     await openAccountTab(page);
     await page.locator('app-account ion-button.logout').click();
@@ -109,7 +101,7 @@ describe('account tab', () => {
   });
 
   it('uploads a new profile photo picked in the browser', async () => {
-    const { page, errors } = await signIn(site, RICARDO);
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
     await page.waitForURL(/\/tabs\/host-home$/);
     await openAccountTab(page);
     await site.clearReceived();
@@ -118,16 +110,16 @@ describe('account tab', () => {
       page.locator('app-account ion-button.change-photo').click(),
     ]);
     await chooser.setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByText('Foto atualizada com sucesso!').waitFor();
+    await currentToast(page, 'Foto atualizada com sucesso!').waitFor();
     const src = await page.locator('app-account ion-avatar img').getAttribute('src');
     assert.match(src, /^\/images\/avatar-uploaded\.jpg\?v=[0-9a-z]+$/);
-    const sent = await site.received();
-    assert.ok(sent.some((r) => r.method === 'POST' && r.url === '/api/user/upload-photo'));
+    const uploads = await requestsReceived(site, { method: 'POST', path: 'user/upload-photo' });
+    assert.equal(uploads.length, 1);
     assert.deepEqual(errors, []);
   });
 
   it('verifies a mobile number with the SMS code', async () => {
-    const { page, errors } = await signIn(site, MARINA);
+    const { page, errors } = await signInByStoredToken(site, MARINA);
     await page.waitForURL(/\/tabs\/host-home$/);
     await navigateInApp(page, '/verify-mobile');
     const phone = page.locator('app-verify-mobile ion-input.phone input');
@@ -138,9 +130,7 @@ describe('account tab', () => {
     await page.locator('app-verify-mobile ion-button.send').click();
     const code = page.locator('app-verify-mobile ion-input.code input');
     await code.waitFor();
-    const sent = (await site.received()).find(
-      (r) => r.url === '/api/user/send-mobile-verification',
-    );
+    const [sent] = await requestsReceived(site, { path: 'user/send-mobile-verification' });
     assert.deepEqual(sent.body, { cellphone: '(21)91234-5678', retry: false });
     assert.match(
       await page.locator('app-verify-mobile ion-button.resend').textContent(),

@@ -121,3 +121,61 @@ export async function readFromDevice(page, key) {
     return value;
   }, key);
 }
+
+/**
+ * Opens the app once so its device store exists, writes `values` into it (as a previous run
+ * would have left them) and starts the app again. Resolves once the new start has begun.
+ */
+export async function restartWith(site, values) {
+  const { page, errors } = await site.newPage();
+  await page.goto(site.url + '/');
+  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
+  await storeOnDevice(page, values);
+  await page.goto(site.url + '/');
+  return { page, errors };
+}
+
+/** Signs a demo user in by a session stored on the device (no login screen), past the slides. */
+export function signInByStoredToken(site, userId) {
+  return restartWith(site, {
+    auth_token: site.server.db.issueToken(userId),
+    saw_initial_slides: true,
+  });
+}
+
+/** A device that already saw the welcome slides, on the login page reached from the tabs. */
+export async function openLoginPage(site) {
+  const { page, errors } = await restartWith(site, { saw_initial_slides: true });
+  await page.waitForURL(/\/tabs\/home$/);
+  await page.locator('ion-tab-button[tab="login"]').click();
+  await page.waitForURL(/\/login$/);
+  return { page, errors };
+}
+
+/** Types into an Ionic field the way a user does: cleared, then key by key. */
+export async function typeInto(page, selector, text) {
+  const input = page.locator(`${selector} input`);
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+/** Signs in on the login page's form: types the e-mail and password and taps "Entrar". */
+export async function signInByForm(page, email, password) {
+  await typeInto(page, 'page-login ion-input.email', email);
+  await typeInto(page, 'page-login ion-input.password', password);
+  await page.locator('page-login ion-button.enter-button').click();
+}
+
+/** The requests the demo API received so far, optionally only one method and API path. */
+export async function requestsReceived(site, { method, path } = {}) {
+  const all = await site.received();
+  return all.filter(
+    (r) => (!method || r.method === method) && (path === undefined || r.url === `/api/${path}`),
+  );
+}
+
+/** The toast on screen now, or the one showing `text`; wait on it with `.waitFor()`. */
+export function currentToast(page, text) {
+  const toast = page.locator('ion-toast');
+  return text === undefined ? toast.last() : toast.getByText(text);
+}

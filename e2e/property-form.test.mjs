@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { activePage, navigateInApp, startSite, storeOnDevice } from './harness.mjs';
+import {
+  activePage,
+  currentToast,
+  navigateInApp,
+  requestsReceived,
+  signInByStoredToken,
+  startSite,
+} from './harness.mjs';
 
 const RICARDO = 2;
 
@@ -14,20 +21,7 @@ const PNG = (shade) =>
     'hex',
   );
 
-async function signIn(site, userId) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, {
-    auth_token: site.server.db.issueToken(userId),
-    saw_initial_slides: true,
-  });
-  await page.goto(site.url + '/');
-  return { page, errors };
-}
-
-const sentTo = async (site, path) =>
-  (await site.received()).filter((r) => r.method === 'POST' && r.url === `/api/${path}`);
+const sentTo = (site, path) => requestsReceived(site, { method: 'POST', path });
 
 /** The step page on screen, by its element name. */
 async function stepPage(page, tag) {
@@ -68,7 +62,7 @@ describe('property-ad form', () => {
   after(() => site?.close());
 
   it('lets the host publish a room step by step, add and order photos, then edit it in the hub', async () => {
-    const { page, errors } = await signIn(site, RICARDO);
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
     await page.waitForURL(/\/tabs\/host-home$/);
     // Ricardo has a CPF and a verified mobile: the form starts at the location.
     await navigateInApp(page, '/property-form/location');
@@ -140,7 +134,7 @@ describe('property-ad form', () => {
       const chooser = page.waitForEvent('filechooser');
       await photos.locator('.tile.add').click();
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG(shade) });
-      await page.getByText('Foto enviada com sucesso!').last().waitFor();
+      await currentToast(page, 'Foto enviada com sucesso!').last().waitFor();
     }
     await photos.locator('.tile.photo').nth(1).waitFor();
     const ids = created.photos.map((p) => p.id);
@@ -184,7 +178,7 @@ describe('property-ad form', () => {
     assert.equal(created.title, 'Quarto com varanda e sol');
     // Only the refusal the test provoked was logged.
     assert.deepEqual(
-      errors.filter((e) => !/422|Rent details failed/.test(e)),
+      errors.filter((e) => !/422/.test(e)),
       [],
     );
   });

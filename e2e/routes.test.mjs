@@ -83,4 +83,17 @@ describe('route table', () => {
     );
     assert.equal(await page.locator('ion-app > ion-router-outlet > .ion-page').count(), 2);
   });
+
+  it('passes a user on from the blank page once start-up has chosen its way', async () => {
+    const { page, errors } = await site.newPage();
+    await page.goto(site.url + '/');
+    await page.waitForURL(/\/initial-slide$/);
+    for (const address of ['/blank', '/%']) {
+      await navigateInApp(page, address);
+      await page.waitForURL(/\/tabs\/home$/);
+      await navigateInApp(page, '/about');
+      await page.waitForURL(/\/about$/);
+    }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,47 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { activePage, readFromDevice, startSite, storeOnDevice } from './harness.mjs';
+import {
+  activePage,
+  currentToast,
+  openLoginPage,
+  readFromDevice,
+  requestsReceived,
+  signInByForm,
+  startSite,
+  typeInto,
+} from './harness.mjs';
 
 const PASSWORD = 'tavinel123';
-
-/** A device that already saw the welcome slides, on the login page reached from the tabs. */
-async function openLogin(site) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, { saw_initial_slides: true });
-  await page.goto(site.url + '/');
-  await page.waitForURL(/\/tabs\/home$/);
-  await page.locator('ion-tab-button[tab="login"]').click();
-  await page.waitForURL(/\/login$/);
-  return { page, errors };
-}
-
-async function typeIn(page, selector, text) {
-  const input = page.locator(`${selector} input`);
-  await input.fill('');
-  await input.pressSequentially(text);
-}
-
-async function signIn(page, email, password) {
-  await typeIn(page, 'page-login ion-input.email', email);
-  await typeIn(page, 'page-login ion-input.password', password);
-  await page.locator('page-login ion-button.enter-button').click();
-}
-
-function toast(page, text) {
-  return page.locator('ion-toast').getByText(text);
-}
 
 /** Console errors other than the browser's own line for an expected error status. */
 function unexpected(errors, ...statuses) {
   const expected = new RegExp(`status of (${statuses.join('|')})`);
   return errors.filter((e) => !expected.test(e));
-}
-
-async function sent(site, path) {
-  return (await site.received()).filter((r) => r.method === 'POST' && r.url === `/api/${path}`);
 }
 
 describe('sign-in', () => {
@@ -50,15 +26,15 @@ describe('sign-in', () => {
   after(() => site?.close());
 
   it('logs the demo seeker in and lands on the seeker home, signed in', async () => {
-    const { page, errors } = await openLogin(site);
+    const { page, errors } = await openLoginPage(site);
     // The demo build has no provider settings: no social sign-in is offered.
     await page.locator('page-login ion-button.enter-button').waitFor();
     assert.equal(await page.locator('page-login .social').count(), 0);
     await site.clearReceived();
-    await signIn(page, 'marina@demo.tavinel.com.br', PASSWORD);
+    await signInByForm(page, 'marina@demo.tavinel.com.br', PASSWORD);
     await page.waitForURL(/\/tabs\/home$/);
     await page.locator('ion-tab-button[tab="account"]').waitFor();
-    const [login] = await sent(site, 'auth/login');
+    const [login] = await requestsReceived(site, { method: 'POST', path: 'auth/login' });
     assert.deepEqual(login.body, { email: 'marina@demo.tavinel.com.br', password: PASSWORD });
     assert.equal(login.authorised, false);
     const token = await readFromDevice(page, 'auth_token');
@@ -68,17 +44,17 @@ describe('sign-in', () => {
   });
 
   it('logs the demo host in and lands on the host home', async () => {
-    const { page, errors } = await openLogin(site);
-    await signIn(page, 'ricardo@demo.tavinel.com.br', PASSWORD);
+    const { page, errors } = await openLoginPage(site);
+    await signInByForm(page, 'ricardo@demo.tavinel.com.br', PASSWORD);
     await page.waitForURL(/\/tabs\/host-home$/);
     await page.locator('ion-tab-button[tab="my-ads"]').waitFor();
     assert.deepEqual(errors, []);
   });
 
   it('says "Email ou senha incorretos!" for a wrong password and stays, signed out', async () => {
-    const { page, errors } = await openLogin(site);
-    await signIn(page, 'marina@demo.tavinel.com.br', 'errada');
-    await toast(page, 'Email ou senha incorretos!').waitFor();
+    const { page, errors } = await openLoginPage(site);
+    await signInByForm(page, 'marina@demo.tavinel.com.br', 'errada');
+    await currentToast(page, 'Email ou senha incorretos!').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.equal(
       await page.locator('page-login ion-input.email input').inputValue(),
@@ -89,7 +65,7 @@ describe('sign-in', () => {
   });
 
   it('closes back to the tabs it was opened from', async () => {
-    const { page, errors } = await openLogin(site);
+    const { page, errors } = await openLoginPage(site);
     await page.locator('page-login ion-button.close').click();
     await page.waitForURL(/\/tabs\/home$/);
     await page.locator('ion-tab-button[tab="login"]').waitFor();
@@ -97,16 +73,16 @@ describe('sign-in', () => {
   });
 
   it('shows "Este campo é obrigatório!" under a field left empty', async () => {
-    const { page } = await openLogin(site);
+    const { page } = await openLoginPage(site);
     await page.locator('page-login ion-input.email input').focus();
     await page.locator('page-login ion-input.password input').focus();
     await page.locator('page-login .email-error').getByText('Este campo é obrigatório!').waitFor();
     await page.locator('page-login ion-button.enter-button').click();
-    await toast(page, 'Os campos email e senha são obrigatórios!').waitFor();
+    await currentToast(page, 'Os campos email e senha são obrigatórios!').waitFor();
   });
 
   it("signs up: the server's field messages first, then an account and the tabs", async () => {
-    const { page, errors } = await openLogin(site);
+    const { page, errors } = await openLoginPage(site);
     await page.locator('page-login ion-button.register').click();
     await page.waitForURL(/\/register$/);
     const form = 'app-register';
@@ -117,11 +93,11 @@ describe('sign-in', () => {
       .getByText('Este campo é obrigatório!')
       .waitFor();
 
-    await typeIn(page, `${form} ion-input.first-name`, 'Joana');
-    await typeIn(page, `${form} ion-input.last-name`, 'Ribeiro');
-    await typeIn(page, `${form} ion-input.cellphone`, '11987651234');
-    await typeIn(page, `${form} ion-input.email`, 'marina@demo.tavinel.com.br');
-    await typeIn(page, `${form} ion-input.password`, '123');
+    await typeInto(page, `${form} ion-input.first-name`, 'Joana');
+    await typeInto(page, `${form} ion-input.last-name`, 'Ribeiro');
+    await typeInto(page, `${form} ion-input.cellphone`, '11987651234');
+    await typeInto(page, `${form} ion-input.email`, 'marina@demo.tavinel.com.br');
+    await typeInto(page, `${form} ion-input.password`, '123');
     await site.clearReceived();
     await page.locator(`${form} ion-footer .submit`).click();
     await page.locator(`${form} .email-error`).getByText('O email já está em uso.').waitFor();
@@ -129,12 +105,12 @@ describe('sign-in', () => {
       .locator(`${form} .password-error`)
       .getByText('A senha deve ter pelo menos 6 caracteres.')
       .waitFor();
-    const [refused] = await sent(site, 'auth/register');
+    const [refused] = await requestsReceived(site, { method: 'POST', path: 'auth/register' });
     assert.equal(refused.body.cellphone, '(11)98765-1234');
     assert.equal(refused.body.phone, '');
 
-    await typeIn(page, `${form} ion-input.email`, 'joana@example.com');
-    await typeIn(page, `${form} ion-input.password`, 'segredo1');
+    await typeInto(page, `${form} ion-input.email`, 'joana@example.com');
+    await typeInto(page, `${form} ion-input.password`, 'segredo1');
     await page.locator(`${form} ion-footer .submit`).click();
     await page.waitForURL(/\/tabs\/home$/);
     await page.locator('ion-tab-button[tab="account"]').waitFor();
@@ -143,17 +119,17 @@ describe('sign-in', () => {
     assert.ok(created.id > 4);
     const token = await readFromDevice(page, 'auth_token');
     assert.equal(site.server.db.userByToken(token)?.id, created.id);
-    const [, accepted] = await sent(site, 'auth/register');
+    const [, accepted] = await requestsReceived(site, { method: 'POST', path: 'auth/register' });
     assert.equal(accepted.body.password_confirmation, 'segredo1');
     assert.deepEqual(unexpected(errors, 422), []);
   });
 
   it('sends a reset link by e-mail and confirms it', async () => {
-    const { page, errors } = await openLogin(site);
+    const { page, errors } = await openLoginPage(site);
     await page.locator('page-login ion-button.forgot-link').click();
     await page.waitForURL(/\/forgot-password$/);
     const view = 'app-forgot-password';
-    await typeIn(page, `${view} ion-input.input`, 'beatriz@demo.tavinel.com.br');
+    await typeInto(page, `${view} ion-input.input`, 'beatriz@demo.tavinel.com.br');
     await page.locator(`${view} .init .action`).click();
     await page.locator(`${view} .methods`).waitFor();
     assert.equal(await page.locator(`${view} .sms-method`).count(), 0);
@@ -168,7 +144,7 @@ describe('sign-in', () => {
       await page.locator(`${view} .sent-email b`).textContent(),
       /^be\*\*\*@demo\.tavinel\.com\.br$/,
     );
-    const [request] = await sent(site, 'password/request');
+    const [request] = await requestsReceived(site, { method: 'POST', path: 'password/request' });
     assert.deepEqual(request.body, { email: 'beatriz@demo.tavinel.com.br', method: 'email' });
     await page.locator(`${view} .sent-email .action`).click();
     await page.waitForURL(/\/login$/);
@@ -179,25 +155,25 @@ describe('sign-in', () => {
   });
 
   it('resets the password with the SMS code, and the new password logs in', async () => {
-    const { page, errors } = await openLogin(site);
+    const { page, errors } = await openLoginPage(site);
     await page.locator('page-login ion-button.forgot-link').click();
     const view = 'app-forgot-password';
-    await typeIn(page, `${view} ion-input.input`, '(11)98765-4321');
+    await typeInto(page, `${view} ion-input.input`, '(11)98765-4321');
     await page.locator(`${view} .init .action`).click();
     await page.locator(`${view} .sms-method ion-radio`).click();
     await page.locator(`${view} .methods .action`).click();
-    await typeIn(page, `${view} ion-input.code`, '000000');
+    await typeInto(page, `${view} ion-input.code`, '000000');
     await page.locator(`${view} .sent-sms .action`).click();
     await page.locator(`${view} .error`).getByText('Código inválido ou expirado.').waitFor();
     // The demo's fixed SMS code.
-    await typeIn(page, `${view} ion-input.code`, '123456');
+    await typeInto(page, `${view} ion-input.code`, '123456');
     await page.locator(`${view} .sent-sms .action`).click();
-    await typeIn(page, `${view} ion-input.new-password`, 'nova-senha');
-    await typeIn(page, `${view} ion-input.confirm-password`, 'nova-senha');
+    await typeInto(page, `${view} ion-input.new-password`, 'nova-senha');
+    await typeInto(page, `${view} ion-input.confirm-password`, 'nova-senha');
     await page.locator(`${view} .reset .action`).click();
     await page.waitForURL(/\/login$/);
-    await toast(page, 'Senha redefinida com sucesso!').waitFor();
-    await signIn(page, 'marina@demo.tavinel.com.br', 'nova-senha');
+    await currentToast(page, 'Senha redefinida com sucesso!').waitFor();
+    await signInByForm(page, 'marina@demo.tavinel.com.br', 'nova-senha');
     await page.waitForURL(/\/tabs\/home$/);
     assert.deepEqual(errors, []);
   });

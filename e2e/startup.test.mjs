@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { readFromDevice, startSite, storeOnDevice } from './harness.mjs';
-
-/** Opens the app once so its device store exists, writes the keys, and starts it again. */
-async function restartWith(site, values) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, values);
-  await page.goto(site.url + '/');
-  return { page, errors };
-}
+import { readFromDevice, restartWith, startSite } from './harness.mjs';
 
 function tabLabels(page) {
   return page.locator('ion-tab-bar ion-tab-button').evaluateAll((buttons) =>

@@ -1,6 +1,5 @@
-import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
-
 import { Environment } from '../../environments/environment.model';
+import { loadMapsScript } from './platform/maps-loader';
 
 type BeaconCommand = (method: string, options?: unknown, data?: unknown) => void;
 type BeaconQueue = BeaconCommand & {
@@ -38,13 +37,6 @@ export function loadHelpWidget(win: Window, helpWidgetId: string): void {
   };
   if (win.document.readyState === 'complete') inject();
   else win.addEventListener('load', inject, { once: true });
-}
-
-/** The embedded maps and geocoder of the ad page and the forms use the Maps web API. */
-export function loadMapsScript(mapsKey: string): void {
-  if (!mapsKey) return;
-  setOptions({ key: mapsKey, v: 'weekly' });
-  importLibrary('places').catch((e) => console.warn('Google Maps could not load', e));
 }
 
 /** What the start page loads besides the app; the app works when none of it can load. */

@@ -87,6 +87,21 @@ describe('PageTask', () => {
     expect(work).toHaveBeenCalledTimes(2);
   });
 
+  it('logs a failure the page knows as a warning and any other as an error, once each', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rule = vi.fn((e: unknown) =>
+      (e as { status: number }).status === 401 ? 'Não!' : undefined,
+    );
+    const { task: entering, toasts } = task({ label: 'Login', failure: rule });
+    await entering.run(() => Promise.reject({ status: 401, message: '' }));
+    await entering.run(() => Promise.reject({ status: 500, message: '' }));
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Login refused', expect.anything());
+    expect(error).toHaveBeenCalledExactlyOnceWith('Login failed', expect.anything());
+    expect(rule).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['Não!', FAILURE_TEXT]);
+    warn.mockRestore();
+  });
+
   it('is not held after a failure', async () => {
     const { task: entering } = task({ holdOnSuccess: true });
     await entering.run(() => Promise.reject(new Error('x')));

@@ -77,9 +77,7 @@ export class PageTask {
       if (options.holdOnSuccess) this.held = true;
       return value;
     } catch (error) {
-      console.error(`${options.label ?? 'Action'} failed`, error);
-      const text = failureText(error, options.failure);
-      if (text) void this.helper.presentToast(text);
+      this.failed(error, options);
       return undefined;
     } finally {
       this.running = false;
@@ -108,6 +106,20 @@ export class PageTask {
   /** Lets a held task run again (the page stayed after all). */
   release(): void {
     this.held = false;
+  }
+
+  /** A failure the page's rule knows is expected (a warning); any other is an error. */
+  private failed(error: unknown, options: PageTaskOptions): void {
+    const label = options.label ?? 'Action';
+    const rule = options.failure;
+    const known = typeof rule === 'function' ? rule(error) : undefined;
+    if (known !== undefined) console.warn(`${label} refused`, error);
+    else console.error(`${label} failed`, error);
+    const text =
+      known !== undefined
+        ? known
+        : failureText(error, typeof rule === 'function' ? undefined : rule);
+    if (text) void this.helper.presentToast(text);
   }
 
   private showOverlay(overlay: true | string): Promise<void> {

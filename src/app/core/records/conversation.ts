@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
+import { fillKnown } from './fill';
 import { Invitation } from './invitation';
 import { Message } from './message';
 import { RecordId } from './record-id';
@@ -78,12 +79,11 @@ export class Conversation {
   last_message_received: RecordId | null = null;
   id: RecordId | null = null;
 
+  static readonly textFields = ['message', 'created_at'] as const;
+
   /** Takes from `data` only the keys this record has. */
   constructor(data: object = {}) {
-    const target = this as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(data)) {
-      if (Object.prototype.hasOwnProperty.call(target, key)) target[key] = value;
-    }
+    fillKnown(this, data);
     makeObservable(this, {
       contact: observable,
       invitation: observable,

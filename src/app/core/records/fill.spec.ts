@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { Conversation } from './conversation';
 import { copyAll, fillKnown } from './fill';
+import { PropertyAd } from './property-ad';
+import { RoommateAd } from './roommate-ad';
+import { PropertiesFilter } from './search';
+import { User } from './user';
 
 class Rec {
   a = 1;
@@ -33,12 +38,45 @@ describe('fillKnown', () => {
   });
 
   it('can check against a fixed set of keys', () => {
-    const rec = fillKnown({ a: 1, extra: 0 }, { a: 2, extra: 3 }, new Set(['a']));
+    const rec = fillKnown({ a: 1, extra: 0 }, { a: 2, extra: 3 }, { known: new Set(['a']) });
     expect(rec).toEqual({ a: 2, extra: 0 });
   });
 
   it.each([null, undefined, 'text', 3])('ignores data that is not an object (%s)', (data) => {
     expect(fillKnown(new Rec(), data)).toEqual(new Rec());
+  });
+});
+
+describe('text fields arriving as numbers', () => {
+  const records: Array<[string, (data: object) => object, { textFields: readonly string[] }]> = [
+    ['User', (d) => new User(d), User],
+    ['PropertyAd', (d) => new PropertyAd(d), PropertyAd],
+    ['RoommateAd', (d) => new RoommateAd(d), RoommateAd],
+    ['Conversation', (d) => new Conversation(d), Conversation],
+  ];
+
+  it.each(records)('%s reads every text field sent as a number as its text', (_n, make, cls) => {
+    const data = Object.fromEntries(cls.textFields.map((field, i) => [field, 1000 + i]));
+    const record = make(data) as Record<string, unknown>;
+    cls.textFields.forEach((field, i) => expect(record[field]).toBe(String(1000 + i)));
+  });
+
+  it.each(records)('%s lists only fields it has', (_n, make, cls) => {
+    const record = make({});
+    for (const field of cls.textFields) expect(Object.hasOwn(record, field)).toBe(true);
+  });
+
+  it('leaves numbers in other fields, and null text as null', () => {
+    const user = new User({ id: 7, age: 28, cpf: null, show_phone: 2 });
+    expect(user).toMatchObject({ id: 7, age: 28, cpf: null, show_phone: 2 });
+  });
+
+  it('copies lists only when asked', () => {
+    const rules = [1, 2];
+    expect(new PropertiesFilter({ rules }).rules).not.toBe(rules);
+    expect(new PropertiesFilter({ rules }).rules).toEqual([1, 2]);
+    const photos = [{ id: 1, url: 'x' }];
+    expect(fillKnown({ photos: [] as unknown[] }, { photos }).photos).toBe(photos);
   });
 });
 

@@ -5,19 +5,40 @@ function isBag(data: unknown): data is Bag {
 }
 
 /**
- * Copies into the record only the keys that it already has as fields (or, when given, the keys
- * of `known`); whatever else the server sends is dropped.
+ * A record class names its text fields, so that one arriving as a number (a CPF, a last name
+ * of digits) is read as its text and text methods on it cannot throw.
+ */
+export interface RecordClass {
+  readonly textFields?: readonly string[];
+}
+
+export interface FillOptions {
+  /** The keys to take; by default the fields the record already has. */
+  known?: ReadonlySet<string>;
+  /** Copy lists, so later edits by the caller do not reach the record. */
+  copyLists?: boolean;
+}
+
+/**
+ * The one way server data gets into a record: only the keys that it already has as fields (or,
+ * when given, the keys of `known`) are copied; whatever else arrives is dropped. A text field
+ * of the record's class that arrives as a number is read as its text.
  */
 export function fillKnown<T extends object>(
   record: T,
   data: unknown,
-  known?: ReadonlySet<string>,
+  options: FillOptions = {},
 ): T {
   if (!isBag(data)) return record;
   const target = record as Bag;
+  const text = (record.constructor as RecordClass).textFields ?? [];
   for (const key of Object.keys(data)) {
-    const isField = known ? known.has(key) : Object.hasOwn(record, key);
-    if (isField) target[key] = data[key];
+    const isField = options.known ? options.known.has(key) : Object.hasOwn(record, key);
+    if (!isField) continue;
+    let value = data[key];
+    if (typeof value === 'number' && text.includes(key)) value = String(value);
+    else if (options.copyLists && Array.isArray(value)) value = [...value];
+    target[key] = value;
   }
   return record;
 }

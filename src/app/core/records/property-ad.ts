@@ -32,6 +32,21 @@ export type Money = number | string;
 
 /** A room or property ad. */
 export class PropertyAd {
+  static readonly textFields = [
+    'city',
+    'state_initials',
+    'location',
+    'postal_code',
+    'address',
+    'district',
+    'title',
+    'description',
+    'available_at',
+    'main_photo',
+    'address_number',
+    'about_roommate',
+  ] as const;
+
   id: number | null = null;
   /** Published and not paused; the server may send 1 or 0. */
   active: boolean | number = true;

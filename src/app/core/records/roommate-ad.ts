@@ -8,6 +8,17 @@ export type StayingTime = string;
 
 /** A seeker's roommate profile. */
 export class RoommateAd {
+  static readonly textFields = [
+    'moving_date',
+    'staying_time',
+    'description',
+    'about_me',
+    'about_student',
+    'about_job',
+    'location',
+    'address',
+  ] as const;
+
   /** Set once the profile exists on the server. */
   id: number | null = null;
   /** "DD/MM/YYYY". */

@@ -1,15 +1,7 @@
+import { fillKnown } from './fill';
 import { RecordId } from './record-id';
 
 export type FilterGender = 'M' | 'F' | null;
-
-function copyKnownKeys(target: object, data: object): void {
-  const record = target as Record<string, unknown>;
-  for (const [key, value] of Object.entries(data)) {
-    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
-    // Lists are copied so that later edits by the caller do not reach the filter.
-    record[key] = Array.isArray(value) ? [...value] : value;
-  }
-}
 
 /** The property filter that every search sends. */
 export class PropertiesFilter {
@@ -23,7 +15,8 @@ export class PropertiesFilter {
   amenities: RecordId[] = [];
 
   constructor(data: object = {}) {
-    copyKnownKeys(this, data);
+    // Lists are copied so that later edits by the caller do not reach the filter.
+    fillKnown(this, data, { copyLists: true });
   }
 }
 
@@ -39,7 +32,8 @@ export class RoommatesFilter {
   gender: FilterGender = null;
 
   constructor(data: object = {}) {
-    copyKnownKeys(this, data);
+    // Lists are copied so that later edits by the caller do not reach the filter.
+    fillKnown(this, data, { copyLists: true });
   }
 }
 

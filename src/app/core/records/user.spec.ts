@@ -1,6 +1,7 @@
 import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 
+import { UserStore } from '../stores/user.store';
 import { User } from './user';
 
 describe('User', () => {
@@ -30,8 +31,21 @@ describe('User', () => {
     ['Ana', '', 'Ana'],
     ['Ana', null, 'Ana'],
     ['', 'Souza', ' S'],
+    // The server has sent names of digits as numbers; the text methods must still work.
+    ['Ana', 42, 'Ana 4'],
+    [7, 'Souza', '7 S'],
   ])('fullName of %j %j is %j', (first, last, full) => {
     expect(new User({ first_name: first, last_name: last }).fullName).toBe(full);
+  });
+
+  it('reads a CPF and a last name sent as numbers as text, also when updated later', () => {
+    const user = new User({ cpf: 12345678901, last_name: 1 });
+    expect(user.cpf).toBe('12345678901');
+    expect(user.cpf?.trim()).toBe('12345678901');
+    const store = new UserStore();
+    store.updateUser({ last_name: 99, cpf: 123 } as unknown as Record<string, unknown>);
+    expect(store.user.fullName).toBe(' 9');
+    expect(store.user.cpf).toBe('123');
   });
 
   it('is observable field by field', () => {

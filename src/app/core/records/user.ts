@@ -19,6 +19,20 @@ export type Gender = 'M' | 'F';
 
 /** The signed-in account; the defaults are those of a signed-out user. */
 export class User {
+  static readonly textFields = [
+    'first_name',
+    'last_name',
+    'email',
+    'cpf',
+    'birthdate',
+    'photo_url',
+    'phone',
+    'cellphone',
+    'push_user_id',
+    'fb_uid',
+    'google_uid',
+  ] as const;
+
   id: number | null = null;
   first_name = '';
   last_name = '';

@@ -1,18 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { Injectable, inject } from '@angular/core';
 
+import { FIREBASE_ANALYTICS } from '../platform/firebase-analytics';
 import { NativeService } from '../platform/native.service';
 import { EventsService } from './events.service';
-
-export type FirebaseAnalyticsApi = Pick<
-  typeof FirebaseAnalytics,
-  'logEvent' | 'setCurrentScreen' | 'setUserProperty'
->;
-
-export const FIREBASE_ANALYTICS = new InjectionToken<FirebaseAnalyticsApi>('FirebaseAnalytics', {
-  providedIn: 'root',
-  factory: () => FirebaseAnalytics,
-});
 
 /** Turns page views into Firebase Analytics events, on phones only. */
 @Injectable()

@@ -47,10 +47,14 @@ describe('CreditsStore', () => {
     expect(store.isBalanceEnough(label)).toBe(enough);
   });
 
-  it('a premium user passes every balance check', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with no coins, active premium %s passes the balance check: %s', (premium, enough) => {
+    // Users with an active premium spend no coins: the server decides every charge for them.
     store.setCurrentBalance(0);
-    userStore.updateUser({ active_premium: true });
-    expect(store.isBalanceEnough('boost_ad_time')).toBe(true);
+    userStore.updateUser({ active_premium: premium });
+    expect(store.isBalanceEnough('boost_ad_time')).toBe(enough);
     expect(store.getCreditsAmountByType('boost_ad_time')).toBe(30);
   });
 

@@ -112,7 +112,7 @@ export class PropertyStore {
 
   /** Copies into the form ad the keys that an ad has; others are ignored. */
   setFormPropertyAd(data: Partial<PropertyAd> | Record<string, unknown>): void {
-    fillKnown(this.form_property_ad, data, propertyAdKeys());
+    fillKnown(this.form_property_ad, data, { known: propertyAdKeys() });
   }
 
   /** Binds the form to the own ad itself, so that its edits show at once in the list. */
