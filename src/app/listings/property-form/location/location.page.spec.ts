@@ -24,18 +24,20 @@ const CURITIBA = new LocationItem({
 function render(params: Record<string, string> = {}, mapsAvailable = false) {
   const helper = fakeHelper();
   const nav = fakeNav();
+  let dragEnd: ((center: MapPoint) => void) | undefined;
   const maps = {
     available: mapsAvailable,
     geocode: vi.fn(async (_address: string): Promise<MapPoint | null> => ({
       lat: -23.5,
       lng: -46.6,
     })),
-    createMap: vi.fn(async () => ({
+    createMap: vi.fn(async (_el: HTMLElement, _center: MapPoint, _zoom: number) => ({
       center: () => ({ lat: 0, lng: 0 }),
       moveTo: vi.fn(),
-      onDragEnd: vi.fn(),
+      onDragEnd: (handler: (center: MapPoint) => void) => (dragEnd = handler),
     })),
   };
+  const drag = (to: MapPoint) => dragEnd?.(to);
   const r = renderPage(PropertyFormLocationPage, {
     providers: [
       helper.provider,
@@ -58,7 +60,15 @@ function render(params: Record<string, string> = {}, mapsAvailable = false) {
       new CustomEvent('ionChange', { bubbles: true }),
     );
   };
-  return { ...r, helper, nav: nav.fake, maps, cep, store: () => TestBed.inject(PropertyStore) };
+  return {
+    ...r,
+    helper,
+    nav: nav.fake,
+    maps,
+    cep,
+    drag,
+    store: () => TestBed.inject(PropertyStore),
+  };
 }
 
 describe('PropertyFormLocationPage', () => {
@@ -105,6 +115,30 @@ describe('PropertyFormLocationPage', () => {
     const r = render();
     r.cep(value);
     await settle();
+  });
+
+  it('with a map, places the found address on it and takes the point where a drag ends', async () => {
+    const r = render({}, true);
+    r.page.form.patchValue({ address_number: '120' });
+    r.cep('01310-100');
+    await settle();
+    answerRequest('GET', 'location/postal-code/01310-100', {
+      body: {
+        response: true,
+        address: 'Av. Paulista',
+        district: 'Bela Vista',
+        city: 'São Paulo',
+        fk_city: 1,
+      },
+    });
+    await vi.waitFor(() => {
+      r.detect();
+      expect(r.maps.createMap).toHaveBeenCalled();
+    });
+    expect(r.maps.geocode).toHaveBeenCalledWith('Av. Paulista, Bela Vista, 120 - São Paulo');
+    expect(r.maps.createMap.mock.calls[0].slice(1)).toEqual([{ lat: -23.5, lng: -46.6 }, 14]);
+    r.drag({ lat: -23.51, lng: -46.61 });
+    expect(r.page.form.getRawValue()).toMatchObject({ lat: -23.51, lng: -46.61 });
   });
 
   it('an unknown postal code leaves the city to pick by hand', async () => {
