@@ -182,4 +182,37 @@ describe('property-ad form', () => {
       [],
     );
   });
+
+  it('takes city and district by hand when the postal code is unknown, without a map', async () => {
+    const { page } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await navigateInApp(page, '/property-form/location');
+    const location = await stepPage(page, 'app-location');
+    const cep = location.locator('.field.postal_code input');
+    await cep.fill('99999999');
+    await cep.press('Tab');
+    await tapContinue(location);
+    await location.getByText('Por favor, selecione o nome da cidade no campo acima!').waitFor();
+    assert.equal((await sentTo(site, 'property/validate')).length, 0);
+
+    await location.locator('.field.city ion-input').click();
+    const search = page.locator('app-location-autocomplete ion-searchbar input');
+    await search.fill('curi');
+    await page
+      .locator('app-location-autocomplete ion-item.location', { hasText: 'Curitiba' })
+      .click();
+    await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
+    await valueOf(location.locator('.field.city input'), 'Curitiba');
+    await location.locator('.field.district ion-input').click();
+    await page.locator('app-location-autocomplete ion-searchbar input').fill('bat');
+    await page.locator('app-location-autocomplete ion-item.location', { hasText: 'Batel' }).click();
+    await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
+    await valueOf(location.locator('.field.district input'), 'Batel');
+    await tapContinue(location);
+    await stepPage(page, 'app-details');
+    const [checked] = await sentTo(site, 'property/validate');
+    assert.equal(checked.body.city, 'Curitiba');
+    assert.equal(checked.body.district, 'Batel');
+    assert.ok(Math.abs(Number(checked.body.lat) + 25.43) < 0.01, 'the city coordinates');
+  });
 });
