@@ -22,7 +22,7 @@ const ROUTES = [
   ['/conversation/12', 'app-conversation'],
   ['/roommate-form', 'app-roommate-form'],
   ['/bookings-guest', 'app-coming-soon'],
-  ['/property-form', 'app-coming-soon'],
+  ['/property-form', 'app-property-form'],
   ['/booking-setup', 'app-coming-soon'],
   ['/verify-account', 'app-verify-account'],
   ['/bank-details', 'app-coming-soon'],

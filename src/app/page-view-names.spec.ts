@@ -49,6 +49,17 @@ import { LocationAutocompletePage } from './discovery/location-autocomplete/loca
 import { SearchFilterPage } from './discovery/search/filter/search-filter.page';
 import { MapPage } from './discovery/search/map/map.page';
 import { SearchPage } from './discovery/search/search.page';
+import { PropertyFormPage } from './listings/property-form/property-form.page';
+import { PropertyFormUserPage } from './listings/property-form/user/user.page';
+import { NumberPage } from './listings/property-form/number/number.page';
+import { PropertyFormLocationPage } from './listings/property-form/location/location.page';
+import { PropertyFormDetailsPage } from './listings/property-form/details/details.page';
+import { RulesPage } from './listings/property-form/rules/rules.page';
+import { RentDetailsPage } from './listings/property-form/rent-details/rent-details.page';
+import { RoommatePage } from './listings/property-form/roommate/roommate.page';
+import { DescriptionPage } from './listings/property-form/description/description.page';
+import { PropertyFormFinishPage } from './listings/property-form/finish/finish.page';
+import { PhotosPage } from './listings/property-form/photos/photos.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -115,6 +126,17 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['search filter', SearchFilterPage, 'search-filter-page'],
   ['search map', MapPage, 'search-map-page'],
   ['location sheet', LocationAutocompletePage, undefined],
+  ['property-ad edit hub', PropertyFormPage, 'property-form-page'],
+  ['property-ad form: personal data', PropertyFormUserPage, 'pf-user'],
+  ['property-ad form: SMS code', NumberPage, 'pf-number'],
+  ['property-ad form: location', PropertyFormLocationPage, 'pf-location'],
+  ['property-ad form: details', PropertyFormDetailsPage, 'pf-details'],
+  ['property-ad form: rules and amenities', RulesPage, 'pf-rules'],
+  ['property-ad form: rent details', RentDetailsPage, undefined],
+  ['property-ad form: wanted roommate', RoommatePage, 'pf-roommate'],
+  ['property-ad form: description', DescriptionPage, 'pf-description'],
+  ['property-ad form: finish', PropertyFormFinishPage, 'pf-finish'],
+  ['property-ad photos', PhotosPage, 'pf-photos'],
 ];
 
 describe('page-view names', () => {
