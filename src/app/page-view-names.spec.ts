@@ -27,6 +27,8 @@ import { ConversationPage } from './messaging/conversation/conversation.page';
 import { HostSafetyPage } from './messaging/conversation/host-safety/host-safety.page';
 import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roommate-safety.page';
 import { MessagesPage } from './messaging/messages/messages.page';
+import { BookingDetailGuestPage } from './bookings/booking-detail-guest/booking-detail-guest.page';
+import { BookingDetailHostPage } from './bookings/booking-detail-host/booking-detail-host.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
@@ -99,6 +101,8 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['complete profile', CompleteProfilePage, 'complete-profile-modal'],
   ['ad complaint', AdComplaintPage, 'property-complaint-modal'],
   ['rating reply', RatingReplyPage, undefined],
+  ['host booking detail', BookingDetailHostPage, 'booking-detail-host-page'],
+  ['guest booking detail', BookingDetailGuestPage, 'booking-detail-guest-page'],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],

@@ -1,3 +1,4 @@
+import { Booking, BookingStatus } from '../app/core/records/booking';
 import { Conversation } from '../app/core/records/conversation';
 import { Invitation, InvitationStatus } from '../app/core/records/invitation';
 import { Message } from '../app/core/records/message';
@@ -103,6 +104,37 @@ export function anInvitation(fields: Partial<Invitation> = {}): Invitation {
     receiver: { id: 7, full_name: 'Ana Souza' },
     message: 'Olá! O quarto ainda está disponível?',
     property_ad: { id: 10, title: 'Quarto perto do metrô', location: 'Pinheiros, São Paulo - SP' },
+    ...fields,
+  };
+}
+
+/**
+ * A booking (id 31) of ad 10 by guest 7, Ana S, at host 3, Bruno L, waiting for the host's
+ * answer.
+ */
+export function aBooking(fields: Partial<Booking> = {}): Booking {
+  return {
+    id: 31,
+    status: 'Aguardando anunciante',
+    status_label: BookingStatus.aguardando_anunciante,
+    created_at: '10/01/2027',
+    value: 'R$ 1.200,00',
+    final_value: 'R$ 1.260,00',
+    moving_date: '01/02/2027',
+    expires_at: '12/01/2027',
+    user_guest: 'Ana S',
+    photo_guest: '/ana.jpg',
+    fk_user_guest: 7,
+    user_host: 'Bruno L',
+    photo_host: '/bruno.jpg',
+    fk_user_host: 3,
+    property_ad: {
+      id: 10,
+      title: 'Quarto perto do metrô',
+      main_photo: '/room.jpg',
+      location: 'Pinheiros, São Paulo - SP',
+      rent_price: 'R$ 1.200,00',
+    },
     ...fields,
   };
 }

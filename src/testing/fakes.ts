@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController, ModalController, NavController, Platform } from '@ionic/angular';
 import { Mock, vi } from 'vitest';
 
@@ -177,4 +178,12 @@ export function memoryStorage(initial: Record<string, unknown> = {}) {
     remove: vi.fn(async (key: string) => void data.delete(key)),
   };
   return { fake, provider: { provide: StorageService, useValue: fake } as Provider };
+}
+
+/** The route a page reads its parameters from once, when it is created. */
+export function routeWith(params: Record<string, string>): Provider {
+  return {
+    provide: ActivatedRoute,
+    useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+  };
 }
