@@ -29,6 +29,9 @@ import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roo
 import { MessagesPage } from './messaging/messages/messages.page';
 import { BookingDetailGuestPage } from './bookings/booking-detail-guest/booking-detail-guest.page';
 import { BookingDetailHostPage } from './bookings/booking-detail-host/booking-detail-host.page';
+import { BankDetailsPage } from './bookings/bank-details/bank-details.page';
+import { BookingSetupPage } from './bookings/booking-setup/booking-setup.page';
+import { BookingsGuestPage } from './bookings/bookings-guest/bookings-guest.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
@@ -103,6 +106,9 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['rating reply', RatingReplyPage, undefined],
   ['host booking detail', BookingDetailHostPage, 'booking-detail-host-page'],
   ['guest booking detail', BookingDetailGuestPage, 'booking-detail-guest-page'],
+  ['booking set-up', BookingSetupPage, undefined],
+  ['bank details', BankDetailsPage, undefined],
+  ['guest bookings', BookingsGuestPage, 'booking-guest-page'],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],
