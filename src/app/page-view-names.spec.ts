@@ -32,6 +32,9 @@ import { BookingDetailHostPage } from './bookings/booking-detail-host/booking-de
 import { BankDetailsPage } from './bookings/bank-details/bank-details.page';
 import { BookingSetupPage } from './bookings/booking-setup/booking-setup.page';
 import { BookingsGuestPage } from './bookings/bookings-guest/bookings-guest.page';
+import { HostHomePage } from './listings/host-home/host-home.page';
+import { MyAdsPage } from './listings/my-ads/my-ads.page';
+import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
@@ -63,6 +66,9 @@ import { NeedCreditsPage } from './wallet/need-credits/need-credits.page';
 // Every page and modal with the name it is counted under; undefined for those not counted.
 // A new screen adds its row here.
 const PAGES: Array<[string, abstract new (...args: never[]) => object, string | undefined]> = [
+  ['my ads', MyAdsPage, 'my-ads-page'],
+  ['host home', HostHomePage, 'host-home-page'],
+  ['booking settings', BookingSettingsPage, 'booking-settings-page'],
   ['about', AboutPage, 'about-page'],
   ['account tab', AccountPage, 'account-page'],
   ['account preferences', AccountPreferencesPage, 'account-preferences-page'],

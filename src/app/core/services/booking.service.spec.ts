@@ -35,7 +35,7 @@ describe('BookingService', () => {
     bank_name: 'Banco',
     account_agency: '0001',
     account_number: '12345-6',
-    account_type: 'corrente',
+    account_type: 'cc',
   };
 
   describe('storeBookingSettings', () => {
