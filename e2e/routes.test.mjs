@@ -35,7 +35,7 @@ const ROUTES = [
     undefined,
     { asks: '/api/booking/get/4' },
   ],
-  ['/booking-settings', 'app-coming-soon'],
+  ['/booking-settings', 'app-booking-settings', undefined, { asks: '/api/booking/settings' }],
   // Entered once start-up has chosen its way, the blank page passes the user on home.
   ['/blank', 'app-tabs', '/tabs/home'],
   ['/district-review', 'app-coming-soon'],
@@ -44,7 +44,7 @@ const ROUTES = [
   ['/credits-pricing', 'app-credits-pricing'],
   ['/need-credits', 'app-need-credits'],
   ['/location-autocomplete', 'app-location-autocomplete'],
-  ['/rentals', 'app-coming-soon'],
+  ['/rentals', 'app-rentals', undefined, { asks: '/api/rental/list' }],
 ];
 
 describe('route table', () => {
@@ -92,15 +92,12 @@ describe('route table', () => {
     const { page } = await site.newPage();
     await page.goto(site.url + '/');
     await page.waitForURL(/\/initial-slide$/);
-    await navigateInApp(page, '/rentals');
-    await page.waitForURL(/\/rentals$/);
-    await activePage(page).locator('text=Em breve').first().waitFor();
+    await navigateInApp(page, '/about');
+    await page.waitForURL(/\/about$/);
+    await activePage(page).locator('ion-title', { hasText: 'Sobre' }).waitFor();
     await navigateInApp(page, '/conversation-page');
     await page.waitForTimeout(300);
-    assert.equal(
-      await activePage(page).evaluate((el) => el.tagName.toLowerCase()),
-      'app-coming-soon',
-    );
+    assert.equal(await activePage(page).evaluate((el) => el.tagName.toLowerCase()), 'app-about');
     assert.equal(await page.locator('ion-app > ion-router-outlet > .ion-page').count(), 2);
   });
 

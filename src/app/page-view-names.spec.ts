@@ -36,6 +36,9 @@ import { HostHomePage } from './listings/host-home/host-home.page';
 import { MyAdsPage } from './listings/my-ads/my-ads.page';
 import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
+import { MyRatingPage } from './bookings/rentals/my-rating/my-rating.page';
+import { RegisterReviewPage } from './bookings/rentals/register-review/register-review.page';
+import { RentalsPage } from './bookings/rentals/rentals.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
 import { PhonePage } from './discovery/phone/phone.page';
@@ -115,6 +118,9 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['booking set-up', BookingSetupPage, undefined],
   ['bank details', BankDetailsPage, undefined],
   ['guest bookings', BookingsGuestPage, 'booking-guest-page'],
+  ['rentals', RentalsPage, undefined],
+  ['rating form', RegisterReviewPage, undefined],
+  ['received rating', MyRatingPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],
