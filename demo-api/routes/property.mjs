@@ -289,7 +289,8 @@ export async function fallbacks(route, { db }) {
     '/api/rental/submit-rating-reply',
     async (request) => {
       const { fk_rental_rating: id, reply } = request.body ?? {};
-      for (const list of Object.values(seed(db).ratings)) {
+      // Ratings shown on profiles, and those given after the rentals of the rentals page.
+      for (const list of [...Object.values(seed(db).ratings), db.rentalRatings ?? []]) {
         const rating = list.find((r) => r.id === id);
         if (rating && rating.can_reply && !rating.reply) {
           rating.reply = { reply };

@@ -27,7 +27,18 @@ import { ConversationPage } from './messaging/conversation/conversation.page';
 import { HostSafetyPage } from './messaging/conversation/host-safety/host-safety.page';
 import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roommate-safety.page';
 import { MessagesPage } from './messaging/messages/messages.page';
+import { BookingDetailGuestPage } from './bookings/booking-detail-guest/booking-detail-guest.page';
+import { BookingDetailHostPage } from './bookings/booking-detail-host/booking-detail-host.page';
+import { BankDetailsPage } from './bookings/bank-details/bank-details.page';
+import { BookingSetupPage } from './bookings/booking-setup/booking-setup.page';
+import { BookingsGuestPage } from './bookings/bookings-guest/bookings-guest.page';
+import { HostHomePage } from './listings/host-home/host-home.page';
+import { MyAdsPage } from './listings/my-ads/my-ads.page';
+import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
+import { MyRatingPage } from './bookings/rentals/my-rating/my-rating.page';
+import { RegisterReviewPage } from './bookings/rentals/register-review/register-review.page';
+import { RentalsPage } from './bookings/rentals/rentals.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
 import { PhonePage } from './discovery/phone/phone.page';
@@ -69,6 +80,9 @@ import { NeedCreditsPage } from './wallet/need-credits/need-credits.page';
 // Every page and modal with the name it is counted under; undefined for those not counted.
 // A new screen adds its row here.
 const PAGES: Array<[string, abstract new (...args: never[]) => object, string | undefined]> = [
+  ['my ads', MyAdsPage, 'my-ads-page'],
+  ['host home', HostHomePage, 'host-home-page'],
+  ['booking settings', BookingSettingsPage, 'booking-settings-page'],
   ['about', AboutPage, 'about-page'],
   ['account tab', AccountPage, 'account-page'],
   ['account preferences', AccountPreferencesPage, 'account-preferences-page'],
@@ -110,6 +124,14 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['complete profile', CompleteProfilePage, 'complete-profile-modal'],
   ['ad complaint', AdComplaintPage, 'property-complaint-modal'],
   ['rating reply', RatingReplyPage, undefined],
+  ['host booking detail', BookingDetailHostPage, 'booking-detail-host-page'],
+  ['guest booking detail', BookingDetailGuestPage, 'booking-detail-guest-page'],
+  ['booking set-up', BookingSetupPage, undefined],
+  ['bank details', BankDetailsPage, undefined],
+  ['guest bookings', BookingsGuestPage, 'booking-guest-page'],
+  ['rentals', RentalsPage, undefined],
+  ['rating form', RegisterReviewPage, undefined],
+  ['received rating', MyRatingPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],

@@ -66,6 +66,7 @@ export function fakeNav() {
     navigateForward: vi.fn(async (_url: string | unknown[]) => true),
     navigateBack: vi.fn(async (_url: string | unknown[]) => true),
     back: vi.fn(),
+    pop: vi.fn(async () => true),
   };
   return { fake, provider: { provide: NavController, useValue: fake } as Provider };
 }

@@ -14,6 +14,8 @@ export interface RenderOptions {
   providers?: Array<Provider | EnvironmentProviders>;
   /** Runs after the test bed is set up and before the page is created (fill the stores here). */
   before?: () => void;
+  /** A modal's inputs, set as the modal controller sets them: before the page initialises. */
+  inputs?: Record<string, unknown>;
 }
 
 /**
@@ -32,6 +34,9 @@ export function renderPage<P>(page: Type<P>, options: RenderOptions = {}) {
   const rest = setUpRestTestBed(options.providers ?? []);
   options.before?.();
   const fixture = TestBed.createComponent(page);
+  for (const [name, value] of Object.entries(options.inputs ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const detect = () => fixture.detectChanges();

@@ -141,8 +141,8 @@ export const routes: Routes = [
   {
     path: 'booking-settings',
     loadChildren: () =>
-      import('../bookings/booking-settings/booking-settings.module').then(
-        (m) => m.BookingSettingsPageModule,
+      import('../bookings/booking-settings/booking-settings-routing.module').then(
+        (m) => m.BookingSettingsPageRoutingModule,
       ),
   },
   {

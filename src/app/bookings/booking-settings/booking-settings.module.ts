@@ -1,9 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
+import { MasksModule } from '../../shared/masks';
+import { BookingSettingsPage } from './booking-settings.page';
 
+export { BookingSettingsPage };
+
+/**
+ * The payout account form, for modules that open it as a sheet. It carries no routes, so
+ * importing it never adds an empty route to the importer's table; the route loads
+ * `BookingSettingsPageRoutingModule`.
+ */
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [CommonModule, IonicModule, SharedFormsModule, MasksModule],
+  declarations: [BookingSettingsPage],
+  exports: [BookingSettingsPage],
 })
 export class BookingSettingsPageModule {}

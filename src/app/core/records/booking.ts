@@ -56,12 +56,25 @@ export interface HostBookingRequest {
 /** Body of "booking/create"; `moving_date` as "YYYY-MM-DD". */
 export type BookingRequest = GuestBookingRequest | HostBookingRequest;
 
-/** The host's payout account. */
+/** "cc": checking account ("Conta Corrente"); "cp": savings account ("Conta Poupança"). */
+export type BankAccountType = 'cc' | 'cp';
+
+/** The host's payout account; `cpf` as the mask shows it, "000.000.000-00". */
 export interface BookingSettings {
   account_holder_name: string;
   cpf: string;
   bank_name: string;
   account_agency: string;
   account_number: string;
-  account_type: string;
+  account_type: BankAccountType | '';
 }
+
+/** The keys of a payout account, in the order the server sends and receives them. */
+export const BOOKING_SETTINGS_KEYS = [
+  'account_holder_name',
+  'cpf',
+  'bank_name',
+  'account_agency',
+  'account_number',
+  'account_type',
+] as const satisfies ReadonlyArray<keyof BookingSettings>;

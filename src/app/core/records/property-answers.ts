@@ -67,12 +67,6 @@ export interface BoostRequest {
   fk_property_ad: number;
 }
 
-export interface RentalRequest {
-  fk_host: number;
-  fk_guest: number;
-  fk_property: number;
-}
-
 export interface DistrictReviewForm {
   rate: number;
   note: string;

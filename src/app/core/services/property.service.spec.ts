@@ -10,6 +10,17 @@ import { AppStore } from '../stores/app.store';
 import { FavoritesStore } from '../stores/favorites.store';
 import { PropertyStore } from '../stores/property.store';
 import { PropertyService } from './property.service';
+import { RentalForm } from '../records/rental-form';
+
+const RENT: RentalForm = {
+  id: null,
+  fk_user_guest: 1,
+  fk_user_host: null,
+  fk_property: 4,
+  staying_time: 'Até 3 meses',
+  rent_price: 800.5,
+  moving_date: '10/03/2025',
+};
 
 const formData: PropertyFormData = {
   property_types: [{ id: 1, name: 'Apartamento', slug: 'apartamento', search_type: 'quartos' }],
@@ -103,16 +114,10 @@ describe('PropertyService', () => {
         'getAllStabilishedContacts',
         (s) => s.getAllStabilishedContacts(),
         'GET',
-        'rental/my-conversations',
+        'rental/my-conversations?search=',
         null,
       ],
-      [
-        'registerRent',
-        (s) => s.registerRent({ fk_host: 1, fk_guest: 2, fk_property: 4 }),
-        'POST',
-        'rental/create',
-        { fk_host: 1, fk_guest: 2, fk_property: 4 },
-      ],
+      ['registerRent', (s) => s.registerRent(RENT), 'POST', 'rental/create', RENT],
       [
         'submitDistrictReview',
         (s) => s.submitDistrictReview({ rate: 3, note: 'Calmo', fk_district: 9 }),

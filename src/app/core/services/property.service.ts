@@ -14,11 +14,11 @@ import {
   PhotoUploadAnswer,
   PropertyAdAnswer,
   PropertySubmitAnswer,
-  RentalRequest,
 } from '../records/property-answers';
 import { PropertyAd } from '../records/property-ad';
 import { PropertyFormData } from '../records/property-form-data';
 import { RecordId, sameId } from '../records/record-id';
+import { RentalContact, RentalForm } from '../records/rental-form';
 import { AppStore } from '../stores/app.store';
 import {
   FavoriteAnswer,
@@ -158,11 +158,15 @@ export class PropertyService {
     return this.post(apiPath('credits/stop', adId), {});
   }
 
-  getAllStabilishedContacts(): Promise<{ contacts: unknown[] }> {
-    return this.get('rental/my-conversations');
+  /** The people of the user's conversations whom a rental can name; the server reads `search`. */
+  getAllStabilishedContacts(search = ''): Promise<{ contacts?: RentalContact[] }> {
+    return firstValueFrom(
+      this.api.get<{ contacts?: RentalContact[] }>('rental/my-conversations', { search }),
+    );
   }
 
-  registerRent(data: RentalRequest): Promise<{ id?: number } & Body> {
+  /** A new rental, or the change of one (`id` set). */
+  registerRent(data: RentalForm): Promise<{ response?: boolean } & Body> {
     return this.post('rental/create', { ...data });
   }
 

@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { MasksModule } from '../../../shared/masks';
+import { RegisterRentalPage } from './register-rental.page';
+
+export { RegisterRentalPage };
+
+/** The register-rental modal, for the pages that open it (it has no route). */
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, MasksModule],
+  declarations: [RegisterRentalPage],
+  exports: [RegisterRentalPage],
+})
+export class RegisterRentalPageModule {}

@@ -1,0 +1,184 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ActionSheetController, AlertController } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { aPropertyAd } from '@testing/builders';
+import {
+  fakeHelper,
+  fakeModalController,
+  fakeNav,
+  fakeOverlayController,
+  fakePlatform,
+  settle,
+} from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
+
+import { PropertyService } from '../../core/services/property.service';
+import { PropertyStore } from '../../core/stores/property.store';
+import { UserStore } from '../../core/stores/user.store';
+import { ExtraSlotPage } from './extra-slot/extra-slot.page';
+import { MyAdsPage } from './my-ads.page';
+
+function render(ads: Record<string, unknown>[], premium = false) {
+  const helper = fakeHelper();
+  const nav = fakeNav();
+  const alerts = fakeOverlayController();
+  const sheets = fakeOverlayController();
+  const r = renderPage(MyAdsPage, {
+    imports: [MobxAngularModule],
+    providers: [
+      helper.provider,
+      nav.provider,
+      fakePlatform().provider,
+      fakeModalController().provider,
+      { provide: AlertController, useValue: alerts },
+      { provide: ActionSheetController, useValue: sheets },
+    ],
+    before: () => {
+      TestBed.inject(PropertyService).setMyPropertyAds(ads);
+      TestBed.inject(UserStore).updateUser({
+        active_premium: premium,
+        cpf: '1',
+        mobile_verified: true,
+      });
+    },
+  });
+  answerRequest('GET', 'booking/list-host', { body: { response: true, bookings: [] } });
+  const store = TestBed.inject(PropertyStore);
+  return { ...r, helper, nav: nav.fake, alerts, sheets, store };
+}
+
+const ad = (fields: Record<string, unknown>) => ({ ...aPropertyAd(), ...fields });
+
+describe('MyAdsPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('draws each card by its state; premium users see no boost button', async () => {
+    const r = render([
+      ad({ id: 1, fk_status: 1, has_boost: false }),
+      ad({ id: 2, fk_status: 3, has_boost: true }),
+      ad({ id: 3, fk_status: 4, has_boost: null }),
+    ]);
+    await settle();
+    r.detect();
+    const card = (id: number) => r.find(`ion-card.ad[data-id="${id}"]`)!;
+    expect(card(1).querySelector('.state')?.textContent?.trim()).toBe('Anúncio Ativo');
+    expect(card(1).querySelector('.activation')?.textContent?.trim()).toBe('Desativar Anúncio');
+    expect(card(1).querySelector('.boost')?.textContent?.trim()).toBe('Impulsionar anúncio');
+    expect(card(2).querySelector('.state')?.textContent?.trim()).toBe('');
+    expect(card(2).querySelector('.activation')).toBeNull();
+    expect(card(2).querySelector('.boosted')?.textContent?.trim()).toBe('Anúncio impulsionado');
+    expect(card(3).querySelector('.activation')?.textContent?.trim()).toBe('Ativar Anúncio');
+    expect(card(3).querySelector('.boost, .boosted')).toBeNull();
+
+    TestBed.resetTestingModule();
+    const premium = render([ad({ id: 1, fk_status: 1, has_boost: false })], true);
+    expect(premium.find('.boost')).toBeNull();
+  });
+
+  it('"Cancelar todos" cancels the invitations only after the deactivation is confirmed', async () => {
+    const r = render([ad({ id: 9, fk_status: 1, active: true, invitations_count: 3 })]);
+    void r.page.disablePropertyAd(9);
+    await settle();
+    expect(r.alerts.overlays[0].options['header']).toBe(
+      'Existem 3 convites pendentes para este anúncio!',
+    );
+    await r.alerts.overlays[0].dismiss(undefined, 'confirm');
+    await settle();
+    // The sheet is cancelled: nothing is sent.
+    await r.sheets.overlays[0].dismiss(undefined, 'cancel');
+    await settle();
+    expect(r.store.getFromMyPropertyAds(9)?.fk_status).toBe(1);
+
+    void r.page.disablePropertyAd(9);
+    await settle();
+    await r.alerts.overlays[1].dismiss(undefined, 'confirm');
+    await settle();
+    await r.sheets.overlays[1].dismiss(undefined, 'disable');
+    await settle();
+    answerRequest('POST', 'invitation/reject-all-property/9', { body: { response: true } });
+    await settle();
+    expect(answerRequest('POST', 'property/toggle-status', { body: { response: true } })).toEqual({
+      id: 9,
+    });
+    await settle();
+    expect(r.store.getFromMyPropertyAds(9)?.fk_status).toBe(2);
+    expect(r.helper.toasts()).toEqual(['Anúncio desativado com sucesso!']);
+  });
+
+  it('with two ads asks nothing about invitations; "Não cancelar" sends no cancellation', async () => {
+    const r = render([
+      ad({ id: 1, fk_status: 1, active: true, invitations_count: 2 }),
+      ad({ id: 2, fk_status: 1, active: true }),
+    ]);
+    void r.page.disablePropertyAd(1);
+    await settle();
+    expect(r.alerts.overlays).toHaveLength(0);
+    await r.sheets.overlays[0].dismiss(undefined, 'rented');
+    await settle();
+    await r.sheets.overlays[1].dismiss(undefined, 'disable');
+    await settle();
+    answerRequest('POST', 'property/toggle-status', { body: { response: true } });
+    await settle();
+    expect(r.store.getFromMyPropertyAds(1)?.active).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { body: { response: false } }],
+    ['a failure', { status: 500 }],
+  ])('an activation met by %s says so and keeps the ad as it was', async (_name, answer) => {
+    const r = render([ad({ id: 5, fk_status: 2, active: false })]);
+    void r.page.enablePropertyAd(5);
+    await settle();
+    answerRequest('POST', 'property/toggle-status', answer);
+    await settle();
+    expect(r.store.getFromMyPropertyAds(5)?.fk_status).toBe(2);
+    expect(r.helper.toasts()).toHaveLength(1);
+    expect(r.helper.toasts()[0]).not.toBe('Anúncio ativado com sucesso!');
+  });
+
+  it.each([
+    [2, 3, 'form'],
+    [3, 3, 'extra slot'],
+  ])('%s of %s ads: a new ad opens the %s', async (current, max, opens) => {
+    const r = render([ad({ id: 1, fk_status: 1 })]);
+    void r.page.newPropertyAd();
+    await settle();
+    answerRequest('GET', 'host/get-ads-limit', {
+      body: { limits: { current_ads: current, max_ads: max } },
+    });
+    await settle();
+    if (opens === 'form') {
+      expect(r.nav.navigateForward).toHaveBeenCalledWith('property-form/location');
+      expect(r.helper.fake.openModal).not.toHaveBeenCalled();
+    } else {
+      expect(r.helper.fake.openModal).toHaveBeenCalledWith(ExtraSlotPage, { max_ads: 3 });
+    }
+    expect(r.helper.fake.hideLoading).toHaveBeenCalled();
+  });
+
+  it('a boost on an inactive ad only shows the alert; a started boost marks the ad', async () => {
+    const r = render([
+      ad({ id: 1, fk_status: 2, has_boost: false }),
+      ad({ id: 2, fk_status: 1, has_boost: false }),
+    ]);
+    await r.page.openPropertyAdBoostModal(1);
+    expect(r.helper.fake.presentAlert).toHaveBeenCalledWith(
+      'Este anúncio precisa estar ativo para ser impulsionado!',
+    );
+    expect(r.helper.fake.openModal).not.toHaveBeenCalled();
+
+    r.helper.fake.openModal.mockResolvedValueOnce({
+      fk_property: 2,
+      type: 'boost_ad_time',
+      status: true,
+    });
+    await r.page.openPropertyAdBoostModal(2);
+    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 70 } } });
+    expect(r.store.getFromMyPropertyAds(2)?.has_boost).toBe(true);
+    expect(r.helper.toasts()).toEqual(['Anúncio Impulsionado com sucesso!']);
+  });
+});
