@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { PAGE_SIZE } from './chats.mjs';
 import { propertyAds, roommateAds } from './fixtures/ads.mjs';
 import { bookings, chatAds, chatContacts, chats } from './fixtures/conversations.mjs';
 import { creditHistory, creditUsageTypes } from './fixtures/credits.mjs';
@@ -41,6 +42,8 @@ export function createDb() {
     searchAds: searchAds(),
     feedback: [],
     bookings: bookings(),
+    /** Conversations per inbox page; a benchmark may ask for a whole large inbox at once. */
+    conversationsPageSize: PAGE_SIZE,
   };
 
   return Object.assign(db, {

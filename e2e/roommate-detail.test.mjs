@@ -148,7 +148,7 @@ describe('roommates for a host', () => {
     assert.equal(sent.length, 1, 'one invitation for a double tap');
     assert.deepEqual(sent[0].body, {
       message: 'Olá, Juliana! Tenho um quarto perto do metrô.',
-      fk_user: 11,
+      fk_user: 61,
       initial_message: 1,
       fk_roommate: 211,
       target: 'r',

@@ -172,7 +172,7 @@ describe('host onboarding slides', () => {
     await slides.locator('ion-button.next').click();
     await slides.locator('ion-button.start', { hasText: 'Criar Anúncio' }).click();
     await page.waitForURL(/\/property-form\/user$/);
-    await page.locator('app-coming-soon').last().waitFor();
+    await page.locator('app-user').getByText('Confirme suas informações pessoais').waitFor();
     assert.deepEqual(errors, []);
   });
 });

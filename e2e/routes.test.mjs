@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { activePage, navigateInApp, startSite } from './harness.mjs';
 
 // Every top-level route with the element of the page it shows. Pages that only signed-in users
-// reach ask for their data anyway; signed out, their refused requests are expected.
+// reach ask for their data anyway; signed out, their refused requests are expected: `signedIn`
+// pages show their failure notice, those that only keep their spinner name the request (`asks`).
 const ROUTES = [
   ['/tabs', 'app-tabs', '/tabs/home'],
   ['/login', 'page-login'],
@@ -21,21 +22,20 @@ const ROUTES = [
   ['/compatible-roommates/5', 'app-compatible-roommates', undefined, { signedIn: true }],
   ['/conversation/12', 'app-conversation'],
   ['/roommate-form', 'app-roommate-form'],
-  ['/bookings-guest', 'app-coming-soon'],
-  ['/property-form', 'app-coming-soon'],
-  ['/booking-setup', 'app-coming-soon'],
+  ['/bookings-guest', 'app-bookings-guest', undefined, { asks: '/api/booking/list-guest' }],
+  ['/property-form', 'app-property-form'],
+  ['/booking-setup', 'app-booking-setup'],
   ['/verify-account', 'app-verify-account'],
-  ['/bank-details', 'app-coming-soon'],
+  ['/bank-details', 'app-bank-details'],
   ['/roommate-detail/3', 'app-roommate-detail', undefined, { signedIn: true }],
-  ['/booking-detail-host/4', 'app-coming-soon'],
-  ['/booking-detail-guest/4', 'app-coming-soon'],
-  // Its failed load leaves the empty form to fill in.
+  ['/booking-detail-host/4', 'app-booking-detail-host', undefined, { asks: '/api/booking/get/4' }],
   [
-    '/booking-settings',
-    'app-booking-settings',
+    '/booking-detail-guest/4',
+    'app-booking-detail-guest',
     undefined,
-    { signedIn: true, failedMark: 'form.settings-form' },
+    { asks: '/api/booking/get/4' },
   ],
+  ['/booking-settings', 'app-booking-settings', undefined, { asks: '/api/booking/settings' }],
   // Entered once start-up has chosen its way, the blank page passes the user on home.
   ['/blank', 'app-tabs', '/tabs/home'],
   ['/district-review', 'app-district-review'],
@@ -44,7 +44,7 @@ const ROUTES = [
   ['/credits-pricing', 'app-credits-pricing'],
   ['/need-credits', 'app-need-credits'],
   ['/location-autocomplete', 'app-location-autocomplete'],
-  ['/rentals', 'app-coming-soon'],
+  ['/rentals', 'app-rentals', undefined, { asks: '/api/rental/list' }],
 ];
 
 describe('route table', () => {
@@ -57,13 +57,9 @@ describe('route table', () => {
     const { page, errors } = await site.newPage();
     await page.goto(site.url + '/');
     await page.waitForURL(/\/initial-slide$/);
-    for (const [
-      path,
-      element,
-      landsOn = path,
-      { signedIn = false, failedMark = '.failed' } = {},
-    ] of ROUTES) {
+    for (const [path, element, landsOn = path, { signedIn = false, asks } = {}] of ROUTES) {
       const before = errors.length;
+      const asked = asks && page.waitForResponse((r) => new URL(r.url()).pathname === asks);
       await navigateInApp(page, path);
       await page.waitForURL((u) => u.pathname === landsOn);
       await page.waitForFunction(
@@ -77,9 +73,10 @@ describe('route table', () => {
             ?.tagName.toLowerCase() === tag,
         element,
       );
-      if (signedIn) {
+      if (signedIn || asks) {
         // Signed out, the page shows its failure notice; only the refusals themselves are expected.
-        await activePage(page).locator(failedMark).waitFor();
+        if (signedIn) await activePage(page).locator('.failed').waitFor();
+        else await asked.then(() => page.waitForTimeout(100));
         const refused = (e) => /status of 401|not loaded/.test(e);
         errors.splice(
           before,
@@ -95,15 +92,12 @@ describe('route table', () => {
     const { page } = await site.newPage();
     await page.goto(site.url + '/');
     await page.waitForURL(/\/initial-slide$/);
-    await navigateInApp(page, '/rentals');
-    await page.waitForURL(/\/rentals$/);
-    await activePage(page).locator('text=Em breve').first().waitFor();
+    await navigateInApp(page, '/about');
+    await page.waitForURL(/\/about$/);
+    await activePage(page).locator('ion-title', { hasText: 'Sobre' }).waitFor();
     await navigateInApp(page, '/conversation-page');
     await page.waitForTimeout(300);
-    assert.equal(
-      await activePage(page).evaluate((el) => el.tagName.toLowerCase()),
-      'app-coming-soon',
-    );
+    assert.equal(await activePage(page).evaluate((el) => el.tagName.toLowerCase()), 'app-about');
     assert.equal(await page.locator('ion-app > ion-router-outlet > .ion-page').count(), 2);
   });
 

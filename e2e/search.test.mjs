@@ -12,6 +12,12 @@ async function openSearch(site, userId) {
     ...(userId && { auth_token: site.server.db.issueToken(userId) }),
   });
   await page.waitForURL(/\/tabs\/home$/);
+  // The home's own load writes the favourites: let it land before the search is used.
+  await until(
+    async () => (await site.received()).some((r) => r.url.startsWith('/api/app/initial-data/')),
+    "the home's load",
+  );
+  await page.locator('app-home .loading').waitFor({ state: 'detached' });
   await navigateInApp(page, '/search');
   await page.locator('app-search ion-input.city').waitFor();
   return { page, errors };

@@ -55,7 +55,10 @@ export default async function bookingRoutes(app, { db }) {
       viewed: 0,
       has_phone: false,
       has_email: false,
-      interactive_message: { type: 'booking_request', content: String(booking.id) },
+      interactive_message: {
+        type: 'booking_request',
+        content: JSON.stringify({ fk_booking_request: booking.id }),
+      },
     };
     chat.messages.push(message);
     return { response: true, booking, message };

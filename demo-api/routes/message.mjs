@@ -1,6 +1,5 @@
 import { requireUser } from '../auth.mjs';
 import {
-  PAGE_SIZE,
   acceptInvitation,
   canAnswer,
   chatBetween,
@@ -36,7 +35,9 @@ export default async function messageRoutes(app, { db }) {
     const offset = Math.max(0, Number(request.params.offset) || 0);
     const list = chatsOfType(db, request.user.id, request.params.type);
     return {
-      contacts: list.slice(offset, offset + PAGE_SIZE).map((c) => listItem(db, c, request.user.id)),
+      contacts: list
+        .slice(offset, offset + db.conversationsPageSize)
+        .map((c) => listItem(db, c, request.user.id)),
     };
   });
 

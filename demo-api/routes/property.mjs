@@ -28,6 +28,18 @@ function seed(db) {
   const base = db.propertyAds[0];
   for (const ad of moreAds(base))
     if (!db.propertyAds.some((a) => a.id === ad.id)) db.propertyAds.push(ad);
+  // The ads the search lists open on the ad page too, under the two seeded advertisers.
+  for (const [i, found] of (db.searchAds ?? []).entries())
+    if (!db.propertyAds.some((a) => a.id === found.id))
+      db.propertyAds.push({
+        ...base,
+        ...found,
+        fk_user: i % 2 ? 6 : 5,
+        fk_status: 1,
+        state_initials: found.fk_state,
+        rent_price: found.rent,
+        photos: [],
+      });
   db.balances.set(5, db.balances.get(5) ?? 0);
   db.balances.set(6, db.balances.get(6) ?? 0);
   db.discovery = {
@@ -277,7 +289,8 @@ export async function fallbacks(route, { db }) {
     '/api/rental/submit-rating-reply',
     async (request) => {
       const { fk_rental_rating: id, reply } = request.body ?? {};
-      for (const list of Object.values(seed(db).ratings)) {
+      // Ratings shown on profiles, and those given after the rentals of the rentals page.
+      for (const list of [...Object.values(seed(db).ratings), db.rentalRatings ?? []]) {
         const rating = list.find((r) => r.id === id);
         if (rating && rating.can_reply && !rating.reply) {
           rating.reply = { reply };

@@ -27,6 +27,11 @@ import { ConversationPage } from './messaging/conversation/conversation.page';
 import { HostSafetyPage } from './messaging/conversation/host-safety/host-safety.page';
 import { RoommateSafetyPage } from './messaging/conversation/roommate-safety/roommate-safety.page';
 import { MessagesPage } from './messaging/messages/messages.page';
+import { BookingDetailGuestPage } from './bookings/booking-detail-guest/booking-detail-guest.page';
+import { BookingDetailHostPage } from './bookings/booking-detail-host/booking-detail-host.page';
+import { BankDetailsPage } from './bookings/bank-details/bank-details.page';
+import { BookingSetupPage } from './bookings/booking-setup/booking-setup.page';
+import { BookingsGuestPage } from './bookings/bookings-guest/bookings-guest.page';
 import { HostHomePage } from './listings/host-home/host-home.page';
 import { MyAdsPage } from './listings/my-ads/my-ads.page';
 import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
@@ -36,6 +41,9 @@ import { ExtraSlotPage } from './listings/my-ads/extra-slot/extra-slot.page';
 import { ModalAdPage } from './listings/my-ads/modal-ad/modal-ad.page';
 import { ModalDetailsPage } from './listings/my-ads/modal-details/modal-details.page';
 import { RatingReplyPage } from './bookings/rating-reply/rating-reply.page';
+import { MyRatingPage } from './bookings/rentals/my-rating/my-rating.page';
+import { RegisterReviewPage } from './bookings/rentals/register-review/register-review.page';
+import { RentalsPage } from './bookings/rentals/rentals.page';
 import { FavoritesPage } from './discovery/favorites/favorites.page';
 import { HomePage } from './discovery/home/home.page';
 import { PhonePage } from './discovery/phone/phone.page';
@@ -57,6 +65,17 @@ import { LocationAutocompletePage } from './discovery/location-autocomplete/loca
 import { SearchFilterPage } from './discovery/search/filter/search-filter.page';
 import { MapPage } from './discovery/search/map/map.page';
 import { SearchPage } from './discovery/search/search.page';
+import { PropertyFormPage } from './listings/property-form/property-form.page';
+import { PropertyFormUserPage } from './listings/property-form/user/user.page';
+import { NumberPage } from './listings/property-form/number/number.page';
+import { PropertyFormLocationPage } from './listings/property-form/location/location.page';
+import { PropertyFormDetailsPage } from './listings/property-form/details/details.page';
+import { RulesPage } from './listings/property-form/rules/rules.page';
+import { RentDetailsPage } from './listings/property-form/rent-details/rent-details.page';
+import { RoommatePage } from './listings/property-form/roommate/roommate.page';
+import { DescriptionPage } from './listings/property-form/description/description.page';
+import { PropertyFormFinishPage } from './listings/property-form/finish/finish.page';
+import { PhotosPage } from './listings/property-form/photos/photos.page';
 import { pageViewName } from './shared/track-page-view';
 import { CreditsHistoryPage } from './wallet/credits-history/credits-history.page';
 import { CreditsOnboardingPage } from './wallet/credits-onboarding/credits-onboarding.page';
@@ -115,6 +134,14 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['complete profile', CompleteProfilePage, 'complete-profile-modal'],
   ['ad complaint', AdComplaintPage, 'property-complaint-modal'],
   ['rating reply', RatingReplyPage, undefined],
+  ['host booking detail', BookingDetailHostPage, 'booking-detail-host-page'],
+  ['guest booking detail', BookingDetailGuestPage, 'booking-detail-guest-page'],
+  ['booking set-up', BookingSetupPage, undefined],
+  ['bank details', BankDetailsPage, undefined],
+  ['guest bookings', BookingsGuestPage, 'booking-guest-page'],
+  ['rentals', RentalsPage, undefined],
+  ['rating form', RegisterReviewPage, undefined],
+  ['received rating', MyRatingPage, undefined],
   ['coin onboarding', CreditsOnboardingPage, 'credits-onboarding'],
   ['not-enough-coins sheet', NeedCreditsPage, undefined],
   ['wallet history', CreditsHistoryPage, undefined],
@@ -131,6 +158,17 @@ const PAGES: Array<[string, abstract new (...args: never[]) => object, string | 
   ['search filter', SearchFilterPage, 'search-filter-page'],
   ['search map', MapPage, 'search-map-page'],
   ['location sheet', LocationAutocompletePage, undefined],
+  ['property-ad edit hub', PropertyFormPage, 'property-form-page'],
+  ['property-ad form: personal data', PropertyFormUserPage, 'pf-user'],
+  ['property-ad form: SMS code', NumberPage, 'pf-number'],
+  ['property-ad form: location', PropertyFormLocationPage, 'pf-location'],
+  ['property-ad form: details', PropertyFormDetailsPage, 'pf-details'],
+  ['property-ad form: rules and amenities', RulesPage, 'pf-rules'],
+  ['property-ad form: rent details', RentDetailsPage, undefined],
+  ['property-ad form: wanted roommate', RoommatePage, 'pf-roommate'],
+  ['property-ad form: description', DescriptionPage, 'pf-description'],
+  ['property-ad form: finish', PropertyFormFinishPage, 'pf-finish'],
+  ['property-ad photos', PhotosPage, 'pf-photos'],
 ];
 
 describe('page-view names', () => {

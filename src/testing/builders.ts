@@ -1,3 +1,5 @@
+import { Booking, BookingStatus } from '../app/core/records/booking';
+import { Rental } from '../app/core/records/rental';
 import { Conversation } from '../app/core/records/conversation';
 import { Invitation, InvitationStatus } from '../app/core/records/invitation';
 import { Message } from '../app/core/records/message';
@@ -107,6 +109,37 @@ export function anInvitation(fields: Partial<Invitation> = {}): Invitation {
   };
 }
 
+/**
+ * A booking (id 31) of ad 10 by guest 7, Ana S, at host 3, Bruno L, waiting for the host's
+ * answer.
+ */
+export function aBooking(fields: Partial<Booking> = {}): Booking {
+  return {
+    id: 31,
+    status: 'Aguardando anunciante',
+    status_label: BookingStatus.aguardando_anunciante,
+    created_at: '10/01/2027',
+    value: 'R$ 1.200,00',
+    final_value: 'R$ 1.260,00',
+    moving_date: '01/02/2027',
+    expires_at: '12/01/2027',
+    user_guest: 'Ana S',
+    photo_guest: '/ana.jpg',
+    fk_user_guest: 7,
+    user_host: 'Bruno L',
+    photo_host: '/bruno.jpg',
+    fk_user_host: 3,
+    property_ad: {
+      id: 10,
+      title: 'Quarto perto do metrô',
+      main_photo: '/room.jpg',
+      location: 'Pinheiros, São Paulo - SP',
+      rent_price: 'R$ 1.200,00',
+    },
+    ...fields,
+  };
+}
+
 /** The conversation of user 7 with contact 3, Bruno Lima, whose last message the user read. */
 export function aConversation(fields: Partial<Conversation> = {}): Conversation {
   return new Conversation({
@@ -137,6 +170,33 @@ export function aResultCard(fields: Partial<SearchResultCard> = {}): SearchResul
     bathrooms: 1,
     lat: -23.56,
     lng: -46.69,
+    ...fields,
+  };
+}
+
+/** A rental (id 801) of ad 101 in which Ricardo Alves (2) hosted Marina Silva (1). */
+export function aRental(fields: Partial<Rental> = {}): Rental {
+  return {
+    id: 801,
+    created_at: '05/01/2027',
+    host: { id: 2, full_name: 'Ricardo Alves', photo_url: '/ricardo.svg' },
+    guest: { id: 1, full_name: 'Marina Silva', photo_url: '/marina.svg' },
+    fk_user_host: 2,
+    fk_user_guest: 1,
+    fk_property: 101,
+    property_ad: {
+      id: 101,
+      title: 'Quarto na Vila Mariana',
+      location: 'Vila Mariana',
+      main_photo: '/r.svg',
+    },
+    rent_price: '1.200,00',
+    moving_date: '01/02/2027',
+    staying_time: 'Até 6 meses',
+    confirmed_by_host_at: null,
+    confirmed_by_guest_at: null,
+    rental_rating: null,
+    received_rating: null,
     ...fields,
   };
 }

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController, ModalController, NavController, Platform } from '@ionic/angular';
 import { Mock, vi } from 'vitest';
 
@@ -178,4 +179,10 @@ export function memoryStorage(initial: Record<string, unknown> = {}) {
     remove: vi.fn(async (key: string) => void data.delete(key)),
   };
   return { fake, provider: { provide: StorageService, useValue: fake } as Provider };
+}
+
+/** A route as a page reads it at creation, with its matrix or path parameters. */
+export function fakeRoute(params: Record<string, string> = {}) {
+  const fake = { snapshot: { paramMap: convertToParamMap(params) } };
+  return { fake, provider: { provide: ActivatedRoute, useValue: fake } as Provider };
 }

@@ -8,6 +8,7 @@ import { ClipboardService } from '../app/core/platform/clipboard.service';
 import { DeviceAppService } from '../app/core/platform/device-app.service';
 import { ErrorReportingService } from '../app/core/platform/error-reporting.service';
 import { HelpWidgetService } from '../app/core/platform/help-widget.service';
+import { KeyboardService } from '../app/core/platform/keyboard.service';
 import { NativeService } from '../app/core/platform/native.service';
 import {
   OpenedNotification,
@@ -32,6 +33,23 @@ import { NativeMapService } from '../app/core/platform/native-map.service';
 export function fakeNative(platform: 'ios' | 'android' | 'web' = 'web') {
   const fake = { isNative: () => platform !== 'web', platform: () => platform };
   return { fake, provider: { provide: NativeService, useValue: fake } as Provider };
+}
+
+/** The device keyboard: `show()` runs the listeners as the keyboard opening would. */
+export function fakeKeyboard() {
+  const listeners = new Set<() => void>();
+  const fake = {
+    onDidShow: vi.fn((handler: () => void) => {
+      listeners.add(handler);
+      return () => void listeners.delete(handler);
+    }),
+  };
+  return {
+    fake,
+    show: () => listeners.forEach((handler) => handler()),
+    listening: () => listeners.size,
+    provider: { provide: KeyboardService, useValue: fake } as Provider,
+  };
 }
 
 /** Error reporting that records instead of sending. */

@@ -7,21 +7,33 @@ import {
   ActionSheetController,
   AlertController,
   ModalController,
+  Platform,
   PopoverController,
 } from '@ionic/angular';
 import { autorun } from 'mobx';
 import { MobxAngularModule } from 'mobx-angular';
 import { describe, expect, it, vi } from 'vitest';
 
-import { aConversation, aMessage, aUser } from '../../testing/builders';
-import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../testing/fakes';
+import { aConversation, aMessage, aUser, anInvitation } from '../../testing/builders';
+import {
+  fakeHelper,
+  fakeNav,
+  fakeOverlayController,
+  fakePlatform,
+  settle,
+} from '../../testing/fakes';
 import { renderPage } from '../../testing/page-test-bed';
-import { fakeBrowser } from '../../testing/platform-fakes';
+import { fakeBrowser, fakeRealtimeChannel } from '../../testing/platform-fakes';
+import { RealtimeHandler, RealtimeService } from '../core/platform/realtime.service';
+import { Conversation } from '../core/records/conversation';
+import { InvitationStatus } from '../core/records/invitation';
 import { AuthService } from '../core/services/auth.service';
 import { ChannelService } from '../core/services/channel.service';
 import { MessageStore } from '../core/stores/message.store';
 import { UserStore } from '../core/stores/user.store';
 import { ConversationPage } from './conversation/conversation.page';
+import { ConversationRowComponent } from './messages/conversation-row.component';
+import { MessagesPage } from './messages/messages.page';
 
 const CONTACT = 3;
 
@@ -119,34 +131,117 @@ describe('messaging under load', () => {
   );
 
   it(
-    'an inbox of 5,000 takes one realtime message with its lists recomputed by MobX',
-    { timeout: 60_000 },
-    () => {
+    'an inbox of 5,000 takes realtime messages with its lists recomputed by MobX',
+    { timeout: 120_000 },
+    async () => {
       const store = new MessageStore();
-      store.addConversationsPage(
-        Array.from({ length: 5000 }, (_, i) =>
-          aConversation({ id: i + 1, contact: { id: i + 1, full_name: `Pessoa ${i + 1}` } }),
-        ),
-      );
+      store.addConversationsPage(anInbox(INBOX_SIZE));
       let runs = 0;
       const dispose = autorun(() => {
         runs++;
         void store.regularConversations.length;
         void store.unansweredConversations.length;
       });
-      // A first message warms the code up; the second one is timed.
-      store.addMessage(1234, aMessage({ id: 9998, fk_sender: 1234 }));
-      const start = performance.now();
-      store.addMessage(4321, aMessage({ id: 9999, fk_sender: 4321 }));
-      const ms = performance.now() - start;
+      const ms = median(MESSAGES, (i) => {
+        const contact = contactOf(i);
+        store.addMessage(contact, aMessage({ id: 20_000 + i, fk_sender: contact }));
+      });
       dispose();
       console.log(
-        `inbox of 5000: one message in ${ms.toFixed(2)} ms (${runs - 1} recomputations for two messages)`,
+        `inbox of ${INBOX_SIZE}, store alone: one message in ${ms.toFixed(2)} ms (median of ` +
+          `${MESSAGES}; ${runs - 1} recomputations for ${MESSAGES + WARM_UP} messages)`,
       );
-      expect(store.conversations[0].contact.id).toBe(4321);
+      expect(store.conversations[0].contact.id).toBe(contactOf(MESSAGES - 1));
+
+      const r = renderInbox(INBOX_SIZE);
+      await settle();
+      r.detect();
+      expect(r.el.querySelectorAll('conversation-row').length).toBe(INBOX_SIZE);
+      const rendered = median(MESSAGES, (i) => {
+        const contact = contactOf(i);
+        r.deliver({
+          message: aMessage({ id: 30_000 + i, fk_sender: contact }),
+          last_message_sent: null,
+        });
+        r.detect();
+      });
+      console.log(
+        `inbox of ${INBOX_SIZE}, shown: one realtime message handled and rendered in ` +
+          `${rendered.toFixed(2)} ms (median of ${MESSAGES})`,
+      );
+      const first = r.el.querySelector('conversation-row.regular .name')!.textContent!.trim();
+      expect(first).toBe(`Pessoa ${contactOf(MESSAGES - 1)}`);
     },
   );
 });
+
+const INBOX_SIZE = 5000;
+const MESSAGES = 25;
+const WARM_UP = 5;
+/** Contacts spread over the inbox, none of them first already. */
+const contactOf = (i: number) => INBOX_SIZE - 100 - (((i + WARM_UP) * 37) % (INBOX_SIZE - 200));
+
+/** Contacts 1..size; one in twenty sent an invitation that waits for the user's answer. */
+function anInbox(size: number): Conversation[] {
+  return Array.from({ length: size }, (_, i) =>
+    aConversation({
+      id: i + 1,
+      contact: { id: i + 1, full_name: `Pessoa ${i + 1}` },
+      invitation:
+        i % 20 === 0
+          ? anInvitation({
+              id: i + 1,
+              fk_sender: i + 1,
+              fk_status: InvitationStatus.aguardando_anunciante,
+            })
+          : false,
+    }),
+  );
+}
+
+/** Median time of `work(i)` over `count` runs, after a few runs that warm the code up. */
+function median(count: number, work: (i: number) => void): number {
+  for (let i = -WARM_UP; i < 0; i++) work(i);
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const start = performance.now();
+    work(i);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[count >> 1];
+}
+
+/** The inbox page over a loaded store, with the user's realtime channel played by the test. */
+function renderInbox(size: number) {
+  const channel = fakeRealtimeChannel().channel;
+  const client = {
+    private: () => channel,
+    join: () => channel,
+    leave: vi.fn(),
+    disconnect: vi.fn(),
+  };
+  const r = renderPage(MessagesPage, {
+    imports: [MobxAngularModule],
+    declarations: [ConversationRowComponent],
+    providers: [
+      fakeNav().provider,
+      { provide: Platform, useValue: fakePlatform().fake },
+      ChannelService,
+      { provide: RealtimeService, useValue: { createClient: () => client } },
+    ],
+    before: () => {
+      TestBed.inject(MessageStore).addConversationsPage(anInbox(size));
+      const channels = TestBed.inject(ChannelService);
+      channels.startBroadServer('token');
+      channels.setMyChannel(7);
+      channels.startListeners();
+    },
+  });
+  const calls = channel.listen.mock.calls as unknown as Array<[string, RealtimeHandler]>;
+  const handler = calls.find(([event]) => event === '.message.received')![1];
+  return { ...r, deliver: (data: unknown) => handler(data) };
+}
 
 function answerStatus() {
   // The held conversation refreshes the contact's online flag in the background.

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { BankDetailsPage } from './bank-details.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: BankDetailsPage }])],
+  declarations: [BankDetailsPage],
 })
 export class BankDetailsPageModule {}

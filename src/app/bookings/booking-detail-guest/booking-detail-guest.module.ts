@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { BookingSharedModule } from '../shared/booking-shared.module';
+import { BookingDetailGuestPage } from './booking-detail-guest.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    IonicModule,
+    BookingSharedModule,
+    RouterModule.forChild([{ path: '', component: BookingDetailGuestPage }]),
+  ],
+  declarations: [BookingDetailGuestPage],
 })
 export class BookingDetailGuestPageModule {}

@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { BookingSetupPage } from './booking-setup.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    RouterModule.forChild([{ path: '', component: BookingSetupPage }]),
+  ],
+  declarations: [BookingSetupPage],
 })
 export class BookingSetupPageModule {}

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { BookingsGuestPage } from './bookings-guest.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: BookingsGuestPage }])],
+  declarations: [BookingsGuestPage],
 })
 export class BookingsGuestPageModule {}

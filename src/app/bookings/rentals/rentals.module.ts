@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ComingSoonModule, comingSoonRoutes } from '../../shared/coming-soon/coming-soon.module';
+import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
+import { RegisterRentalPageModule } from '../shared/register-rental/register-rental.module';
+import { MyRatingPageModule } from './my-rating/my-rating.module';
+import { RegisterReviewPage } from './register-review/register-review.page';
+import { RentalsPage } from './rentals.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RouterModule.forChild(comingSoonRoutes)],
+  imports: [
+    IonicModule,
+    FormsModule,
+    RatingStarsModule,
+    RegisterRentalPageModule,
+    MyRatingPageModule,
+    RouterModule.forChild([{ path: '', component: RentalsPage }]),
+  ],
+  declarations: [RentalsPage, RegisterReviewPage],
 })
 export class RentalsPageModule {}

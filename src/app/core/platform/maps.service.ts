@@ -107,6 +107,20 @@ export class MapsService {
     });
   }
 
+  /** The point of an address text; null when the geocoder finds none or is not there. */
+  async geocode(address: string): Promise<MapPoint | null> {
+    if (!this.available) return null;
+    try {
+      const { Geocoder } = await importLibrary('geocoding');
+      const { results } = await new Geocoder().geocode({ address });
+      const location = results[0]?.geometry.location;
+      return location ? { lat: location.lat(), lng: location.lng() } : null;
+    } catch (error) {
+      console.error('The address could not be placed on the map', error);
+      return null;
+    }
+  }
+
   /** The addresses at a point; a failure comes back as a status other than "OK". */
   async reverseGeocode(point: MapPoint): Promise<GeocodeAnswer> {
     try {

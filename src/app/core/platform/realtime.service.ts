@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
 import { BuildConfig } from '../build-config';
 import { DeferredRealtimeClient } from './deferred-realtime-client';
 
@@ -27,12 +28,19 @@ export interface RealtimeClient {
   disconnect(): void;
 }
 
-/** Stands in for the realtime service when the build has no Pusher key (demo, tests). */
+/**
+ * Stands in for the realtime service when the build has no Pusher key (demo, tests). It keeps
+ * the server-event listeners, so the demo build can play an event through the app's own path.
+ */
 class InertChannel implements RealtimePresenceChannel {
-  listen() {
+  readonly handlers = new Map<string, RealtimeHandler>();
+
+  listen(event: string, handler: RealtimeHandler) {
+    this.handlers.set(event, handler);
     return this;
   }
-  stopListening() {
+  stopListening(event: string) {
+    this.handlers.delete(event);
     return this;
   }
   whisper() {
@@ -56,17 +64,32 @@ class InertChannel implements RealtimePresenceChannel {
 }
 
 class InertClient implements RealtimeClient {
-  private(): RealtimeChannel {
-    return new InertChannel();
+  private readonly channels = new Map<string, InertChannel>();
+
+  private(name: string): RealtimeChannel {
+    return this.channel(name);
   }
-  join(): RealtimePresenceChannel {
-    return new InertChannel();
+  join(name: string): RealtimePresenceChannel {
+    return this.channel(name);
   }
-  leave(): void {
-    // nothing joined
+  leave(name: string): void {
+    this.channels.delete(name);
   }
   disconnect(): void {
-    // nothing connected
+    this.channels.clear();
+  }
+
+  /** Plays a server event, as Pusher would deliver it: outside Angular's zone. */
+  emit(channel: string, event: string, data: unknown): boolean {
+    const handler = this.channels.get(channel)?.handlers.get(event);
+    handler?.(data);
+    return !!handler;
+  }
+
+  private channel(name: string): InertChannel {
+    const channel = new InertChannel();
+    this.channels.set(name, channel);
+    return channel;
   }
 }
 
@@ -81,7 +104,12 @@ export class RealtimeService {
   createClient(token: string): RealtimeClient {
     if (!BuildConfig.pusherKey) {
       console.info('Realtime disabled: no Pusher key in this build');
-      return new InertClient();
+      const client = new InertClient();
+      // The demo's scripts play server events here; other builds never expose the client.
+      if (environment.demo) {
+        (globalThis as { tavinelDemoRealtime?: InertClient }).tavinelDemoRealtime = client;
+      }
+      return client;
     }
     return new DeferredRealtimeClient(() => this.connect(token));
   }

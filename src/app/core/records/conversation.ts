@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import { fillKnown } from './fill';
 import { Invitation } from './invitation';
@@ -86,9 +86,11 @@ export class Conversation {
   /** Takes from `data` only the keys this record has. */
   constructor(data: object = {}) {
     fillKnown(this, data);
+    // The contact and the invitation are only ever replaced whole, so a large inbox need not
+    // track each of their fields.
     makeObservable(this, {
-      contact: observable,
-      invitation: observable,
+      contact: observableRef,
+      invitation: observableRef,
       messages: observable,
       online: observable,
       message: observable,

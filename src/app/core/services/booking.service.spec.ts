@@ -6,7 +6,8 @@ import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
 
 import { BookingSettings } from '../records/booking';
 import { UserStore } from '../stores/user.store';
-import { BookingService } from './booking.service';
+import { BookingRefusedError, BookingService, bookingOf } from './booking.service';
+import { Booking } from '../records/booking';
 
 describe('BookingService', () => {
   let service: BookingService;
@@ -155,5 +156,34 @@ describe('BookingService', () => {
     const done = service.getCheckoutUrl(31);
     answerRequest('GET', 'booking/checkout-url/31', { status: 404 });
     await expect(done).rejects.toEqual({ status: 404, message: '' });
+  });
+
+  it.each(['acceptBooking', 'rejectBooking', 'cancelBooking'] as const)(
+    '%s fails on an answer with response false, and succeeds on one without response',
+    async (name) => {
+      const path = { acceptBooking: 'accept', rejectBooking: 'reject', cancelBooking: 'cancel' }[
+        name
+      ];
+      const refused = service[name](31);
+      answerRequest('POST', `booking/${path}`, { body: { response: false } });
+      await expect(refused).rejects.toBeInstanceOf(BookingRefusedError);
+      const done = service[name](31);
+      answerRequest('POST', `booking/${path}`, { body: { message: 'ok' } });
+      await expect(done).resolves.toEqual({ message: 'ok' });
+    },
+  );
+});
+
+describe('bookingOf', () => {
+  const booking = { id: 31 } as Booking;
+  it.each([
+    [{ response: true, booking }, booking],
+    [{ response: false, booking }, null],
+    [{ booking } as never, null],
+    [{ response: true }, null],
+    [{ response: true, booking: 'x' as never }, null],
+    [null, null],
+  ])('%j reads as %j', (answer, read) => {
+    expect(bookingOf(answer)).toBe(read);
   });
 });

@@ -17,6 +17,19 @@ export interface BookingListAnswer {
   bookings?: Booking[];
 }
 
+/** The booking of an answer, only when the server says that it found one. */
+export function bookingOf(answer: BookingAnswer | null | undefined): Booking | null {
+  const booking = answer?.response === true ? answer.booking : null;
+  return booking && typeof booking === 'object' ? booking : null;
+}
+
+/** An answer to accept, refuse or cancel with `response` false: the server did not do it. */
+export class BookingRefusedError extends Error {
+  constructor(readonly answer: unknown) {
+    super('The server refused the booking change');
+  }
+}
+
 /** Safe bookings: the host's payout settings, requests, answers and the guest's checkout. */
 @Injectable({ providedIn: 'root' })
 export class BookingService {
@@ -54,16 +67,17 @@ export class BookingService {
     return firstValueFrom(this.api.get<BookingListAnswer>('booking/list-guest'));
   }
 
+  /** Each of the three rejects with `BookingRefusedError` when the answer says it failed. */
   acceptBooking(id: RecordId): Promise<unknown> {
-    return firstValueFrom(this.api.post('booking/accept', { id }));
+    return this.change('booking/accept', id);
   }
 
   rejectBooking(id: RecordId): Promise<unknown> {
-    return firstValueFrom(this.api.post('booking/reject', { id }));
+    return this.change('booking/reject', id);
   }
 
   cancelBooking(id: RecordId): Promise<unknown> {
-    return firstValueFrom(this.api.post('booking/cancel', { id }));
+    return this.change('booking/cancel', id);
   }
 
   /** `url` is the payment page, opened in the system browser; `response` false: no checkout. */
@@ -71,5 +85,11 @@ export class BookingService {
     return firstValueFrom(
       this.api.get<{ response: boolean; url?: string }>(apiPath('booking/checkout-url', id)),
     );
+  }
+
+  private async change(path: string, id: RecordId): Promise<unknown> {
+    const answer = await firstValueFrom(this.api.post<{ response?: unknown } | null>(path, { id }));
+    if (answer?.response === false) throw new BookingRefusedError(answer);
+    return answer;
   }
 }

@@ -79,6 +79,47 @@ describe('MessageStore', () => {
     });
   });
 
+  describe('finding a conversation by contact', () => {
+    const found = (contactId: number | string) => store.getConversation(contactId)?.contact.id;
+
+    it.each<[string, (s: MessageStore) => void, number | string, number | string | undefined]>([
+      ['a held contact, by its id as text', () => undefined, '2', 2],
+      ['an id that names no record', () => undefined, '', undefined],
+      ['a removed contact', (s) => s.removeConversation(2), 2, undefined],
+      ['after the list was cleared', (s) => s.clearConversations(), 1, undefined],
+      ['after a sign-out', (s) => s.reset(), 1, undefined],
+      ['a replaced contact, as its new record', (s) => s.addNewConversation(conv(2)), 2, 2],
+      [
+        'a contact added after a clear',
+        (s) => (s.clearConversations(), s.addNewConversation(conv(5))),
+        5,
+        5,
+      ],
+    ])('%s', (_case, change, contactId, expected) => {
+      store.addInitialConversations([conv(1), conv(2), conv(3)]);
+      change(store);
+      expect(found(contactId)).toBe(expected);
+    });
+
+    it('follows a loaded answer that names the contact by another id', () => {
+      store.addInitialConversations([conv(1), conv(2)]);
+      store.setMessagesConversation({ response: true, contact: { id: 8 }, messages: [] }, 2);
+      expect(store.getConversation(2)).toBeNull();
+      expect(store.getConversation(8)).toBe(store.conversations[1]);
+    });
+
+    it('lets the open conversation follow its contact being added and removed', () => {
+      store.setCurrentFkContact('4');
+      const seen: unknown[] = [];
+      const dispose = autorun(() => seen.push(store.currentConversation?.contact.id));
+      store.addNewConversation(conv(4));
+      store.addMessage(1, msg(1, 1));
+      store.removeConversation(4);
+      dispose();
+      expect(seen).toEqual([undefined, 4, undefined]);
+    });
+  });
+
   describe('setMessagesConversation', () => {
     const answer = {
       response: true,

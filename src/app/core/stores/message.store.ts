@@ -1,5 +1,12 @@
 import { Injectable } from '@angular/core';
-import { action, computed, makeObservable, observable } from 'mobx';
+import {
+  action,
+  compareShallow,
+  computed,
+  makeObservable,
+  observable,
+  observableShallow,
+} from 'mobx';
 
 import {
   Conversation,
@@ -9,7 +16,7 @@ import {
 } from '../records/conversation';
 import { Invitation, InvitationStatus, PendingInvitation } from '../records/invitation';
 import { Message, isPendingMessage } from '../records/message';
-import { RecordId, sameId } from '../records/record-id';
+import { RecordId, idKey, sameId } from '../records/record-id';
 
 const AWAITING_ANSWER = [
   InvitationStatus.aguardando_anunciante,
@@ -31,20 +38,27 @@ export class MessageStore {
   pending_invitations: PendingInvitation[] = [];
   conv_type: ConversationType = 'all';
   search_text = '';
+  /**
+   * The held conversations by contact id, kept by the actions that change `conversations`:
+   * a realtime message to a large inbox finds its conversation without a scan.
+   */
+  private readonly byContact = observable.map<number, Conversation>(undefined, { deep: false });
 
   constructor() {
     makeObservable(this, {
       curr_contact: observable,
       loaded: observable,
-      conversations: observable,
-      searched_conversations: observable,
+      // Conversations observe their own fields; the lists only their order and members.
+      conversations: observableShallow,
+      searched_conversations: observableShallow,
       openedOnPush: observable,
       pending_invitations: observable,
       conv_type: observable,
       search_text: observable,
-      unansweredConversations: computed,
-      visibleConversations: computed,
-      regularConversations: computed,
+      // A message that does not reorder a list leaves it equal, and the inbox as it is.
+      unansweredConversations: computed({ equals: compareShallow }),
+      visibleConversations: computed({ equals: compareShallow }),
+      regularConversations: computed({ equals: compareShallow }),
       currentConversation: computed,
       activeMessages: computed,
       currentInvitation: computed,
@@ -112,7 +126,8 @@ export class MessageStore {
     const unanswered = this.unansweredConversations;
     if (this.conv_type !== 'all' || unanswered.length === 0) return this.visibleConversations;
     // By record, not by `id`: conversations built from an invitation may have no id yet.
-    return this.visibleConversations.filter((c) => !unanswered.includes(c));
+    const apart = new Set(unanswered);
+    return this.visibleConversations.filter((c) => !apart.has(c));
   }
 
   get currentConversation(): Conversation | undefined {
@@ -177,7 +192,10 @@ export class MessageStore {
   addInitialConversations(list: object[] | null | undefined): void {
     for (const item of list ?? []) {
       const conversation = new Conversation(item);
-      if (!this.find(conversation.contact.id)) this.conversations.push(conversation);
+      if (!this.find(conversation.contact.id)) {
+        this.conversations.push(conversation);
+        this.index(conversation);
+      }
     }
   }
 
@@ -195,12 +213,14 @@ export class MessageStore {
 
   clearConversations(): void {
     this.conversations = [];
+    this.byContact.clear();
   }
 
   removeConversation(contactId: RecordId): void {
     const conversation = this.find(contactId);
     if (!conversation) return;
     this.conversations.splice(this.conversations.indexOf(conversation), 1);
+    this.unindex(conversation);
     this.dropPendingInvitation(contactId);
   }
 
@@ -221,10 +241,18 @@ export class MessageStore {
       'last_message_sent',
     ] as const;
     const target = conversation as unknown as Record<string, unknown>;
+    const heldKey = idKey(conversation.contact.id);
     for (const field of fields) {
       if (field in data) target[field] = data[field];
     }
     conversation.loaded = true;
+    if (idKey(conversation.contact.id) !== heldKey) {
+      // The answer named the contact differently: file the conversation under the new id.
+      if (heldKey !== null && this.byContact.get(heldKey) === conversation) {
+        this.byContact.delete(heldKey);
+      }
+      this.index(conversation);
+    }
   }
 
   /** Fills gaps: each message not held yet goes before the first held one with a larger id. */
@@ -346,6 +374,7 @@ export class MessageStore {
     this.curr_contact = null;
     this.loaded = false;
     this.conversations = [];
+    this.byContact.clear();
     this.searched_conversations = [];
     this.openedOnPush = false;
     this.pending_invitations = [];
@@ -354,13 +383,25 @@ export class MessageStore {
   }
 
   private find(contactId: unknown): Conversation | undefined {
-    return this.conversations.find((c) => sameId(c.contact.id, contactId));
+    const key = idKey(contactId);
+    return key === null ? undefined : this.byContact.get(key);
+  }
+
+  private index(conversation: Conversation): void {
+    const key = idKey(conversation.contact.id);
+    if (key !== null) this.byContact.set(key, conversation);
+  }
+
+  private unindex(conversation: Conversation): void {
+    const key = idKey(conversation.contact.id);
+    if (key !== null && this.byContact.get(key) === conversation) this.byContact.delete(key);
   }
 
   private insertConversation(conversation: Conversation): Conversation {
     const held = this.find(conversation.contact.id);
     if (held) this.conversations[this.conversations.indexOf(held)] = conversation;
     else this.conversations.unshift(conversation);
+    this.index(conversation);
     return conversation;
   }
 

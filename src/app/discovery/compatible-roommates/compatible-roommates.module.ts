@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PipesModule } from '../../shared/pipes/pipes.module';
+import { RatingModule } from '../shared/rating/rating.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { CompatibleRoommatesPageRoutingModule } from './compatible-roommates-routing.module';
 import { CompatibleRoommatesPage } from './compatible-roommates.page';
@@ -14,6 +15,7 @@ import { CompatibleRoommatesPage } from './compatible-roommates.page';
     IonicModule,
     MobxAngularModule,
     PipesModule,
+    RatingModule,
     CreditsOnboardingSharedModule,
     CompatibleRoommatesPageRoutingModule,
   ],

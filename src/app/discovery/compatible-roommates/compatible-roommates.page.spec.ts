@@ -38,6 +38,7 @@ function render(
   route = '101',
   ads = [{ id: 101, fk_status: 1, title: 'Quarto em Pinheiros' }],
   loaded = true,
+  askForRating = false,
 ) {
   const helper = fakeHelper();
   const nav = fakeNav();
@@ -56,7 +57,7 @@ function render(
   ]);
   TestBed.inject(HostHomeStore).setDataLoaded(loaded);
   TestBed.inject(PropertyStore).loadMyPropertyAds(ads.map((a) => new PropertyAd(a)));
-  TestBed.inject(UserStore).updateUser({ ask_for_rating: false });
+  TestBed.inject(UserStore).updateUser({ ask_for_rating: askForRating });
   const fixture = TestBed.createComponent(CompatibleRoommatesPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -118,6 +119,22 @@ describe('CompatibleRoommatesPage', () => {
     await view();
     expect(el.querySelector('.property-ad .title')?.textContent).toBe('Quarto em Pinheiros');
   });
+
+  it.each([
+    [6, true, 5],
+    [5, true, -1],
+    [6, false, -1],
+  ])(
+    'with %i cards and ask_for_rating %s, the rating prompt follows card index %i',
+    async (count, ask, after) => {
+      const { el, view } = render('101', undefined, true, ask);
+      await start(Array.from({ length: count }, (_, i) => card(i + 1)));
+      await view();
+      const prompt = el.querySelector('rating-widget');
+      const cards = Array.from(el.querySelectorAll('ion-card.roommate'));
+      expect(prompt ? cards.indexOf(prompt.previousElementSibling as Element) : -1).toBe(after);
+    },
+  );
 
   it('shows "Que pena =(" and still offers the filter when no one fits', async () => {
     const { el, view } = render();

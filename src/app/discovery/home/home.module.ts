@@ -3,6 +3,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
+import { OnboardingPageModule } from '../../listings/onboarding/onboarding.module';
+import { AboutmePageModule } from '../../listings/roommate-steps/aboutme/aboutme.module';
+import { DetailsPageModule } from '../../listings/roommate-steps/details/details.module';
+import { FinishPageModule } from '../../listings/roommate-steps/finish/finish.module';
+import { LocationPageModule } from '../../listings/roommate-steps/location/location.module';
+import { UserPageModule } from '../../listings/roommate-steps/user/user.module';
 import { registerCarousel } from '../../shared/carousel/register-carousel';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { HomePage } from './home.page';
@@ -12,6 +18,13 @@ import { HomePage } from './home.page';
     IonicModule,
     MobxAngularModule,
     CreditsOnboardingSharedModule,
+    // The sheets this page opens: the roommate-profile steps and the host onboarding.
+    UserPageModule,
+    LocationPageModule,
+    DetailsPageModule,
+    AboutmePageModule,
+    FinishPageModule,
+    OnboardingPageModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],

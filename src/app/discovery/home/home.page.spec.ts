@@ -1,31 +1,50 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fakes';
+import { fakeHelper, fakeNav, fakeOverlayController, fakePlatform, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
 import { ChannelService } from '../../core/services/channel.service';
+import { EventsService } from '../../core/services/events.service';
+import { RoommateStore } from '../../core/stores/roommate.store';
 import { HomeStore } from '../../core/stores/home.store';
 import { PropertyStore } from '../../core/stores/property.store';
+import { UserStore } from '../../core/stores/user.store';
+import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
 import { HomePage } from './home.page';
 
 function render(signedIn: boolean) {
   const helper = fakeHelper();
+  const nav = fakeNav();
+  const modals = fakeOverlayController();
   const auth = { isUserLogged: vi.fn(async () => signedIn), user_authenticated: signedIn };
   const r = renderPage(HomePage, {
     providers: [
       helper.provider,
-      fakeNav().provider,
+      nav.provider,
       fakePlatform().provider,
+      { provide: ModalController, useValue: modals },
       { provide: AuthService, useValue: auth },
       AppService,
       { provide: ChannelService, useValue: { myChannel: null } },
     ],
   });
-  return { ...r, helper };
+  return { ...r, helper, nav: nav.fake, modals };
+}
+
+/** The home loaded for a user without ads, on the given side of the segment. */
+async function withoutAds(signedIn: boolean, segment: 'host' | 'roommate') {
+  const r = render(signedIn);
+  await settle();
+  answerRequest('GET', 'app/initial-data/roommate', { body: { data_series: cities } });
+  await settle();
+  r.page.segment_type = segment;
+  r.detect();
+  return r;
 }
 
 const cities = { type: 'cities', series: { 'sao-paulo': 2 } };
@@ -69,5 +88,73 @@ describe('HomePage', () => {
     answerRequest('GET', 'app/initial-data/roommate', { body: { data_series: cities } });
     await settle();
     expect(r.find('.error-notice')).toBeNull();
+  });
+
+  describe('the two calls to action', () => {
+    it('"Completar Perfil" starts the profile steps once, however often it is tapped', async () => {
+      const r = await withoutAds(true, 'roommate');
+      r.click('.new-profile');
+      r.click('.new-profile');
+      await settle();
+      expect(r.modals.overlays.map((m) => m.options['cssClass'])).toEqual([
+        'bottom-modal ruser-modal',
+        'bottom-modal rlocation-modal',
+        'bottom-modal rdetails-modal',
+        'bottom-modal raboutme-modal',
+        'bottom-modal rfinish-modal',
+      ]);
+      expect(r.modals.overlays.filter((m) => m.present.mock.calls.length > 0)).toHaveLength(1);
+      expect(r.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it.each([['.new-profile', 'roommate'] as const, ['.new-ad', 'host'] as const])(
+      'a visitor tapping %s goes to login as the root page',
+      async (button, segment) => {
+        const r = await withoutAds(false, segment);
+        r.click(button);
+        await settle();
+        expect(r.nav.navigateRoot).toHaveBeenCalledWith('/login');
+        expect(r.modals.overlays).toEqual([]);
+        expect(r.helper.fake.openModal).not.toHaveBeenCalled();
+      },
+    );
+
+    it('"Criar Anúncio" opens the host slides once for a user who is not a host', async () => {
+      const r = await withoutAds(true, 'host');
+      r.click('.new-ad');
+      r.click('.new-ad');
+      await settle();
+      expect(r.helper.fake.openModal.mock.calls).toEqual([
+        [OnboardingPage, {}, { cssClass: 'bottom-modal pfonboarding-modal' }],
+      ]);
+      expect(r.nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [{ cpf: null, mobile_verified: false }, '/property-form/user'],
+      [{ cpf: '123.456.789-09', mobile_verified: false }, '/property-form/number'],
+      [{ cpf: '123.456.789-09', mobile_verified: true }, '/property-form/location'],
+    ])('"Criar Anúncio" takes a host with %o straight to %s', async (fields, entry) => {
+      const r = await withoutAds(true, 'host');
+      TestBed.inject(UserStore).updateUser({ is_host: true, ...fields });
+      r.click('.new-ad');
+      expect(r.nav.navigateForward).toHaveBeenCalledWith(entry);
+      expect(r.helper.fake.openModal).not.toHaveBeenCalled();
+    });
+  });
+
+  it('refreshes the rows on "home:update-data-series" once the home has loaded', async () => {
+    const r = await withoutAds(true, 'roommate');
+    TestBed.inject(RoommateStore).setRoommateAd({ id: 31 });
+    TestBed.inject(EventsService).publish('home:update-data-series');
+    await settle();
+    r.detect();
+    expect(r.find('.loading')).not.toBeNull();
+    answerRequest('GET', 'user/data-series/has_roommate_ad', {
+      body: { type: 'series', series: [{ title: 'Perto de você', ads: [] }] },
+    });
+    await settle();
+    expect(r.text('.row-title')).toBe('Perto de você');
+    expect(r.find('.new-profile')).toBeNull();
   });
 });

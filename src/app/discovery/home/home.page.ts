@@ -25,6 +25,10 @@ import {
   LocationAutocompleteResult,
 } from '../location-autocomplete/location-autocomplete.page';
 import { trackPageView } from '../../shared/track-page-view';
+import { PageTask } from '../../shared/page-task';
+import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
+import { propertyFormEntry } from '../../listings/onboarding/property-form-entry';
+import { RoommateChainService } from '../../listings/roommate-steps/roommate-chain.service';
 
 export const CITY_CARDS = [
   { name: 'São Paulo - SP', slug: 'sao-paulo', image: 'assets/imgs/cities/sao-paulo.jpg' },
@@ -70,6 +74,7 @@ export class HomePage implements OnDestroy {
   private readonly helpWidget = inject(HelpWidgetService);
   private readonly deviceApp = inject(DeviceAppService);
   private readonly zone = inject(NgZone);
+  private readonly roommateChain = inject(RoommateChainService);
   private readonly seriesUpdates = this.events.subscribe('home:update-data-series', () => {
     if (this.homeStore.data_loaded) void this.getDataSeries();
   });
@@ -236,23 +241,31 @@ export class HomePage implements OnDestroy {
     void this.nav.navigateForward(`/property-detail/${id}`);
   }
 
+  // Busy while the slides are open, so a second tap does not stack another sheet.
+  readonly onboarding = new PageTask({ failure: null, label: 'Host onboarding' });
+
   newPropertyAd(): void {
     if (!this.auth.user_authenticated) {
       void this.nav.navigateRoot('/login');
       return;
     }
-    // The host onboarding and the property form come with the listings screens.
-    void this.nav.navigateForward(
-      !this.userStore.hasCpf
-        ? '/property-form/user'
-        : !this.userStore.mobileVerified
-          ? '/property-form/number'
-          : '/property-form/location',
+    if (this.userStore.user.is_host) {
+      void this.nav.navigateForward(propertyFormEntry(this.userStore));
+      return;
+    }
+    // The slides lead into the form themselves.
+    void this.onboarding.run(() =>
+      this.helper.openModal(OnboardingPage, {}, { cssClass: 'bottom-modal pfonboarding-modal' }),
     );
   }
 
+  /** The roommate-profile steps; the chain service keeps a second tap to the open chain. */
   newRoommateAd(): void {
-    if (!this.auth.user_authenticated) void this.nav.navigateRoot('/login');
+    if (!this.auth.user_authenticated) {
+      void this.nav.navigateRoot('/login');
+      return;
+    }
+    void this.roommateChain.openFullChain();
   }
 
   // The help centre's address is a deployment setting; its button hides while it is empty.

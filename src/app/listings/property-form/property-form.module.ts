@@ -1,17 +1,19 @@
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonModule, ComingSoonPage } from '../../shared/coming-soon/coming-soon.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { PropertyFormPage } from './property-form.page';
 
-// The form is not built yet: its first steps, where the host onboarding leads, say so.
+/** The property-ad form: the edit hub on the empty path, one lazily loaded page per step. */
 @NgModule({
   imports: [
-    ComingSoonModule,
+    IonicModule,
+    MobxAngularModule,
+    PipesModule,
     RouterModule.forChild([
-      { path: '', component: ComingSoonPage },
-      { path: 'user', component: ComingSoonPage },
-      { path: 'number', component: ComingSoonPage },
-      { path: 'location', component: ComingSoonPage },
+      { path: '', component: PropertyFormPage },
       {
         path: 'onboarding',
         loadChildren: () =>
@@ -19,7 +21,50 @@ import { ComingSoonModule, ComingSoonPage } from '../../shared/coming-soon/comin
             (m) => m.OnboardingPageRoutingModule,
           ),
       },
+      {
+        path: 'user',
+        loadChildren: () => import('./user/user.module').then((m) => m.UserPageModule),
+      },
+      {
+        path: 'number',
+        loadChildren: () => import('./number/number.module').then((m) => m.NumberPageModule),
+      },
+      {
+        path: 'location',
+        loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule),
+      },
+      {
+        path: 'details',
+        loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule),
+      },
+      {
+        path: 'rules',
+        loadChildren: () => import('./rules/rules.module').then((m) => m.RulesPageModule),
+      },
+      {
+        path: 'rent-details',
+        loadChildren: () =>
+          import('./rent-details/rent-details.module').then((m) => m.RentDetailsPageModule),
+      },
+      {
+        path: 'roommate',
+        loadChildren: () => import('./roommate/roommate.module').then((m) => m.RoommatePageModule),
+      },
+      {
+        path: 'description',
+        loadChildren: () =>
+          import('./description/description.module').then((m) => m.DescriptionPageModule),
+      },
+      {
+        path: 'finish',
+        loadChildren: () => import('./finish/finish.module').then((m) => m.FinishPageModule),
+      },
+      {
+        path: 'photos',
+        loadChildren: () => import('./photos/photos.module').then((m) => m.PhotosPageModule),
+      },
     ]),
   ],
+  declarations: [PropertyFormPage],
 })
 export class PropertyFormPageModule {}

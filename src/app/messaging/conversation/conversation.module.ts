@@ -12,6 +12,8 @@ import { ConversationPopoverComponent } from './conversation-popover.component';
 import { ConversationPage } from './conversation.page';
 import { HostSafetyComponentModule } from './host-safety/host-safety.module';
 import { InvitationAnswerComponent } from './invitation-answer.component';
+import { AutoReplyComponent } from './interactive-cards/auto-reply.component';
+import { BookingRequestComponent } from './interactive-cards/booking-request.component';
 import {
   InvitationGuestReceivedComponent,
   InvitationGuestSentComponent,
@@ -84,6 +86,8 @@ const routes: Routes = [
     InvitationHostReceivedComponent,
     InvitationGuestSentComponent,
     InvitationHostSentComponent,
+    AutoReplyComponent,
+    BookingRequestComponent,
   ],
 })
 export class ConversationPageModule {}

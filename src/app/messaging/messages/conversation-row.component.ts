@@ -1,8 +1,29 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Conversation } from '../../core/records/conversation';
+import { sameId } from '../../core/records/record-id';
+import { isAwaiting, isRefused } from '../conversation/thread';
 
-/** One inbox row; the contact's name and the last message are shown as text. */
+/** The contact wrote last and the user has not seen it yet. */
+export function isUnread(conversation: Conversation): boolean {
+  return (
+    Number(conversation.viewed) === 0 && sameId(conversation.fk_sender, conversation.contact.id)
+  );
+}
+
+/** How the last message's line shows the invitation and the unread state. */
+export function lastMessageClass(conversation: Conversation): Record<string, boolean> {
+  return {
+    highlight: isAwaiting(conversation.invitation),
+    refused: isRefused(conversation.invitation),
+    unread: isUnread(conversation),
+  };
+}
+
+/**
+ * One inbox row; the contact's name and the last message are shown as text. The row reads its
+ * own conversation, so a message to one conversation refreshes one row of a long inbox.
+ */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'conversation-row',
@@ -62,7 +83,13 @@ import { Conversation } from '../../core/records/conversation';
 })
 export class ConversationRowComponent {
   @Input({ required: true }) conversation!: Conversation;
-  @Input() unread = false;
-  @Input() textClass: Record<string, boolean> = {};
   @Output() readonly open = new EventEmitter<void>();
+
+  get unread(): boolean {
+    return isUnread(this.conversation);
+  }
+
+  get textClass(): Record<string, boolean> {
+    return lastMessageClass(this.conversation);
+  }
 }

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { aConversation, anInvitation } from '../../../testing/builders';
+import { aConversation, aMessage, anInvitation } from '../../../testing/builders';
 import { fakeNav, fakePlatform, settle } from '../../../testing/fakes';
 import { renderPage } from '../../../testing/page-test-bed';
 import { answerRequest } from '../../../testing/rest-test-bed';
@@ -12,7 +12,7 @@ import { InvitationStatus } from '../../core/records/invitation';
 import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
 import { MessageStore } from '../../core/stores/message.store';
-import { ConversationRowComponent } from './conversation-row.component';
+import { ConversationRowComponent, isUnread, lastMessageClass } from './conversation-row.component';
 import { MessagesPage } from './messages.page';
 
 const contact = (id: number, full_name: string, fields = {}) =>
@@ -118,12 +118,27 @@ describe('MessagesPage', () => {
     const [ana, bruno, carla] = r.store.conversations
       .slice()
       .sort((a, b) => Number(a.id) - Number(b.id));
-    expect(r.page.shortMessageClass(ana)).toEqual({
+    expect(lastMessageClass(ana)).toEqual({
       highlight: false,
       refused: false,
       unread: false,
     });
-    expect(r.page.shortMessageClass(bruno)['highlight']).toBe(true);
-    expect(r.page.shortMessageClass(carla)['unread']).toBe(true);
+    expect(lastMessageClass(bruno)['highlight']).toBe(true);
+    expect(lastMessageClass(carla)['unread']).toBe(true);
+    expect([ana, bruno, carla].map(isUnread)).toEqual([false, false, true]);
+    r.detect();
+    const dots = [...r.el.querySelectorAll('conversation-row')].map(
+      (row) => !!row.querySelector('.unread-dot'),
+    );
+    expect(dots).toEqual([false, false, true]);
+
+    // A new message from Ana refreshes her row alone: first of the others, now unread.
+    r.store.addMessage(1, aMessage({ id: 900, fk_sender: 1, message: 'Ainda está livre?' }));
+    r.detect();
+    const first = r.find('conversation-row.regular')!;
+    expect(first.querySelector('.name')!.textContent!.trim()).toBe('Ana Paula');
+    expect(first.querySelector('.unread-dot')).not.toBeNull();
+    expect(first.querySelector('.last-message')!.textContent!.trim()).toBe('Ainda está livre?');
+    expect(first.querySelector('.last-message')!.classList.contains('unread')).toBe(true);
   });
 });

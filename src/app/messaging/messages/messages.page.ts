@@ -3,8 +3,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { RealtimeChannel } from '../../core/platform/realtime.service';
-import { Conversation, ConversationType } from '../../core/records/conversation';
-import { sameId } from '../../core/records/record-id';
+import { ConversationType } from '../../core/records/conversation';
 import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
 import { MessageService } from '../../core/services/message.service';
@@ -12,7 +11,6 @@ import { AppStore } from '../../core/stores/app.store';
 import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
 import { trackPageView } from '../../shared/track-page-view';
-import { isAwaiting, isRefused } from '../conversation/thread';
 
 export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: ConversationType }> = [
   { text: 'Todas', value: 'all' },
@@ -151,20 +149,6 @@ export class MessagesPage implements OnDestroy {
 
   openConversation(contactId: unknown): void {
     void this.nav.navigateForward(`conversation/${contactId}`);
-  }
-
-  isUnread(conversation: Conversation): boolean {
-    return (
-      Number(conversation.viewed) === 0 && sameId(conversation.fk_sender, conversation.contact.id)
-    );
-  }
-
-  shortMessageClass(conversation: Conversation): Record<string, boolean> {
-    return {
-      highlight: isAwaiting(conversation.invitation),
-      refused: isRefused(conversation.invitation),
-      unread: this.isUnread(conversation),
-    };
   }
 
   ionViewWillEnter(): void {

@@ -7,7 +7,7 @@ import { UserService } from '../../core/services/user.service';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { isCheckoutAddress } from './checkout-address';
+import { isCheckoutAddress } from '../../shared/checkout-address';
 import { FaqItem, faqItems, toggleOnly } from './faq';
 
 export const CHECKOUT_FAILURE =

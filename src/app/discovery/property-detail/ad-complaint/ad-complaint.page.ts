@@ -1,6 +1,8 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { IonContent, ModalController, Platform } from '@ionic/angular';
 
+import { KeyboardService } from '../../../core/platform/keyboard.service';
 import { ComplaintReason } from '../../../core/records/ad-complaint';
 import { AdComplaintService } from '../../../core/services/ad-complaint.service';
 import { HelperService } from '../../../shared/helper.service';
@@ -20,13 +22,16 @@ export const COMPLAINT_REASONS = [
   standalone: false,
   templateUrl: './ad-complaint.page.html',
 })
-export class AdComplaintPage implements OnDestroy {
+export class AdComplaintPage implements OnInit, OnDestroy {
   private readonly complaints = inject(AdComplaintService);
   private readonly helper = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButton = inject(Platform).backButton.subscribeWithPriority(100, () =>
-    this.dismiss(),
-  );
+  private readonly platform = inject(Platform);
+  private readonly keyboard = inject(KeyboardService);
+  private backButton?: Subscription;
+  private stopKeyboard?: () => void;
+
+  @ViewChild(IonContent) content?: IonContent;
 
   @Input() fk_property: number | string | null = null;
   @Input() fk_roommate: number | string | null = null;
@@ -60,7 +65,24 @@ export class AdComplaintPage implements OnDestroy {
     void this.modalCtrl.dismiss();
   }
 
+  ngOnInit(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(100, () => this.dismiss());
+    // Keeps the text area and the button in view above the keyboard.
+    this.stopKeyboard = this.keyboard.onDidShow(() => void this.content?.scrollToBottom(300));
+  }
+
+  ionViewWillLeave(): void {
+    this.release();
+  }
+
   ngOnDestroy(): void {
-    this.backButton.unsubscribe();
+    this.release();
+  }
+
+  private release(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+    this.stopKeyboard?.();
+    this.stopKeyboard = undefined;
   }
 }

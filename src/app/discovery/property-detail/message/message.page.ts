@@ -1,10 +1,12 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController, Platform } from '@ionic/angular';
+import { IonContent, ModalController, Platform } from '@ionic/angular';
 import { format } from 'date-fns';
 import { toJS } from 'mobx';
 
 import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
+import { KeyboardService } from '../../../core/platform/keyboard.service';
 import { PropertyAdDetail } from '../../../core/records/property-answers';
 import { RecordId } from '../../../core/records/record-id';
 import { EventsService } from '../../../core/services/events.service';
@@ -32,15 +34,18 @@ const ISO_DAY = /^(\d{4}-\d{2}-\d{2})/;
   templateUrl: './message.page.html',
   styleUrls: ['./message.page.scss'],
 })
-export class PropertyMessagePage implements OnDestroy {
+export class PropertyMessagePage implements OnInit, OnDestroy {
   private readonly messageService = inject(MessageService);
   private readonly roomieStore = inject(RoommateStore);
   private readonly events = inject(EventsService);
   private readonly helper = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButton = inject(Platform).backButton.subscribeWithPriority(100, () =>
-    this.dismiss(),
-  );
+  private readonly platform = inject(Platform);
+  private readonly keyboard = inject(KeyboardService);
+  private backButton?: Subscription;
+  private stopKeyboard?: () => void;
+
+  @ViewChild(IonContent) content?: IonContent;
 
   @Input() id: RecordId | null = null;
   @Input() name = '';
@@ -131,8 +136,25 @@ export class PropertyMessagePage implements OnDestroy {
     void this.modalCtrl.dismiss();
   }
 
+  ngOnInit(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(100, () => this.dismiss());
+    // Keeps the text area and the button in view above the keyboard.
+    this.stopKeyboard = this.keyboard.onDidShow(() => void this.content?.scrollToBottom(300));
+  }
+
+  ionViewWillLeave(): void {
+    this.release();
+  }
+
   ngOnDestroy(): void {
-    this.backButton.unsubscribe();
+    this.release();
+  }
+
+  private release(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+    this.stopKeyboard?.();
+    this.stopKeyboard = undefined;
   }
 
   /** The stored moving date, or today when it is missing or already past. */

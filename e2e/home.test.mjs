@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { restartWith, signInByStoredToken, startSite } from './harness.mjs';
+
+const BEATRIZ = 3;
+
+const home = (page) => page.locator('app-home');
+const sheet = (page, selector) => page.locator(`ion-modal ${selector}`);
+const noSheet = (page) => page.waitForFunction(() => document.querySelector('ion-modal') === null);
+
+/** The home of a user without ads, on the given side of "Alugar Quarto" / "Buscar Moradia". */
+async function chooseSide(page, label) {
+  await home(page).locator('ion-segment-button', { hasText: label }).click();
+}
+
+/** Picks an entry of the location sheet after typing part of its name. */
+async function pickLocation(page, typed, name) {
+  const search = page.locator('app-location-autocomplete ion-searchbar input');
+  await search.waitFor();
+  await search.fill(typed);
+  await page.locator('app-location-autocomplete ion-item.location', { hasText: name }).click();
+  await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
+}
+
+describe('seeker home entries', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('a seeker without a profile starts the steps, and a non-host gets the host slides', async () => {
+    // A seeker who never gave a birth date.
+    site.server.db.users.find((u) => u.id === BEATRIZ).birthdate = '';
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await chooseSide(page, 'Buscar Moradia');
+    await home(page).locator('ion-button.new-profile').dblclick();
+
+    // No birth date: the chain starts at the personal data, and only once.
+    await sheet(page, 'app-user').getByText('Preencha alguns dados pessoais').waitFor();
+    assert.equal(await page.locator('ion-modal:not(.overlay-hidden)').count(), 1);
+    await sheet(page, 'app-user ion-button.close').click();
+    await noSheet(page);
+
+    await chooseSide(page, 'Alugar Quarto');
+    await home(page).locator('ion-button.new-ad').click();
+    const slides = sheet(page, 'app-onboarding');
+    await slides.getByText('Crie seu anúncio com todos os detalhes').waitFor();
+    assert.ok(await page.locator('ion-modal.pfonboarding-modal').count());
+    await slides.locator('ion-button.skip').click();
+    await page.waitForURL(/\/property-form\/user$/);
+    await noSheet(page);
+    assert.deepEqual(errors, []);
+  });
+
+  it('a visitor is sent to login by either entry', async () => {
+    for (const [side, button] of [
+      ['Buscar Moradia', 'new-profile'],
+      ['Alugar Quarto', 'new-ad'],
+    ]) {
+      const { page } = await restartWith(site, { saw_initial_slides: true });
+      await page.waitForURL(/\/tabs\/home$/);
+      await chooseSide(page, side);
+      await home(page).locator(`ion-button.${button}`).click();
+      await page.waitForURL(/\/login$/);
+      assert.equal(await page.locator('ion-modal').count(), 0);
+    }
+  });
+});
+
+describe('seeker home after the profile steps', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('the profile saved from the home turns it into rows of ads', async () => {
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await chooseSide(page, 'Buscar Moradia');
+    await home(page).locator('ion-button.new-profile').click();
+
+    // Beatriz has a birth date and a gender: the chain starts at the location.
+    const location = sheet(page, 'app-location');
+    await location.locator('.field.city ion-input').click();
+    await pickLocation(page, 'são', 'São Paulo');
+    await location.locator('.field.address ion-input').click();
+    await pickLocation(page, 'pin', 'Pinheiros');
+    await location.locator('ion-button.continue').click();
+
+    const details = sheet(page, 'app-details');
+    await details.locator('.field.staying_time ion-select').click();
+    await page.locator('ion-select-popover ion-radio', { hasText: 'Até 6 meses' }).click();
+    await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
+    await details.locator('.field.rent_price input').pressSequentially('120000');
+    await details.locator('ion-button.continue').click();
+
+    const aboutMe = sheet(page, 'app-aboutme');
+    await aboutMe.locator('.field.about_me textarea').fill('Sou tranquila e gosto de plantas.');
+    await aboutMe.locator('ion-button.continue').click();
+    await sheet(page, 'app-finish').getByText('Seu perfil foi criado com sucesso!').waitFor();
+    await sheet(page, 'app-finish ion-button.continue').click();
+    await noSheet(page);
+
+    await home(page).locator('.row-title', { hasText: 'Quartos perto de você' }).waitFor();
+    assert.equal(await home(page).locator('ion-button.new-profile').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  activePage,
+  currentToast,
+  navigateInApp,
+  requestsReceived,
+  signInByStoredToken,
+  startSite,
+} from './harness.mjs';
+
+const RICARDO = 2;
+
+// Two tiny PNG pictures, different so the server keeps two files.
+const PNG = (shade) =>
+  Buffer.from(
+    '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763' +
+      shade +
+      '0000000300010000000049454e44ae426082',
+    'hex',
+  );
+
+const sentTo = (site, path) => requestsReceived(site, { method: 'POST', path });
+
+/** The step page on screen, by its element name. */
+async function stepPage(page, tag) {
+  const step = activePage(page);
+  await step
+    .locator(tag)
+    .or(page.locator(`${tag}.ion-page:not(.ion-page-hidden)`))
+    .first()
+    .waitFor();
+  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+}
+
+/** Picks an option of an ion-select shown as a popover. */
+async function choose(page, select, text) {
+  await select.click();
+  const popover = page.locator('ion-popover ion-select-popover');
+  await popover.waitFor();
+  await popover.locator('ion-item', { hasText: text }).first().click();
+  await popover.waitFor({ state: 'detached' });
+}
+
+/** Waits until a field shows the value. */
+async function valueOf(field, expected) {
+  for (let i = 0; i < 100; i++) {
+    if ((await field.inputValue()) === expected) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(await field.inputValue(), expected);
+}
+
+async function tapContinue(step, label = 'Continuar') {
+  await step.locator('ion-footer ion-button', { hasText: label }).click();
+}
+
+describe('property-ad form', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('lets the host publish a room step by step, add and order photos, then edit it in the hub', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    // Ricardo has a CPF and a verified mobile: the form starts at the location.
+    await navigateInApp(page, '/property-form/location');
+
+    const location = await stepPage(page, 'app-location');
+    const cep = location.locator('.field.postal_code input');
+    await cep.fill('05422010');
+    await cep.press('Tab');
+    await valueOf(location.locator('.field.district input'), 'Pinheiros');
+    assert.equal(await location.locator('.field.address input').inputValue(), 'Rua dos Pinheiros');
+    assert.equal(await location.locator('.field.city input').inputValue(), 'São Paulo');
+    assert.equal(await location.locator('#location_map').count(), 0);
+    await location.locator('.field.address_number input').fill('120');
+    await tapContinue(location);
+
+    const details = await stepPage(page, 'app-details');
+    await choose(page, details.locator('.field.fk_ad_type ion-select'), 'Quarto Individual');
+    await choose(page, details.locator('.field.fk_property_type ion-select'), 'Casa');
+    await choose(page, details.locator('.field.bedrooms ion-select'), '3');
+    await choose(page, details.locator('.field.bathrooms ion-select'), '2');
+    await tapContinue(details);
+
+    const rules = await stepPage(page, 'app-rules');
+    await rules.locator('.tile', { hasText: 'Wi-Fi' }).click();
+    await rules.locator('.rule', { hasText: 'Aceita visitas' }).locator('ion-button.yes').click();
+    await tapContinue(rules);
+
+    const rent = await stepPage(page, 'app-rent-details');
+    const price = rent.locator('.field.rent_price input');
+    // Over the server's maximum: its 422 message shows under the field.
+    await price.fill('6000000');
+    await tapContinue(rent);
+    await rent.getByText('O valor máximo do aluguel é R$ 50.000,00.').waitFor();
+    await price.fill('');
+    await price.fill('85050');
+    assert.equal(await price.inputValue(), 'R$ 850,50');
+    await tapContinue(rent);
+
+    const roommate = await stepPage(page, 'app-roommate');
+    await roommate.locator('ion-checkbox.student').click();
+    await tapContinue(roommate);
+
+    const description = await stepPage(page, 'app-description');
+    await description.locator('.field.title input').fill('Quarto com varanda em Pinheiros');
+    await description.locator('.field.description textarea').fill('Quarto amplo, perto do metrô.');
+    await tapContinue(description, 'Salvar');
+
+    const finish = await stepPage(page, 'app-finish');
+    await finish.getByText('Seu anúncio foi criado com sucesso! :)').waitFor();
+    const [submitted] = await sentTo(site, 'property/submit');
+    assert.equal(submitted.body.rent_price, 850.5);
+    assert.equal('deposit' in submitted.body, false);
+    assert.deepEqual(submitted.body.amenities, [1]);
+    assert.deepEqual(submitted.body.rules, [{ fk_rule: 3, response: 1 }]);
+    const created = site.server.db.propertyAds.find(
+      (a) => a.title === 'Quarto com varanda em Pinheiros',
+    );
+    assert.equal(created.fk_user, RICARDO);
+    assert.equal(created.student, true);
+
+    // Photos: two from the browser's file picker, then the second dragged before the first.
+    await finish.locator('ion-button.add-photos').click();
+    await page.waitForURL(new RegExp(`/property-form/photos;id=${created.id}$`));
+    const photos = await stepPage(page, 'app-photos');
+    for (const [name, shade] of [
+      ['quarto.png', 'f8cfc0'],
+      ['sala.png', 'f8ffff'],
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await photos.locator('.tile.add').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG(shade) });
+      await currentToast(page, 'Foto enviada com sucesso!').last().waitFor();
+    }
+    await photos.locator('.tile.photo').nth(1).waitFor();
+    const ids = created.photos.map((p) => p.id);
+    assert.equal(ids.length, 2);
+    await site.clearReceived();
+    const first = await photos.locator('.tile.photo').nth(0).boundingBox();
+    const second = await photos.locator('.tile.photo').nth(1).boundingBox();
+    await page.mouse.move(second.x + second.width / 2, second.y + second.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(second.x + 10, second.y + second.height / 2, { steps: 5 });
+    await page.mouse.move(first.x + first.width / 3, first.y + first.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await page.getByText('Ordenação de fotos concluída com sucesso').waitFor({ timeout: 8000 });
+    const [order] = await sentTo(site, 'property/order-photos');
+    assert.deepEqual(order.body, { id_list: [ids[1], ids[0]] });
+    assert.deepEqual(
+      created.photos.map((p) => p.id),
+      [ids[1], ids[0]],
+    );
+
+    // Back on the finish step, "Continuar" puts the host view on and opens the tabs.
+    await photos.locator('ion-back-button').click();
+    await (await stepPage(page, 'app-finish')).locator('ion-button.go-home').click();
+    await page.waitForURL(/\/tabs\/host-home$/);
+    assert.deepEqual((await sentTo(site, 'user/set-view')).at(-1).body, { view: 'host' });
+
+    // The hub of the new ad: one section edited, the change shown on return.
+    await navigateInApp(page, `/property-form;id=${created.id}`);
+    const hub = await stepPage(page, 'app-property-form');
+    await hub.locator('.hub-section.details .row', { hasText: 'Casa' }).waitFor();
+    await hub.locator('.hub-section.description ion-button', { hasText: 'Editar' }).click();
+    const edit = await stepPage(page, 'app-description');
+    const title = edit.locator('.field.title input');
+    assert.equal(await title.inputValue(), 'Quarto com varanda em Pinheiros');
+    await title.fill('Quarto com varanda e sol');
+    await tapContinue(edit, 'Salvar');
+    await page.getByText('Dados atualizados com sucesso!').waitFor();
+    await hub
+      .locator('.hub-section.description .row', { hasText: 'Quarto com varanda e sol' })
+      .waitFor();
+    assert.equal(created.title, 'Quarto com varanda e sol');
+    // Only the refusal the test provoked was logged.
+    assert.deepEqual(
+      errors.filter((e) => !/422/.test(e)),
+      [],
+    );
+  });
+
+  it('takes city and district by hand when the postal code is unknown, without a map', async () => {
+    const { page } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await navigateInApp(page, '/property-form/location');
+    const location = await stepPage(page, 'app-location');
+    const cep = location.locator('.field.postal_code input');
+    await cep.fill('99999999');
+    await cep.press('Tab');
+    await tapContinue(location);
+    await location.getByText('Por favor, selecione o nome da cidade no campo acima!').waitFor();
+    assert.equal((await sentTo(site, 'property/validate')).length, 0);
+
+    await location.locator('.field.city ion-input').click();
+    const search = page.locator('app-location-autocomplete ion-searchbar input');
+    await search.fill('curi');
+    await page
+      .locator('app-location-autocomplete ion-item.location', { hasText: 'Curitiba' })
+      .click();
+    await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
+    await valueOf(location.locator('.field.city input'), 'Curitiba');
+    await location.locator('.field.district ion-input').click();
+    await page.locator('app-location-autocomplete ion-searchbar input').fill('bat');
+    await page.locator('app-location-autocomplete ion-item.location', { hasText: 'Batel' }).click();
+    await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
+    await valueOf(location.locator('.field.district input'), 'Batel');
+    await tapContinue(location);
+    await stepPage(page, 'app-details');
+    const [checked] = await sentTo(site, 'property/validate');
+    assert.equal(checked.body.city, 'Curitiba');
+    assert.equal(checked.body.district, 'Batel');
+    assert.ok(Math.abs(Number(checked.body.lat) + 25.43) < 0.01, 'the city coordinates');
+  });
+});

@@ -1,0 +1,136 @@
+// A large inbox in headless Chromium: the demo seeker holds thousands of conversations and
+// realtime messages arrive through the app's own listener. Prints the median script time of
+// one message (handler, MobX reactions and Angular's check) and the time to the next frame.
+// Usage: npm run build:demo && node scripts/bench-inbox.mjs [--size 5000] [--messages 25] [--cpu 1]
+import { signInByStoredToken, startSite } from '../e2e/harness.mjs';
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+}
+
+const size = Number(option('size', 5000));
+const messages = Number(option('messages', 25));
+const cpu = Number(option('cpu', 1));
+const WARM_UP = 5;
+const SEEKER = 1;
+const FIRST_CONTACT = 50_000;
+
+/** `size` more chats of the seeker, each with one message, all older than the seeded ones. */
+function seedInbox(db) {
+  for (let i = 0; i < size; i++) {
+    const id = FIRST_CONTACT + i;
+    db.chatContacts.push({
+      id,
+      first_name: `Pessoa ${i + 1}`,
+      last_name: 'Teste',
+      age: 25,
+      photo_url: '',
+      verified_account: false,
+      show_phone: 1,
+      phone: '',
+      cellphone: '',
+      active_premium: false,
+    });
+    db.chats.push({
+      id: 100_000 + i,
+      users: [SEEKER, id],
+      host: id,
+      ad: null,
+      invitation: false,
+      archivedBy: [],
+      blockedBy: null,
+      messages: [
+        {
+          id: -i - 1,
+          fk_sender: id,
+          fk_receiver: SEEKER,
+          message: `Olá, sou a pessoa ${i + 1}`,
+          original_message: `Olá, sou a pessoa ${i + 1}`,
+          date: '01/12/2026',
+          created_at: '09:00',
+          viewed: 1,
+          has_phone: false,
+          has_email: false,
+          interactive_message: null,
+        },
+      ],
+    });
+  }
+  db.conversationsPageSize = size + 100;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const site = await startSite();
+try {
+  seedInbox(site.server.db);
+  const { page, errors } = await signInByStoredToken(site, SEEKER);
+  await page.waitForURL(/\/tabs\/home$/);
+  await page.locator('ion-tab-button[tab="messages"]').click();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('app-messages conversation-row').length >= n,
+    size,
+    { timeout: 120_000 },
+  );
+  if (cpu > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  const times = await page.evaluate(
+    async ({ count, warmUp, size, first, seeker }) => {
+      const realtime = window.tavinelDemoRealtime;
+      if (!realtime) throw new Error('No demo realtime client: is this the demo build?');
+      const nextFrame = () =>
+        new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      const script = [];
+      const frame = [];
+      for (let i = -warmUp; i < count; i++) {
+        // Contacts spread over the inbox, none of them first already.
+        const contact = first + 100 + (((i + warmUp) * 37) % (size - 200));
+        const data = {
+          message: {
+            id: 900_000 + i + warmUp,
+            fk_sender: contact,
+            fk_receiver: seeker,
+            message: `Mensagem ${i}`,
+            viewed: 0,
+            date: '02/12/2026',
+            created_at: '10:00',
+          },
+          last_message_sent: null,
+        };
+        const start = performance.now();
+        if (!realtime.emit(`App.User.${seeker}`, '.message.received', data)) {
+          throw new Error('The app does not listen on its private channel');
+        }
+        const handled = performance.now();
+        await nextFrame();
+        if (i >= 0) {
+          script.push(handled - start);
+          frame.push(performance.now() - start);
+        }
+        const top = document.querySelector('app-messages conversation-row.regular .name');
+        if (top?.textContent.trim() !== `Pessoa ${contact - first + 1} T`) {
+          throw new Error(`Conversation ${contact} did not move to the top`);
+        }
+      }
+      return { script, frame };
+    },
+    { count: messages, warmUp: WARM_UP, size, first: FIRST_CONTACT, seeker: SEEKER },
+  );
+  if (errors.length) console.warn('page errors:', errors);
+  const ms = (v) => `${v.toFixed(2)} ms`;
+  console.log(`inbox of ${size} in Chromium, CPU ${cpu}x slower, ${messages} realtime messages`);
+  console.log(
+    `  script (handler, MobX, Angular): median ${ms(median(times.script))} ` +
+      `(min ${ms(Math.min(...times.script))}, max ${ms(Math.max(...times.script))})`,
+  );
+  console.log(`  to the next frame:               median ${ms(median(times.frame))}`);
+} finally {
+  await site.close();
+}

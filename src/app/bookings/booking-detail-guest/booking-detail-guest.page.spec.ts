@@ -1,0 +1,114 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { aBooking } from '@testing/builders';
+import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
+import { fakeBrowser, fakeHelpWidget } from '@testing/platform-fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
+import { Booking, BookingStatus } from '../../core/records/booking';
+import { BookingSummaryComponent } from '../shared/booking-summary.component';
+import {
+  BookingDetailGuestPage,
+  CHECKOUT_FAILURE,
+  GUEST_ACCEPTED,
+} from './booking-detail-guest.page';
+
+async function loaded(fields: Partial<Booking> = {}) {
+  const helper = fakeHelper();
+  const nav = fakeNav();
+  const browser = fakeBrowser();
+  const help = fakeHelpWidget();
+  const r = renderPage(BookingDetailGuestPage, {
+    declarations: [BookingSummaryComponent],
+    providers: [
+      helper.provider,
+      nav.provider,
+      browser.provider,
+      help.provider,
+      fakeRoute({ id: '31' }).provider,
+    ],
+  });
+  answerRequest('GET', 'booking/get/31', { body: { response: true, booking: aBooking(fields) } });
+  await settle();
+  r.detect();
+  return { ...r, helper, nav: nav.fake, browser: browser.fake, help: help.fake };
+}
+
+const awaitingPayment = { status_label: BookingStatus.aguardando_pagamento };
+
+describe('BookingDetailGuestPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows the final value and the host, and offers only the payment while it waits for it', async () => {
+    const { text, find } = await loaded(awaitingPayment);
+    expect(text('.amount')).toBe('Valor: R$ 1.260,00');
+    expect(text('.person h2')).toBe('Anunciante');
+    expect(text('.person-name')).toBe('Bruno L');
+    expect(text('.status-heading')).toBe('Aguardando Pagamento');
+    expect(find('.pay')).not.toBeNull();
+    expect(find('.accept')).toBeNull();
+    expect(find('.help')).toBeNull();
+  });
+
+  it('a request the guest made offers nothing', async () => {
+    const { find } = await loaded();
+    expect(find('.actions')).toBeNull();
+  });
+
+  it('pays under the overlay: the checkout address opens in the system browser', async () => {
+    const { click, helper, browser } = await loaded(awaitingPayment);
+    click('.pay');
+    await settle();
+    expect(helper.fake.presentLoading).toHaveBeenCalled();
+    const url = 'https://pagamento.tavinel.com.br/reserva/31';
+    answerRequest('GET', 'booking/checkout-url/31', { body: { response: true, url } });
+    await settle();
+    expect(browser.openSystemBrowser).toHaveBeenCalledWith(url);
+    expect(helper.fake.hideLoading).toHaveBeenCalled();
+    expect(helper.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a false response', { body: { response: false, url: 'https://pagamento.tavinel.com.br/' } }],
+    ['a plain http address elsewhere', { body: { response: true, url: 'http://evil.example/' } }],
+    ['a script address', { body: { response: true, url: 'javascript:alert(1)' } }],
+    ['no address', { body: { response: true } }],
+    ['a failed request', { status: 500 }],
+  ])('after %s opens nothing and says so', async (_, answer) => {
+    const { click, helper, browser } = await loaded(awaitingPayment);
+    click('.pay');
+    await settle();
+    answerRequest('GET', 'booking/checkout-url/31', answer);
+    await settle();
+    expect(browser.openSystemBrowser).not.toHaveBeenCalled();
+    expect(helper.toasts()).toEqual([CHECKOUT_FAILURE]);
+    expect(helper.fake.hideLoading).toHaveBeenCalled();
+  });
+
+  it('accepts a proposal of the host, then goes back', async () => {
+    const { click, helper, nav } = await loaded({
+      status_label: BookingStatus.aguardando_roommate,
+    });
+    click('.accept');
+    expect(answerRequest('POST', 'booking/accept', { body: { response: true } })).toEqual({
+      id: '31',
+    });
+    await settle();
+    expect(nav.back).toHaveBeenCalled();
+    expect(helper.toasts()).toEqual([GUEST_ACCEPTED]);
+  });
+
+  it('once paid, "Preciso de ajuda" opens the help desk', async () => {
+    const { click, help } = await loaded({ status_label: BookingStatus.pagamento_realizado });
+    click('.help');
+    expect(help.open).toHaveBeenCalled();
+  });
+
+  it('"Ver Chat" opens the conversation with the host', async () => {
+    const { click, nav } = await loaded();
+    click('.open-chat');
+    expect(nav.navigateForward).toHaveBeenCalledWith(['conversation', 3]);
+  });
+});

@@ -1,0 +1,104 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { BuildConfig } from '../../core/build-config';
+import { Rating } from '../../core/records/rating';
+import { RecordId } from '../../core/records/record-id';
+import { Rental, confirmedByOtherParty, otherParty, rentalSide } from '../../core/records/rental';
+import { RentalRole } from '../../core/records/rental-form';
+import { ApiService } from '../../core/services/api.service';
+import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
+import {
+  RENTAL_REGISTERED,
+  RegisterRentalPage,
+} from '../shared/register-rental/register-rental.page';
+import { MyRatingPage } from './my-rating/my-rating.module';
+import { RegisterReviewPage } from './register-review/register-review.page';
+
+/** The user's rentals: register or edit one, rate the other party, read the rating received. */
+@Component({
+  selector: 'app-rentals',
+  standalone: false,
+  templateUrl: './rentals.page.html',
+  styleUrls: ['./rentals.page.scss'],
+})
+export class RentalsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+  private readonly userStore = inject(UserStore);
+
+  rentals: Rental[] = [];
+  isLoading = true;
+  readonly userView = this.userStore.userView;
+  readonly amIHost = this.userView === 'host';
+  readonly noPhoto = BuildConfig.noPhotoImageUrl;
+
+  ngOnInit(): void {
+    void this.loadRentalsList();
+  }
+
+  async loadRentalsList(): Promise<void> {
+    const shown = this.helper.presentLoading().catch(() => undefined);
+    try {
+      const answer = await firstValueFrom(this.api.get<{ rentals?: Rental[] }>('rental/list'));
+      if (Array.isArray(answer?.rentals)) this.rentals = answer.rentals;
+    } catch (error) {
+      console.warn('Rentals not loaded', error);
+    } finally {
+      await shown;
+      await this.helper.hideLoading().catch(() => undefined);
+      this.isLoading = false;
+    }
+  }
+
+  /** The user's side of a row: by the user's id against the rental's, not by the view alone. */
+  side(rental: Rental): RentalRole {
+    return rentalSide(rental, this.userStore.userId, this.userView);
+  }
+
+  other(rental: Rental) {
+    return otherParty(rental, this.side(rental));
+  }
+
+  isRentalConfirmedByOtherParty(rental: Rental): boolean {
+    return confirmedByOtherParty(rental, this.side(rental));
+  }
+
+  async openRentalRegisterModal(rental: Rental | null = null, edit = false): Promise<void> {
+    const role = rental && edit ? this.side(rental) : this.userView;
+    const result = await this.helper.openModal<string>(
+      RegisterRentalPage,
+      { role, rental, edit },
+      { cssClass: 'phone-modal' },
+    );
+    if (result === RENTAL_REGISTERED) await this.loadRentalsList();
+  }
+
+  openReviewRegisterModal(rental: Rental, rentalRating: Rating | null = null, edit = false): void {
+    void this.helper.openModal(
+      RegisterReviewPage,
+      { rental, role: this.side(rental), edit, rentalRating },
+      { cssClass: 'bottom-modal register-review-modal' },
+    );
+  }
+
+  openUserReviews(rental: Rental): void {
+    void this.helper.openModal(
+      MyRatingPage,
+      { rental },
+      { cssClass: 'bottom-modal my-rating-modal' },
+    );
+  }
+
+  openPropertyAd(id: RecordId): void {
+    void this.nav.navigateForward(['property-detail', id]);
+  }
+
+  openConversation(rental: Rental): void {
+    const other = this.other(rental);
+    if (other?.id !== undefined) void this.nav.navigateForward(['conversation', other.id]);
+  }
+}

@@ -1,0 +1,18 @@
+import { DragDropModule } from '@angular/cdk/drag-drop';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MobxAngularModule } from 'mobx-angular';
+
+import { PhotosPage } from './photos.page';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    MobxAngularModule,
+    DragDropModule,
+    RouterModule.forChild([{ path: '', component: PhotosPage }]),
+  ],
+  declarations: [PhotosPage],
+})
+export class PhotosPageModule {}

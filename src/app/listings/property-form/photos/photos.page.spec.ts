@@ -1,0 +1,168 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MobxAngularModule } from 'mobx-angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BuildConfig } from '../../../core/build-config';
+import { PropertyPhoto } from '../../../core/records/property-ad';
+import { PropertyStore } from '../../../core/stores/property.store';
+import { aPropertyAd } from '@testing/builders';
+import { fakeHelper, fakeRoute, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { fakeCamera } from '@testing/platform-fakes';
+import { answerRequest } from '@testing/rest-test-bed';
+import {
+  ORDER_DONE_TEXT,
+  ORDER_FAILED_TEXT,
+  PHOTO_REMOVED_TEXT,
+  PHOTO_SENT_TEXT,
+  PHOTO_TOO_LARGE_TEXT,
+  PHOTO_UPLOAD_FAILED_TEXT,
+  PhotosPage,
+} from './photos.page';
+
+const photos = (...ids: number[]): PropertyPhoto[] =>
+  ids.map((id) => ({ id, url: `/p/${id}.jpg` }));
+
+function render(list: PropertyPhoto[], { picked = fakeCamera(), main = '/p/1.jpg' } = {}) {
+  const helper = fakeHelper();
+  const r = renderPage(PhotosPage, {
+    imports: [MobxAngularModule],
+    providers: [helper.provider, picked.provider, fakeRoute({ id: '10' }).provider],
+    before: () =>
+      TestBed.inject(PropertyStore).loadMyPropertyAds([
+        aPropertyAd({ id: 10, photos: list, main_photo: main }),
+      ]),
+  });
+  const ad = () => TestBed.inject(PropertyStore).getFromMyPropertyAds(10)!;
+  const tiles = () => {
+    r.detect();
+    return [...r.el.querySelectorAll('.tile.photo')].map((t) => t.getAttribute('data-photo-id'));
+  };
+  return { ...r, helper, camera: picked.fake, ad, tiles };
+}
+
+describe('PhotosPage', () => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  it('shows the photos in order with the first framed, and the add tile up to 20 photos', () => {
+    const r = render(photos(3, 1, 2));
+    expect(r.tiles()).toEqual(['3', '1', '2']);
+    expect(r.find('.tile.photo')?.classList.contains('main')).toBe(true);
+    expect(r.find('.tile.add')).not.toBeNull();
+    TestBed.resetTestingModule();
+    const twenty = render(photos(...Array.from({ length: 20 }, (_, i) => i + 1)));
+    expect(twenty.find('.tile.add')).not.toBeNull();
+    TestBed.resetTestingModule();
+    const full = render(photos(...Array.from({ length: 21 }, (_, i) => i + 1)));
+    expect(full.find('.tile.add')).toBeNull();
+  });
+
+  it('uploads the picked image as "files" and "id", becomes the main photo and sends the order', async () => {
+    const r = render([], { main: BuildConfig.noPhotoImageUrl });
+    r.click('.tile.add');
+    await settle();
+    expect(r.find('.tile.uploading')).not.toBeNull();
+    const sent = answerRequest('POST', 'property/upload-photo', {
+      body: { response: { data: { id: 55 }, file: '/p/55.jpg' } },
+    }) as FormData;
+    expect(sent.get('id')).toBe('10');
+    expect(sent.get('files')).toBeInstanceOf(File);
+    await settle();
+    expect(answerRequest('POST', 'property/order-photos', { body: {} })).toEqual({ id_list: [55] });
+    await settle();
+    expect(r.ad().main_photo).toBe('/p/55.jpg');
+    expect(r.tiles()).toEqual(['55']);
+    expect(r.find('.tile.uploading')).toBeNull();
+    expect(r.helper.toasts()).toEqual([PHOTO_SENT_TEXT]);
+  });
+
+  it.each([
+    [413, PHOTO_TOO_LARGE_TEXT],
+    [500, PHOTO_UPLOAD_FAILED_TEXT],
+  ])('an upload answered %j says so and leaves the photos', async (status, text) => {
+    const r = render(photos(1));
+    void r.page.getImage();
+    await settle();
+    answerRequest('POST', 'property/upload-photo', { status, error: {} });
+    await settle();
+    expect(r.tiles()).toEqual(['1']);
+    expect(r.find('.tile.uploading')).toBeNull();
+    expect(r.helper.toasts()).toEqual([text]);
+  });
+
+  it('an unreadable picked image says the upload failed and drops the spinner', async () => {
+    const camera = fakeCamera();
+    camera.fake.toFile.mockRejectedValueOnce(new Error('gone'));
+    const r = render(photos(1), { picked: camera });
+    await r.page.getImage();
+    expect(r.page.uploading_photo).toBe(false);
+    expect(r.helper.toasts()).toEqual([PHOTO_UPLOAD_FAILED_TEXT]);
+  });
+
+  it('a cancelled picker sends nothing', async () => {
+    const r = render(photos(1), { picked: fakeCamera(null) });
+    await r.page.getImage();
+    expect(r.page.uploading_photo).toBe(false);
+  });
+
+  it('removes a photo once the server agrees, then sends the remaining order', async () => {
+    const r = render(photos(1, 2));
+    r.click('.tile.photo .remove');
+    await settle();
+    expect(r.tiles()).toEqual(['1', '2']);
+    expect(answerRequest('POST', 'property/remove-photo', { body: { response: true } })).toEqual({
+      id: 1,
+    });
+    await settle();
+    expect(answerRequest('POST', 'property/order-photos', { body: {} })).toEqual({ id_list: [2] });
+    await settle();
+    expect(r.tiles()).toEqual(['2']);
+    expect(r.helper.toasts()).toEqual([PHOTO_REMOVED_TEXT]);
+  });
+
+  it('removing the last photo shows the no-photo image as main', async () => {
+    const r = render(photos(1));
+    void r.page.removeFile(1);
+    await settle();
+    answerRequest('POST', 'property/remove-photo', { body: { response: true } });
+    await settle();
+    answerRequest('POST', 'property/order-photos', { body: {} });
+    expect(r.ad().main_photo).toBe(BuildConfig.noPhotoImageUrl);
+  });
+
+  it('a series of drags sends each order in turn and ends in one toast 4 s after the last answer', async () => {
+    vi.useFakeTimers();
+    const r = render(photos(1, 2, 3));
+    r.page.drop({ previousIndex: 0, currentIndex: 2 });
+    r.page.drop({ previousIndex: 0, currentIndex: 0 });
+    await settle();
+    // One request at a time (expectOne fails on two): the second waits for the first answer.
+    expect(answerRequest('POST', 'property/order-photos', { body: {} })).toEqual({
+      id_list: [2, 3, 1],
+    });
+    await settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(answerRequest('POST', 'property/order-photos', { body: {} })).toEqual({
+      id_list: [2, 3, 1],
+    });
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(r.helper.toasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(r.helper.toasts()).toEqual([ORDER_DONE_TEXT]);
+    expect(r.tiles()).toEqual(['2', '3', '1']);
+  });
+
+  it('a failed order says so and keeps the dragged order', async () => {
+    const r = render(photos(1, 2));
+    r.page.drop({ previousIndex: 1, currentIndex: 0 });
+    await settle();
+    answerRequest('POST', 'property/order-photos', { status: 500, error: {} });
+    await settle();
+    expect(r.tiles()).toEqual(['2', '1']);
+    expect(r.helper.toasts()).toEqual([ORDER_FAILED_TEXT]);
+  });
+});

@@ -1,0 +1,135 @@
+import { CdkDragDrop, moveItemInArray } from '@angular/cdk/drag-drop';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { runInAction } from 'mobx';
+
+import { CameraService, PickedPhoto } from '../../../core/platform/camera.service';
+import { isApiError } from '../../../core/records/api-error';
+import { PropertyAd, PropertyPhoto } from '../../../core/records/property-ad';
+import { PropertyService } from '../../../core/services/property.service';
+import { PropertyStore } from '../../../core/stores/property.store';
+import { HelperService } from '../../../shared/helper.service';
+import { trackPageView } from '../../../shared/track-page-view';
+
+export const PHOTO_SENT_TEXT = 'Foto enviada com sucesso!';
+export const PHOTO_TOO_LARGE_TEXT =
+  'A imagem selecionada excede o tamanho máximo permitido de 5MB. Por favor, escolha uma imagem menor.';
+export const PHOTO_UPLOAD_FAILED_TEXT =
+  'Ocorreu um erro ao enviar esta foto. Por favor, tente novamente!';
+export const PHOTO_REMOVED_TEXT = 'Foto removida com sucesso!';
+export const PHOTO_REMOVE_FAILED_TEXT =
+  'Ocorreu um erro ao remover esta foto. Por favor, tente novamente!';
+export const ORDER_DONE_TEXT = 'Ordenação de fotos concluída com sucesso';
+export const ORDER_FAILED_TEXT = 'Não foi possível salvar a ordem das fotos. Tente novamente.';
+
+/** The add tile shows up to this many photos, so one more can still be added. */
+export const MAX_PHOTOS_WITH_ADD_TILE = 20;
+const ORDER_TOAST_MS = 4000;
+
+/** The photos of one own ad: add from the gallery, remove, drag into order. */
+@trackPageView('pf-photos')
+@Component({
+  selector: 'app-photos',
+  standalone: false,
+  templateUrl: './photos.page.html',
+  styleUrls: ['./photos.page.scss'],
+})
+export class PhotosPage {
+  private readonly propStore = inject(PropertyStore);
+  private readonly propService = inject(PropertyService);
+  private readonly camera = inject(CameraService);
+  private readonly helper = inject(HelperService);
+
+  readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '0';
+  readonly property_ad: PropertyAd | null = this.propStore.getFromMyPropertyAds(this.id);
+  readonly maxWithAddTile = MAX_PHOTOS_WITH_ADD_TILE;
+  uploading_photo = false;
+  private timeoutReordering?: ReturnType<typeof setTimeout>;
+  /** Order requests go one after another, so the server ends with the last order. */
+  private orderQueue: Promise<void> = Promise.resolve();
+  private readonly removing = new Set<PropertyPhoto['id']>();
+
+  async getImage(): Promise<void> {
+    let picked: PickedPhoto | null;
+    try {
+      picked = await this.camera.pickFromGallery();
+    } catch (error) {
+      console.error('The gallery failed', error);
+      return;
+    }
+    if (picked) await this.uploadFile(picked);
+  }
+
+  async uploadFile(picked: PickedPhoto): Promise<void> {
+    const ad = this.property_ad;
+    if (!ad) return;
+    this.uploading_photo = true;
+    try {
+      const form = new FormData();
+      form.append('files', await this.camera.toFile(picked));
+      form.append('id', String(this.id));
+      const answer = await this.propService.uploadPhoto(form);
+      const stored = answer?.response;
+      if (!stored) return;
+      this.propStore.updateMyPropertyAdPhoto({ id: stored.data.id, url: stored.file }, this.id);
+      void this.orderPhotos();
+      void this.helper.presentToast(PHOTO_SENT_TEXT);
+    } catch (error) {
+      const tooLarge = isApiError(error) && error.status === 413;
+      if (!tooLarge) console.error('The photo upload failed', error);
+      void this.helper.presentToast(tooLarge ? PHOTO_TOO_LARGE_TEXT : PHOTO_UPLOAD_FAILED_TEXT);
+    } finally {
+      this.uploading_photo = false;
+    }
+  }
+
+  async removeFile(photoId: PropertyPhoto['id']): Promise<void> {
+    if (this.removing.has(photoId)) return;
+    this.removing.add(photoId);
+    try {
+      const answer = await this.propService.removePhoto(photoId);
+      if (!answer?.response) return;
+      this.propStore.deletePropertyAdPhoto(this.id, photoId);
+      void this.orderPhotos();
+      void this.helper.presentToast(PHOTO_REMOVED_TEXT);
+    } catch (error) {
+      console.error('The photo removal failed', error);
+      void this.helper.presentToast(PHOTO_REMOVE_FAILED_TEXT);
+    } finally {
+      this.removing.delete(photoId);
+    }
+  }
+
+  isRemoving(photoId: PropertyPhoto['id']): boolean {
+    return this.removing.has(photoId);
+  }
+
+  drop(event: Pick<CdkDragDrop<PropertyPhoto[]>, 'previousIndex' | 'currentIndex'>): void {
+    const photos = this.property_ad?.photos;
+    if (!photos) return;
+    runInAction(() => moveItemInArray(photos, event.previousIndex, event.currentIndex));
+    void this.orderPhotos(true);
+  }
+
+  /** Sends the order as it stands now; after a drag, one toast once the drags have settled. */
+  orderPhotos(toast = false): Promise<void> {
+    const id_list = (this.property_ad?.photos ?? []).map((p) => p.id);
+    const send = async () => {
+      try {
+        await this.propService.reorderPhotos({ id_list });
+      } catch (error) {
+        console.error('The photo order was not stored', error);
+        void this.helper.presentToast(ORDER_FAILED_TEXT);
+        return;
+      }
+      if (!toast) return;
+      clearTimeout(this.timeoutReordering);
+      this.timeoutReordering = setTimeout(
+        () => void this.helper.presentToast(ORDER_DONE_TEXT),
+        ORDER_TOAST_MS,
+      );
+    };
+    this.orderQueue = this.orderQueue.then(send);
+    return this.orderQueue;
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+
+import { PropertyAd } from '../../core/records/property-ad';
+import { PropertyService } from '../../core/services/property.service';
+import { EventsService } from '../../core/services/events.service';
+import { AppStore } from '../../core/stores/app.store';
+import { PropertyStore } from '../../core/stores/property.store';
+import { HelperService } from '../../shared/helper.service';
+import { PageTask } from '../../shared/page-task';
+import { trackPageView } from '../../shared/track-page-view';
+import { confirmAlert } from '../shared/confirm-alert';
+import {
+  ageLabel,
+  amenityNames,
+  billsLabel,
+  depositLabel,
+  genderLabel,
+  listLabel,
+  minimumStayLabel,
+} from './ad-labels';
+import { PropertyStepsService } from './shared/property-steps.service';
+import { editedAdId } from './shared/step-route';
+
+export const DELETED_TEXT = 'Anúncio excluído com sucesso!';
+
+type Section = 'location' | 'details' | 'rules' | 'rent-details' | 'roommate' | 'description';
+
+/** The summary of one own ad, section by section, each opening its step to edit it. */
+@trackPageView('property-form-page')
+@Component({
+  selector: 'app-property-form',
+  standalone: false,
+  templateUrl: './property-form.page.html',
+  styleUrls: ['./property-form.page.scss'],
+})
+export class PropertyFormPage {
+  readonly appStore = inject(AppStore);
+  private readonly steps = inject(PropertyStepsService);
+  private readonly propStore = inject(PropertyStore);
+  private readonly propService = inject(PropertyService);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly helper = inject(HelperService);
+
+  readonly id = editedAdId(inject(ActivatedRoute));
+  readonly property_ad: PropertyAd | null = this.id ? this.steps.editOwnAd(this.id) : null;
+  loading = true;
+
+  readonly deleting = new PageTask({ overlay: true, label: 'Delete ad' });
+
+  constructor() {
+    if (this.id) {
+      this.steps.loadLists().then(
+        () => (this.loading = false),
+        // The spinner stays; the back button leaves.
+        (error: unknown) => console.error('The form lists could not be loaded', error),
+      );
+    }
+  }
+
+  open(section: Section): void {
+    void this.nav.navigateForward([`/property-form/${section}`, { id: this.id }]);
+  }
+
+  roomTypeName(ad: PropertyAd): string {
+    return this.appStore.room_types.find((t) => t.id === Number(ad.fk_ad_type))?.name ?? '';
+  }
+
+  propertyTypeName(ad: PropertyAd): string {
+    return (
+      this.appStore.property_types.find((t) => t.id === Number(ad.fk_property_type))?.name ?? ''
+    );
+  }
+
+  amenities(ad: PropertyAd, type: 'property' | 'service' | 'room'): string {
+    return amenityNames(ad.amenities, this.appStore.amenities, type);
+  }
+
+  readonly minimumStay = minimumStayLabel;
+  readonly deposit = depositLabel;
+  readonly bills = billsLabel;
+  readonly gender = genderLabel;
+  readonly age = ageLabel;
+  readonly list = listLabel;
+
+  async deletePropertyAd(id: PropertyAd['id']): Promise<void> {
+    if (id === null) return;
+    const confirmed = await confirmAlert(this.alertCtrl, {
+      header: 'Tem certeza?',
+      message: 'Tem certeza que deseja excluír este anúncio?',
+      cancelText: 'Cancelar',
+      confirmText: 'Confirmar',
+    });
+    if (!confirmed) return;
+    await this.deleting.run(async () => {
+      const answer = await this.propService.delete(id);
+      if (!answer?.response) throw new Error('The ad was not deleted');
+      this.propStore.deletePropertyAd(id);
+      this.events.publish('home:update-data-series');
+      this.deleting.hold();
+      this.nav.back();
+      void this.helper.presentToast(DELETED_TEXT);
+    });
+  }
+}

@@ -1,0 +1,180 @@
+import { Component, inject } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { format } from 'date-fns';
+
+import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
+import { pickedDate } from '../../../account/shared/picked-date';
+import { convertCurrencyToNumber } from '../../../core/services/currency';
+import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { PageTask } from '../../../shared/page-task';
+import { minimumStayLabel } from '../ad-labels';
+import { loadListsUnderOverlay } from '../shared/form-lists';
+import { PropertyStepsService } from '../shared/property-steps.service';
+import { stepFailure } from '../shared/step-failure';
+import { editedAdId } from '../shared/step-route';
+
+export const RENT_MINIMUM_TEXT = 'Valor deve ser maior que R$: 50,00';
+export const AMOUNT_MINIMUM_TEXT = 'Valor deve ser maior que R$: 1.00';
+
+/** At least `min` reais, read from the money text; an empty amount is left to `required`. */
+export function minimumAmount(min: number): ValidatorFn {
+  return (control: AbstractControl) => {
+    const value = control.value as unknown;
+    if (value === null || value === undefined || value === '') return null;
+    const amount = convertCurrencyToNumber(value);
+    return amount !== null && amount >= min ? null : { min: { min, actual: amount } };
+  };
+}
+
+/** The deposit toggle is checked by the server but is no field of the ad. */
+function withoutDepositToggle<T extends { need_deposit: boolean }>(
+  values: T,
+): Omit<T, 'need_deposit'> {
+  const stored: Partial<T> = { ...values };
+  delete stored.need_deposit;
+  return stored as Omit<T, 'need_deposit'>;
+}
+
+type RentField = 'rent_price' | 'available_at' | 'bills_value' | 'deposit';
+
+/** Money and time terms: minimum stay, rent, availability, bills and deposit. */
+@Component({
+  selector: 'app-rent-details',
+  standalone: false,
+  templateUrl: './rent-details.page.html',
+  styleUrls: ['../shared/step.scss'],
+})
+export class RentDetailsPage {
+  private readonly steps = inject(PropertyStepsService);
+
+  readonly id = editedAdId(inject(ActivatedRoute));
+  readonly moneyMask: MaskitoOptions = moneyMaskOptions;
+  readonly maskElement: MaskitoElementPredicate = ionInputElement;
+  readonly today = format(new Date(), 'yyyy-MM-dd');
+
+  readonly form: FormGroup<{
+    min_stay: FormControl<number>;
+    rent_price: FormControl<string>;
+    available_at: FormControl<string>;
+    bills_included: FormControl<boolean>;
+    bills_value: FormControl<string | number>;
+    need_deposit: FormControl<boolean>;
+    deposit: FormControl<string | number>;
+  }>;
+  readonly messages: FormMessages<RentField>;
+  readonly saving: PageTask;
+  readonly lists = new PageTask({ overlay: true, label: 'Property form lists' });
+
+  isDateOpen = false;
+
+  constructor() {
+    if (this.id) this.steps.editOwnAd(this.id);
+    const ad = this.steps.ad;
+    const deposit = convertCurrencyToNumber(ad.deposit);
+    this.form = new FormGroup({
+      min_stay: new FormControl(Number(ad.min_stay ?? 0) || 0, {
+        nonNullable: true,
+        validators: [Validators.min(0), Validators.max(13)],
+      }),
+      rent_price: new FormControl(moneyText(ad.rent_price), {
+        nonNullable: true,
+        validators: [Validators.required, minimumAmount(50)],
+      }),
+      available_at: new FormControl(brDateToIso(ad.available_at) || this.today, {
+        nonNullable: true,
+        validators: Validators.required,
+      }),
+      bills_included: new FormControl(Boolean(ad.bills_included), { nonNullable: true }),
+      bills_value: new FormControl<string | number>(moneyText(ad.bills_value), {
+        nonNullable: true,
+      }),
+      need_deposit: new FormControl(Boolean(deposit), { nonNullable: true }),
+      deposit: new FormControl<string | number>(deposit ? moneyText(ad.deposit) : 0, {
+        nonNullable: true,
+      }),
+    });
+    this.messages = new FormMessages(
+      this.form,
+      {
+        rent_price: [
+          ['required', REQUIRED],
+          ['min', RENT_MINIMUM_TEXT],
+        ],
+        available_at: [['required', REQUIRED]],
+        bills_value: [['min', AMOUNT_MINIMUM_TEXT]],
+        deposit: [['min', AMOUNT_MINIMUM_TEXT]],
+      },
+      'submitted',
+    );
+    this.saving = new PageTask({
+      overlay: true,
+      failure: stepFailure(this.messages),
+      label: 'Rent details',
+    });
+    loadListsUnderOverlay(this.lists, this.steps);
+  }
+
+  get minimumStay(): string {
+    return minimumStayLabel(this.form.controls.min_stay.value);
+  }
+
+  get availableText(): string {
+    return isoDateToBr(this.form.controls.available_at.value) ?? '';
+  }
+
+  readonly pinFormatter = (value: number): string => `${value} meses`;
+
+  setAvailableAt(value: string | string[] | null | undefined): void {
+    const date = pickedDate(value);
+    if (date) this.form.controls.available_at.setValue(date);
+  }
+
+  controlBills(included: boolean): void {
+    const bills = this.form.controls.bills_value;
+    if (included) {
+      bills.setValue(0);
+      bills.clearValidators();
+    } else {
+      bills.setValidators(minimumAmount(1));
+    }
+    bills.updateValueAndValidity();
+  }
+
+  controlDeposit(needed: boolean): void {
+    const deposit = this.form.controls.deposit;
+    if (needed) {
+      deposit.setValidators(minimumAmount(1));
+    } else {
+      deposit.setValue(0);
+      deposit.clearValidators();
+    }
+    deposit.updateValueAndValidity();
+  }
+
+  async proceed(): Promise<void> {
+    if (!this.messages.submit()) return;
+    const checked = this.values();
+    await this.saving.run(() =>
+      this.steps.checkAndContinue(
+        checked,
+        '/property-form/roommate',
+        withoutDepositToggle(checked),
+      ),
+    );
+  }
+
+  async submit(): Promise<void> {
+    if (!this.messages.submit()) return;
+    const stored = withoutDepositToggle(this.values());
+    await this.saving.run(() => this.steps.saveEdit(stored));
+  }
+
+  /** The form's value with the date as the server keeps it ("DD/MM/YYYY"). */
+  private values() {
+    const value = this.form.getRawValue();
+    return { ...value, available_at: isoDateToBr(value.available_at) ?? value.available_at };
+  }
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedFormsModule } from '../../../shared/forms';
+import { ProgressDotsComponent } from '../shared/progress-dots.component';
+import { RoommatePage } from './roommate.page';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    SharedFormsModule,
+    ProgressDotsComponent,
+    RouterModule.forChild([{ path: '', component: RoommatePage }]),
+  ],
+  declarations: [RoommatePage],
+})
+export class RoommatePageModule {}

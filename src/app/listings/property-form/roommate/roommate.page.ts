@@ -1,0 +1,75 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+
+import { Gender } from '../../../core/records/user';
+import { PageTask } from '../../../shared/page-task';
+import { trackPageView } from '../../../shared/track-page-view';
+import { PropertyStepsService } from '../shared/property-steps.service';
+import { editedAdId } from '../shared/step-route';
+
+export interface AgeRange {
+  lower: number;
+  upper: number;
+}
+
+/** The ad's values from the form: the range's ends stand for no limit, "MF" for any gender. */
+export function roommateValues(value: {
+  gender: string | null;
+  age: AgeRange;
+  student: boolean | null;
+  working: boolean | null;
+  about_roommate: string | null;
+}) {
+  return {
+    gender: value.gender === 'M' || value.gender === 'F' ? (value.gender as Gender) : null,
+    min_age: value.age.lower > 0 ? value.age.lower : null,
+    max_age: value.age.upper < 100 ? value.age.upper : null,
+    student: Boolean(value.student),
+    working: Boolean(value.working),
+    about_roommate: value.about_roommate ?? '',
+  };
+}
+
+/** Who the host looks for: gender, age range, study, work, and a free text. */
+@trackPageView('pf-roommate')
+@Component({
+  selector: 'app-roommate',
+  standalone: false,
+  templateUrl: './roommate.page.html',
+  styleUrls: ['../shared/step.scss'],
+})
+export class RoommatePage {
+  private readonly steps = inject(PropertyStepsService);
+
+  readonly id = editedAdId(inject(ActivatedRoute));
+  readonly form;
+  // No overlay: nothing to wait for but the save.
+  readonly saving = new PageTask({ label: 'Wanted roommate' });
+
+  constructor() {
+    if (this.id) this.steps.editOwnAd(this.id);
+    const ad = this.steps.ad;
+    this.form = new FormGroup({
+      gender: new FormControl<string | null>(ad.gender),
+      age: new FormControl<AgeRange>(
+        { lower: ad.min_age ?? 0, upper: ad.max_age ?? 100 },
+        { nonNullable: true },
+      ),
+      student: new FormControl<boolean | null>(ad.student),
+      working: new FormControl<boolean | null>(ad.working),
+      about_roommate: new FormControl<string | null>(ad.about_roommate),
+    });
+  }
+
+  async proceed(): Promise<void> {
+    await this.steps.keepAndContinue(
+      roommateValues(this.form.getRawValue()),
+      '/property-form/description',
+    );
+  }
+
+  async submit(): Promise<void> {
+    await this.saving.run(() => this.steps.saveEdit(roommateValues(this.form.getRawValue())));
+  }
+}

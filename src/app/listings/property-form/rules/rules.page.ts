@@ -1,0 +1,89 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { runInAction } from 'mobx';
+
+import { Amenity } from '../../../core/records/property-form-data';
+import { PropertyAd } from '../../../core/records/property-ad';
+import { AppStore } from '../../../core/stores/app.store';
+import { PageTask } from '../../../shared/page-task';
+import { trackPageView } from '../../../shared/track-page-view';
+import { loadListsUnderOverlay } from '../shared/form-lists';
+import { PropertyStepsService, snapshot } from '../shared/property-steps.service';
+import { editedAdId } from '../shared/step-route';
+
+/** Amenities offered and yes-or-no answers to the house rules; every mark is optional. */
+@trackPageView('pf-rules')
+@Component({
+  selector: 'app-rules',
+  standalone: false,
+  templateUrl: './rules.page.html',
+  styleUrls: ['../shared/step.scss', './rules.page.scss'],
+})
+export class RulesPage {
+  readonly appStore = inject(AppStore);
+  private readonly steps = inject(PropertyStepsService);
+
+  readonly id = editedAdId(inject(ActivatedRoute));
+  readonly property: PropertyAd;
+  /** The marks as they were, for a refused save to put back. */
+  private readonly before: Record<string, unknown>;
+
+  readonly groups: ReadonlyArray<{ type: Amenity['type']; title: string }> = [
+    { type: 'property', title: 'Comodidades Oferecidas' },
+    { type: 'service', title: 'Serviços Oferecidos' },
+    { type: 'room', title: 'Detalhes do anúncio' },
+  ];
+
+  readonly lists = new PageTask({ overlay: true, label: 'Property form lists' });
+  // No overlay: the taps have already changed the ad.
+  readonly saving = new PageTask({ label: 'Ad rules' });
+
+  constructor() {
+    if (this.id) this.steps.editOwnAd(this.id);
+    this.property = this.steps.ad;
+    this.before = snapshot(this.property, ['rules', 'amenities']);
+    loadListsUnderOverlay(this.lists, this.steps);
+  }
+
+  getAmenitiesByType(type: Amenity['type']): Amenity[] {
+    return this.appStore.amenities.filter((a) => a.type === type);
+  }
+
+  getAmenityChecked(id: number): boolean {
+    return this.property.amenities.some((a) => Number(a) === id);
+  }
+
+  getRuleChecked(id: number, value: 0 | 1): boolean {
+    const answer = this.property.rules.find((r) => Number(r.fk_rule) === id);
+    return answer !== undefined && Number(answer.response) === value;
+  }
+
+  setAmenity(id: number): void {
+    const list = this.property.amenities;
+    const at = list.findIndex((a) => Number(a) === id);
+    runInAction(() => (at >= 0 ? list.splice(at, 1) : list.push(id)));
+  }
+
+  setRule(id: number, yes: boolean): void {
+    const response = yes ? 1 : 0;
+    const answer = this.property.rules.find((r) => Number(r.fk_rule) === id);
+    runInAction(() => {
+      if (answer) answer.response = response;
+      else this.property.rules.push({ fk_rule: id, response });
+    });
+  }
+
+  async proceed(): Promise<void> {
+    await this.steps.keepAndContinue(this.values(), '/property-form/rent-details');
+  }
+
+  async submit(): Promise<void> {
+    await this.saving.run(() =>
+      this.steps.saveEdit(this.values(), { before: this.before, storeAnswer: true }),
+    );
+  }
+
+  private values() {
+    return { rules: this.property.rules, amenities: this.property.amenities };
+  }
+}

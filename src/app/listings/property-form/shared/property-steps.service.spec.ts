@@ -1,0 +1,80 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { PropertyStore } from '../../../core/stores/property.store';
+import { aPropertyAd } from '@testing/builders';
+import { fakeHelper, fakeNav, settle } from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+import { PropertyStepsService, UPDATED_TEXT } from './property-steps.service';
+
+describe('PropertyStepsService', () => {
+  let steps: PropertyStepsService;
+  let store: PropertyStore;
+  let nav: ReturnType<typeof fakeNav>;
+  let helper: ReturnType<typeof fakeHelper>;
+
+  beforeEach(() => {
+    nav = fakeNav();
+    helper = fakeHelper();
+    setUpRestTestBed([nav.provider, helper.provider]);
+    steps = TestBed.inject(PropertyStepsService);
+    store = TestBed.inject(PropertyStore);
+    store.loadMyPropertyAds([aPropertyAd({ id: 7, title: 'Antes', bedrooms: 2 })]);
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('takes the step values into the form ad only once the server accepts them', async () => {
+    steps.startNewAd();
+    const done = steps.checkAndContinue(
+      { bedrooms: 3, need_deposit: true },
+      '/property-form/rules',
+    );
+    await settle();
+    expect(store.form_property_ad.bedrooms).toBeNull();
+    expect(answerRequest('POST', 'property/validate', { body: { response: true } })).toEqual({
+      bedrooms: 3,
+      need_deposit: true,
+    });
+    await done;
+    expect(store.form_property_ad.bedrooms).toBe(3);
+    expect('need_deposit' in store.form_property_ad).toBe(false);
+    expect(nav.fake.navigateForward).toHaveBeenCalledWith('/property-form/rules');
+  });
+
+  it('saves an edit on the own ad itself, goes back and says so', async () => {
+    steps.editOwnAd('7');
+    const done = steps.saveEdit({ title: 'Depois' });
+    await settle();
+    const sent = answerRequest('POST', 'property/submit', { body: { response: true, ad: {} } });
+    await done;
+    expect(sent).toMatchObject({ id: 7, title: 'Depois' });
+    expect(store.getFromMyPropertyAds(7)?.title).toBe('Depois');
+    expect(nav.fake.back).toHaveBeenCalled();
+    expect(helper.toasts()).toEqual([UPDATED_TEXT]);
+  });
+
+  it('puts the own ad back as it was when the edit is refused', async () => {
+    steps.editOwnAd('7');
+    const done = steps.saveEdit({ title: 'Depois', bedrooms: 5 });
+    await settle();
+    expect(store.getFromMyPropertyAds(7)?.title).toBe('Depois');
+    answerRequest('POST', 'property/submit', {
+      status: 422,
+      error: { errors: { title: ['Título inválido.'] } },
+    });
+    await expect(done).rejects.toMatchObject({ status: 422 });
+    expect(store.getFromMyPropertyAds(7)).toMatchObject({ title: 'Antes', bedrooms: 2 });
+    expect(nav.fake.back).not.toHaveBeenCalled();
+    expect(helper.toasts()).toEqual([]);
+  });
+
+  it('starts a new ad without touching the own ad edited before', () => {
+    steps.editOwnAd('7');
+    steps.startNewAd();
+    expect(store.form_property_ad.id).toBeNull();
+    expect(store.form_property_ad).not.toBe(store.getFromMyPropertyAds(7));
+    expect(store.getFromMyPropertyAds(7)?.title).toBe('Antes');
+  });
+});

@@ -1,0 +1,94 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { toJS } from 'mobx';
+
+import { PropertySubmitAnswer } from '../../../core/records/property-answers';
+import { PropertyAd } from '../../../core/records/property-ad';
+import { PropertyService } from '../../../core/services/property.service';
+import { PropertyStore } from '../../../core/stores/property.store';
+import { HelperService } from '../../../shared/helper.service';
+
+type Values = Record<string, unknown>;
+
+export const UPDATED_TEXT = 'Dados atualizados com sucesso!';
+
+/** What the steps of the property-ad form share: checking a step, saving an edit, the lists. */
+@Injectable({ providedIn: 'root' })
+export class PropertyStepsService {
+  private readonly propStore = inject(PropertyStore);
+  private readonly propService = inject(PropertyService);
+  private readonly nav = inject(NavController);
+  private readonly helper = inject(HelperService);
+
+  /** The ad all steps fill. */
+  get ad(): PropertyAd {
+    return this.propStore.form_property_ad;
+  }
+
+  /** A fresh ad for a new run of the chain, in place of whatever the form held. */
+  startNewAd(): void {
+    this.propStore.form_property_ad = new PropertyAd();
+  }
+
+  /** Binds the form to the own ad with this id (the record itself). */
+  editOwnAd(id: string): PropertyAd | null {
+    const ad = this.propStore.getFromMyPropertyAds(id);
+    if (ad) this.propStore.loadFormPropertyAd(id);
+    return ad;
+  }
+
+  /** Creation: the server checks the step's values, which enter the form ad once accepted. */
+  async checkAndContinue(checked: Values, next: string, stored: Values = checked): Promise<void> {
+    await this.propService.validate(checked);
+    this.propStore.setFormPropertyAd(stored);
+    await this.nav.navigateForward(next);
+  }
+
+  /** Creation, for the steps the server does not check. */
+  async keepAndContinue(stored: Values, next: string): Promise<void> {
+    this.propStore.setFormPropertyAd(stored);
+    await this.nav.navigateForward(next);
+  }
+
+  /**
+   * Edit: stores the whole ad with the step's values, then back to the hub with the toast.
+   * The form ad is the own ad itself, so a refused save puts back what it held before
+   * (`before`, else the values the step is about to change), and the hub and the own-ads
+   * list never show what the server did not take.
+   */
+  async saveEdit(
+    values: Values,
+    options: { toastMs?: number; before?: Values; storeAnswer?: boolean } = {},
+  ): Promise<PropertySubmitAnswer> {
+    const ad = this.ad;
+    const before = options.before ?? snapshot(ad, Object.keys(values));
+    this.propStore.setFormPropertyAd(values);
+    let answer: PropertySubmitAnswer;
+    try {
+      answer = await this.propService.submit(ad);
+    } catch (error) {
+      this.propStore.setFormPropertyAd(before);
+      throw error;
+    }
+    if (options.storeAnswer && answer?.ad) this.propStore.updateMyPropertyAd(answer.ad);
+    else this.propStore.updateMyPropertyAd(ad);
+    this.nav.back();
+    void this.helper.presentToast(UPDATED_TEXT, options.toastMs ?? 2000);
+    return answer;
+  }
+
+  /** The form lists, once per run; resolves when the lists are in the app store. */
+  async loadLists(): Promise<void> {
+    await this.propService.getFormData();
+  }
+}
+
+/** Deep copies of the ad's current values for these keys, to put back after a refused save. */
+export function snapshot(ad: PropertyAd, keys: string[]): Values {
+  const plain = toJS(ad) as unknown as Values;
+  const copy: Values = {};
+  for (const key of keys) {
+    if (Object.hasOwn(plain, key)) copy[key] = structuredClone(plain[key]);
+  }
+  return copy;
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedFormsModule } from '../../../shared/forms';
+import { MasksModule } from '../../../shared/masks';
+import { ProgressDotsComponent } from '../shared/progress-dots.component';
+import { PropertyFormUserPage } from './user.page';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    SharedFormsModule,
+    MasksModule,
+    ProgressDotsComponent,
+    RouterModule.forChild([{ path: '', component: PropertyFormUserPage }]),
+  ],
+  declarations: [PropertyFormUserPage],
+})
+export class UserPageModule {}
