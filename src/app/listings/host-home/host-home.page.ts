@@ -20,7 +20,7 @@ import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
 import { trackPageView } from '../../shared/track-page-view';
 import { FRAUD_NOTICE_KEY } from '../shared/host.service';
-import { propertyFormEntry } from '../shared/property-form-entry';
+import { propertyFormEntry } from '../onboarding/property-form-entry';
 
 /** The host's dashboard: panel, fraud notice, rewards, invitations, own ads, compatible people. */
 @trackPageView('host-home-page')

@@ -154,7 +154,7 @@ describe('MyAdsPage', () => {
     });
     await settle();
     if (opens === 'form') {
-      expect(r.nav.navigateForward).toHaveBeenCalledWith('property-form/location');
+      expect(r.nav.navigateForward).toHaveBeenCalledWith('/property-form/location');
       expect(r.helper.fake.openModal).not.toHaveBeenCalled();
     } else {
       expect(r.helper.fake.openModal).toHaveBeenCalledWith(ExtraSlotPage, { max_ads: 3 });

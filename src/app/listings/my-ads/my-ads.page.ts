@@ -27,7 +27,7 @@ import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
 import { HostService } from '../shared/host.service';
-import { propertyFormEntry } from '../shared/property-form-entry';
+import { propertyFormEntry } from '../onboarding/property-form-entry';
 import { AdState, adState, pendingInvitationsHeader } from './ad-states';
 import { EXTRA_SLOT_LABEL, ExtraSlotPage } from './extra-slot/extra-slot.page';
 import { BoostResult, ModalAdPage } from './modal-ad/modal-ad.page';

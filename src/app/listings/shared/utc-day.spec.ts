@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { propertyFormEntry } from './property-form-entry';
 import { utcDay } from './utc-day';
 
 describe('utcDay', () => {
@@ -15,16 +14,5 @@ describe('utcDay', () => {
     ['amanhã', ''],
   ])('%s shows as %s', (value, shown) => {
     expect(utcDay(value)).toBe(shown);
-  });
-});
-
-describe('propertyFormEntry', () => {
-  it.each([
-    [false, true, 'property-form/user'],
-    [false, false, 'property-form/user'],
-    [true, false, 'property-form/number'],
-    [true, true, 'property-form/location'],
-  ])('cpf %s, mobile verified %s: %s', (hasCpf, mobileVerified, route) => {
-    expect(propertyFormEntry({ hasCpf, mobileVerified })).toBe(route);
   });
 });

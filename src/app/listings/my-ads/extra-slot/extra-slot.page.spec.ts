@@ -120,9 +120,9 @@ describe('ExtraSlotPage', () => {
   });
 
   it.each([
-    [{ cpf: '1', mobile_verified: true }, 'property-form/location'],
-    [{ cpf: '1', mobile_verified: false }, 'property-form/number'],
-    [{ cpf: null, mobile_verified: true }, 'property-form/user'],
+    [{ cpf: '1', mobile_verified: true }, '/property-form/location'],
+    [{ cpf: '1', mobile_verified: false }, '/property-form/number'],
+    [{ cpf: null, mobile_verified: true }, '/property-form/user'],
   ])('a new extra ad for %j enters the form at %s, charging nothing', async (user, step) => {
     const r = render({ max_ads: 3 }, { user: user as never });
     await r.page.redirectToNewAd();

@@ -12,7 +12,7 @@ import { UserStore } from '../../../core/stores/user.store';
 import { PageTask } from '../../../shared/page-task';
 import { NeedCreditsService } from '../../../wallet/need-credits/need-credits.service';
 import { HostService } from '../../shared/host.service';
-import { propertyFormEntry } from '../../shared/property-form-entry';
+import { propertyFormEntry } from '../../onboarding/property-form-entry';
 
 export const EXTRA_SLOT_LABEL = 'property_ad_extra_slot';
 
