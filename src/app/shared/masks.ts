@@ -60,8 +60,11 @@ export function moneyText(value: string | number | null | undefined): string {
 }
 
 /** `[maskitoElement]` for an ion-input: the mask goes on the native input inside it. */
-export const ionInputElement: MaskitoElementPredicate = (el) =>
-  (el as HTMLElement & { getInputElement(): Promise<HTMLInputElement> }).getInputElement();
+export const ionInputElement: MaskitoElementPredicate = async (el) => {
+  // Ionic adds getInputElement once the element is defined.
+  await customElements.whenDefined(el.localName);
+  return (el as HTMLElement & { getInputElement(): Promise<HTMLInputElement> }).getInputElement();
+};
 
 /** A stored value as the mask shows it; nothing gives the empty text. */
 export function applyMask(

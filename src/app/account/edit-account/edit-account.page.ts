@@ -1,17 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
 import { Gender } from '../../core/records/user';
 import { UserService } from '../../core/services/user.service';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
-import { applyMask, ionInputElement, phoneMaskOptions } from '../../shared/masks';
+import { applyMask, phoneMaskOptions } from '../../shared/masks';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
+import { brDateToIso } from '../../shared/date-conversion';
 import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
-import { pickedDate } from '../shared/picked-date';
+import { pickedDate } from '../../shared/picked-date';
 
 const REQUIRED = REQUIRED_TEXT;
 export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguais!';
@@ -44,10 +44,6 @@ export class EditAccountPage {
   get phoneMaskOptions(): MaskitoOptions {
     return phoneMaskOptions;
   }
-
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
-  }
   readonly maxBirthdate = today();
 
   readonly accountForm: FormGroup<{
@@ -73,7 +69,6 @@ export class EditAccountPage {
 
   diff_passwords = false;
   showPass = false;
-  isBirthdateOpen = false;
 
   // A failed save (a 422 included) shows the usual failure text; the form keeps what was typed.
   readonly savingAccount = new PageTask({ label: 'Account save' });
@@ -119,11 +114,6 @@ export class EditAccountPage {
       },
       'always',
     );
-  }
-
-  /** The chosen birth date as the button shows it. */
-  get birthdateText(): string {
-    return isoDateToBr(this.accountForm.controls.birthdate.value) ?? '';
   }
 
   createPhoneMask(value: string | null | undefined): string {

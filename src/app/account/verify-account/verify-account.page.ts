@@ -11,8 +11,8 @@ import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { cpfMaskOptions, ionInputElement } from '../../shared/masks';
-import { brDateToIso, isoDateToBr } from '../shared/date-conversion';
-import { pickedDate } from '../shared/picked-date';
+import { brDateToIso, isoDateToBr } from '../../shared/date-conversion';
+import { pickedDate } from '../../shared/picked-date';
 
 export type Slot = 'documentFront' | 'documentBack' | 'selfie';
 type Source = 'camera' | 'gallery';

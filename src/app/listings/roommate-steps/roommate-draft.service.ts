@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { toJS } from 'mobx';
 
-import { brDateToIso } from '../../account/shared/date-conversion';
+import { brDateToIso } from '../../shared/date-conversion';
 import { RoommateAd } from '../../core/records/roommate-ad';
 import { EventsService } from '../../core/services/events.service';
 import { RoommateService } from '../../core/services/roommate.service';

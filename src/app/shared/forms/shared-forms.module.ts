@@ -3,9 +3,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 
 import { BusyButtonComponent } from './busy-button.component';
 import { PasswordInputComponent } from './password-input.component';
+import { PersonalDataFieldsComponent } from './personal-data-fields.component';
 
 /** The shared form components, for a component test's `imports` (beside ReactiveFormsModule). */
-export const SHARED_FORM_COMPONENTS = [PasswordInputComponent, BusyButtonComponent] as const;
+export const SHARED_FORM_COMPONENTS = [
+  PasswordInputComponent,
+  BusyButtonComponent,
+  PersonalDataFieldsComponent,
+] as const;
 
 /** The shared form pieces; a page module with a form imports this beside IonicModule. */
 @NgModule({

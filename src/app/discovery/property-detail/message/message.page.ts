@@ -5,7 +5,7 @@ import { IonContent, ModalController, Platform } from '@ionic/angular';
 import { format } from 'date-fns';
 import { toJS } from 'mobx';
 
-import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
+import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
 import { KeyboardService } from '../../../core/platform/keyboard.service';
 import { PropertyAdDetail } from '../../../core/records/property-answers';
 import { RecordId } from '../../../core/records/record-id';

@@ -4,8 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { format } from 'date-fns';
 
-import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
-import { pickedDate } from '../../../account/shared/picked-date';
+import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
+import { pickedDate } from '../../../shared/picked-date';
 import { convertCurrencyToNumber } from '../../../core/services/currency';
 import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
 import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';

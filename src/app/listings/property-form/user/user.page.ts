@@ -3,12 +3,16 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
-import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
-import { pickedDate } from '../../../account/shared/picked-date';
 import { PhoneVisibilityLabel, UserData } from '../../../core/records/user';
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { isoDateToBr } from '../../../shared/date-conversion';
+import {
+  FormMessages,
+  PERSONAL_DATA_MESSAGES,
+  REQUIRED_TEXT as REQUIRED,
+  personalDataControls,
+} from '../../../shared/forms';
 import {
   applyMask,
   cpfMaskOptions,
@@ -16,12 +20,11 @@ import {
   phoneMaskOptions,
 } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
+import { pickedDate } from '../../../shared/picked-date';
 import { trackPageView } from '../../../shared/track-page-view';
 
 export const USER_SAVE_FAILED =
   'Ocorreu um erro ao realizar essa operação. Por favor, reinicie seu app e tente novamente!';
-
-type UserField = 'first_name' | 'last_name' | 'cpf' | 'birthdate' | 'show_phone';
 
 /** First step for a host without a CPF: the personal data, stored on the account. */
 @trackPageView('pf-user')
@@ -44,16 +47,6 @@ export class PropertyFormUserPage {
     label,
   }));
 
-  readonly form: FormGroup<{
-    first_name: FormControl<string>;
-    last_name: FormControl<string>;
-    cpf: FormControl<string>;
-    birthdate: FormControl<string>;
-    phone: FormControl<string>;
-    cellphone: FormControl<string>;
-    show_phone: FormControl<string>;
-  }>;
-  readonly messages: FormMessages<UserField>;
   // Any failure, no connection included, has the one text.
   readonly saving = new PageTask({
     overlay: true,
@@ -63,36 +56,12 @@ export class PropertyFormUserPage {
 
   isBirthdateOpen = false;
 
-  constructor() {
-    const user = this.userStore.user;
-    const required = { nonNullable: true as const, validators: Validators.required };
-    const name = {
-      nonNullable: true as const,
-      validators: [Validators.required, Validators.maxLength(255)],
-    };
-    this.form = new FormGroup({
-      first_name: new FormControl(user.first_name ?? '', name),
-      last_name: new FormControl(user.last_name ?? '', name),
-      cpf: new FormControl(applyMask(user.cpf, cpfMaskOptions), required),
-      birthdate: new FormControl(brDateToIso(user.birthdate) ?? '', required),
-      phone: new FormControl(applyMask(user.phone, phoneMaskOptions), { nonNullable: true }),
-      cellphone: new FormControl(applyMask(user.cellphone, phoneMaskOptions), {
-        nonNullable: true,
-      }),
-      show_phone: new FormControl(user.show_phone ? String(user.show_phone) : '', required),
-    });
-    this.messages = new FormMessages(
-      this.form,
-      {
-        first_name: [['required', REQUIRED]],
-        last_name: [['required', REQUIRED]],
-        cpf: [['required', REQUIRED]],
-        birthdate: [['required', REQUIRED]],
-        show_phone: [['required', REQUIRED]],
-      },
-      'submitted',
-    );
-  }
+  readonly form = this.createForm();
+  readonly messages = new FormMessages(
+    this.form,
+    { ...PERSONAL_DATA_MESSAGES, cpf: [['required', REQUIRED]] },
+    'submitted',
+  );
 
   get birthdateText(): string {
     return isoDateToBr(this.form.controls.birthdate.value) ?? '';
@@ -101,6 +70,17 @@ export class PropertyFormUserPage {
   setBirthdate(value: string | string[] | null | undefined): void {
     const date = pickedDate(value);
     if (date) this.form.controls.birthdate.setValue(date);
+  }
+
+  private createForm() {
+    const user = this.userStore.user;
+    const { first_name, last_name, ...rest } = personalDataControls(user);
+    // The CPF stands between the names and the rest, as on the screen.
+    const cpf = new FormControl(applyMask(user.cpf, cpfMaskOptions), {
+      nonNullable: true,
+      validators: Validators.required,
+    });
+    return new FormGroup({ first_name, last_name, cpf, ...rest });
   }
 
   async proceed(): Promise<void> {

@@ -10,8 +10,8 @@ import { ModalController } from '@ionic/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { addYears, format } from 'date-fns';
 
-import { brDateToIso, isoDateToBr } from '../../../account/shared/date-conversion';
-import { pickedDate } from '../../../account/shared/picked-date';
+import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
+import { pickedDate } from '../../../shared/picked-date';
 import { convertCurrencyToNumber } from '../../../core/services/currency';
 import { HelperService } from '../../../shared/helper.service';
 import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
