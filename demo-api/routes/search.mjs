@@ -1,4 +1,5 @@
 import { requireUser } from '../auth.mjs';
+import { PROPERTY_FORM_DATA } from '../fixtures/postal-codes.mjs';
 
 // "search/": the property search (pages or the map's visible area) and popular districts.
 const PAGE_SIZE = 10;
@@ -57,33 +58,6 @@ export function rankAds(ads, body) {
   return [...exact, ...nearby, ...unmatched.slice(0, MAX_UNMATCHED)];
 }
 
-const FORM_DATA = {
-  room_types: [
-    { id: 1, name: 'Quarto Individual', search_type: 'quartos' },
-    { id: 3, name: 'Quarto Compartilhado', search_type: 'quartos' },
-    { id: 4, name: 'Imóvel Inteiro', search_type: 'imoveis' },
-  ],
-  property_types: [
-    { id: 1, name: 'Apartamento', search_type: 'quartos' },
-    { id: 2, name: 'Casa', search_type: 'quartos' },
-    { id: 3, name: 'República', search_type: 'quartos' },
-    { id: 4, name: 'Apartamento', search_type: 'imoveis' },
-    { id: 5, name: 'Casa', search_type: 'imoveis' },
-    { id: 6, name: 'Studio', search_type: 'imoveis' },
-  ],
-  rules: [
-    { id: 1, name: 'Aceita animais' },
-    { id: 2, name: 'Permitido fumar' },
-    { id: 3, name: 'Aceita visitas' },
-  ],
-  amenities: [
-    { id: 1, name: 'Wi-Fi', icon: '/imgs/wifi.svg', type: 'property' },
-    { id: 2, name: 'Máquina de lavar', icon: '/imgs/washer.svg', type: 'property' },
-    { id: 3, name: 'Ar-condicionado', icon: '/imgs/air.svg', type: 'room' },
-    { id: 5, name: 'Mobiliado', icon: '/imgs/furniture.svg', type: 'room' },
-  ],
-};
-
 /**
  * The property calls the result list needs (the filter's lists, the favourite heart), each
  * added only when the property module does not answer it already.
@@ -94,7 +68,7 @@ function propertyCallsOfTheList(app, db) {
       app.post(url, { preHandler: requireUser(db) }, handler);
   };
   if (!app.hasRoute({ method: 'GET', url: '/api/property/form-data' })) {
-    app.get('/api/property/form-data', async () => FORM_DATA);
+    app.get('/api/property/form-data', async () => PROPERTY_FORM_DATA);
   }
   post('/api/property/set-favorite/', async (request) => {
     const id = Number(request.body?.id);
