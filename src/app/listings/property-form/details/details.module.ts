@@ -6,9 +6,11 @@ import { MobxAngularModule } from 'mobx-angular';
 import { SharedFormsModule } from '../../../shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormDetailsPage } from './details.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 @NgModule({
   imports: [
+    StepButtonsComponent,
     IonicModule,
     MobxAngularModule,
     SharedFormsModule,

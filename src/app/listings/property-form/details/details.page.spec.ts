@@ -11,6 +11,7 @@ import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyFormDetailsPage } from './details.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 const LISTS: PropertyFormData = {
   room_types: [
@@ -30,7 +31,7 @@ function render(ad: Partial<PropertyAd> = {}) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const r = renderPage(PropertyFormDetailsPage, {
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, StepButtonsComponent],
     providers: [helper.provider, nav.provider, fakeRoute().provider],
     before: () => {
       TestBed.inject(AppStore).setFormData(LISTS);

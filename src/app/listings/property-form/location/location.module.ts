@@ -7,9 +7,11 @@ import { SharedFormsModule } from '../../../shared/forms';
 import { MasksModule } from '../../../shared/masks';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormLocationPage } from './location.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 @NgModule({
   imports: [
+    StepButtonsComponent,
     IonicModule,
     SharedFormsModule,
     MasksModule,

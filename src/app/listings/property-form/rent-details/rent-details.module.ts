@@ -6,9 +6,11 @@ import { SharedFormsModule } from '../../../shared/forms';
 import { MasksModule } from '../../../shared/masks';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { RentDetailsPage } from './rent-details.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 @NgModule({
   imports: [
+    StepButtonsComponent,
     IonicModule,
     SharedFormsModule,
     MasksModule,

@@ -11,11 +11,13 @@ import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { AMOUNT_MINIMUM_TEXT, RENT_MINIMUM_TEXT, RentDetailsPage } from './rent-details.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 function render(params: Record<string, string> = {}, ad: Partial<PropertyAd> = {}) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const r = renderPage(RentDetailsPage, {
+    imports: [StepButtonsComponent],
     declarations: [NumericValueAccessor],
     providers: [helper.provider, nav.provider, fakeRoute(params).provider],
     before: () => {

@@ -3,10 +3,11 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '../../../shared/forms';
 import { AboutmePage } from './aboutme.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 /** The about-me step, for the pages that open it as a sheet. */
 @NgModule({
-  imports: [IonicModule, SharedFormsModule],
+  imports: [StepButtonsComponent, IonicModule, SharedFormsModule],
   declarations: [AboutmePage],
   exports: [AboutmePage],
 })

@@ -11,6 +11,7 @@ import { enterValue } from '../../../../testing/ion-form';
 import { renderPage } from '../../../../testing/page-test-bed';
 import { answerRequest } from '../../../../testing/rest-test-bed';
 import { AboutmePage } from './aboutme.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 type Body = Record<string, unknown>;
 
@@ -18,6 +19,7 @@ function render(draft: Partial<RoommateAd> | RoommateAd = {}) {
   const helper = fakeHelper();
   const modal = fakeModalController();
   const r = renderPage(AboutmePage, {
+    imports: [StepButtonsComponent],
     providers: [helper.provider, modal.provider],
     before: () => TestBed.inject(RoommateStore).setRoommateAd(draft),
   });

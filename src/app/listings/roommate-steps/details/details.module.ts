@@ -4,10 +4,11 @@ import { IonicModule } from '@ionic/angular';
 import { SharedFormsModule } from '../../../shared/forms';
 import { MasksModule } from '../../../shared/masks';
 import { RoommateFormDetailsPage } from './details.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 /** The details step, for the pages that open it as a sheet. */
 @NgModule({
-  imports: [IonicModule, SharedFormsModule, MasksModule],
+  imports: [StepButtonsComponent, IonicModule, SharedFormsModule, MasksModule],
   declarations: [RoommateFormDetailsPage],
   exports: [RoommateFormDetailsPage],
 })

@@ -11,11 +11,13 @@ import { enterValue } from '../../../../testing/ion-form';
 import { renderPage } from '../../../../testing/page-test-bed';
 import { answerRequest } from '../../../../testing/rest-test-bed';
 import { MIN_RENT_MESSAGE, RoommateFormDetailsPage } from './details.page';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 function render(draft: Partial<RoommateAd> = {}) {
   const helper = fakeHelper();
   const modal = fakeModalController();
   const r = renderPage(RoommateFormDetailsPage, {
+    imports: [StepButtonsComponent],
     providers: [helper.provider, modal.provider],
     before: () => TestBed.inject(RoommateStore).setRoommateAd(draft),
   });
