@@ -14,6 +14,7 @@ import {
   CHECKOUT_FAILURE,
   GUEST_ACCEPTED,
 } from './booking-detail-guest.page';
+import { BookingAnswerButtonsComponent } from '../shared/booking-answer-buttons.component';
 
 async function loaded(fields: Partial<Booking> = {}) {
   const helper = fakeHelper();
@@ -21,7 +22,7 @@ async function loaded(fields: Partial<Booking> = {}) {
   const browser = fakeBrowser();
   const help = fakeHelpWidget();
   const r = renderPage(BookingDetailGuestPage, {
-    declarations: [BookingSummaryComponent],
+    declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
     providers: [
       helper.provider,
       nav.provider,

@@ -10,12 +10,13 @@ import { Booking, BookingStatus } from '../../core/records/booking';
 import { ACTION_FAILURE } from '../shared/booking-page';
 import { BookingSummaryComponent } from '../shared/booking-summary.component';
 import { BookingDetailHostPage, CANCELLED, HOST_ACCEPTED } from './booking-detail-host.page';
+import { BookingAnswerButtonsComponent } from '../shared/booking-answer-buttons.component';
 
 async function open(answer: { body?: unknown; status?: number }) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const r = renderPage(BookingDetailHostPage, {
-    declarations: [BookingSummaryComponent],
+    declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
     providers: [helper.provider, nav.provider, fakeRoute({ id: '31' }).provider],
   });
   answerRequest('GET', 'booking/get/31', answer);

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { BookingAnswerButtonsComponent } from './booking-answer-buttons.component';
 import { BookingSummaryComponent } from './booking-summary.component';
 
 /** What the host's and the guest's booking pages share. */
 @NgModule({
   imports: [IonicModule],
-  declarations: [BookingSummaryComponent],
-  exports: [BookingSummaryComponent],
+  declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
+  exports: [BookingSummaryComponent, BookingAnswerButtonsComponent],
 })
 export class BookingSharedModule {}
