@@ -47,8 +47,10 @@ describe('injectShadowStyle', () => {
     page.innerHTML =
       '<ion-header><ion-toolbar><ion-toolbar></ion-toolbar></ion-toolbar></ion-header>';
     const toolbars = [...page.querySelectorAll('ion-toolbar')];
+    // Another spec in the same worker may have defined Ionic's element, which then has a root.
     for (const t of toolbars)
-      t.attachShadow({ mode: 'open' }).innerHTML = '<div class="toolbar-container"></div>';
+      (t.shadowRoot ?? t.attachShadow({ mode: 'open' })).innerHTML =
+        '<div class="toolbar-container"></div>';
     unclipToolbars(page);
     unclipToolbars(page);
     for (const t of toolbars)
