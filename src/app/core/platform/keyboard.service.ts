@@ -2,11 +2,12 @@ import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Keyboard, KeyboardPlugin } from '@capacitor/keyboard';
 
 import { NativeService } from './native.service';
+import { pluginMethods } from './plugin-methods';
 
 export const KEYBOARD_PLUGIN = new InjectionToken<Pick<KeyboardPlugin, 'addListener'>>(
   'KeyboardPlugin',
   // Only the method we use: the plugin proxy answers every name, ngOnDestroy included.
-  { providedIn: 'root', factory: () => ({ addListener: Keyboard.addListener.bind(Keyboard) }) },
+  { providedIn: 'root', factory: () => pluginMethods(Keyboard, 'addListener') },
 );
 
 /** The device keyboard; in a browser there is none to follow. */

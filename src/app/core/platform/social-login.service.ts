@@ -8,6 +8,7 @@ import type {
 
 import { BuildConfig } from '../build-config';
 import { NativeService } from './native.service';
+import { pluginMethods } from './plugin-methods';
 
 export type SocialLoginClient = Pick<SocialLoginPlugin, 'initialize' | 'login'>;
 
@@ -16,7 +17,11 @@ export const SOCIAL_LOGIN_PLUGIN = new InjectionToken<() => Promise<SocialLoginC
   'SocialLoginPlugin',
   {
     providedIn: 'root',
-    factory: () => () => import('@capgo/capacitor-social-login').then((m) => m.SocialLogin),
+    factory: () => () =>
+      import('@capgo/capacitor-social-login').then((m) =>
+        // The plugin proxy answers `then` too: the promise must not resolve with it.
+        pluginMethods(m.SocialLogin, 'initialize', 'login'),
+      ),
   },
 );
 

@@ -184,3 +184,37 @@ describe('PropertyStore', () => {
     expect(store.form_property_ad.id).toBeNull();
   });
 });
+
+describe('PropertyStore edits of an ad in the form', () => {
+  const photos = (ad: PropertyAd) => ad.photos.map((p) => p.id);
+
+  it.each([
+    [0, 2, [2, 3, 1]],
+    [2, 0, [3, 1, 2]],
+    [1, 1, [1, 2, 3]],
+    [5, 0, [1, 2, 3]],
+    [0, 9, [2, 3, 1]],
+  ])('moves the photo at %i to %i', (from, to, order) => {
+    const store = new PropertyStore();
+    const ad = new PropertyAd({ photos: [1, 2, 3].map((id) => ({ id, url: `${id}.jpg` })) });
+    store.movePhoto(ad, from, to);
+    expect(photos(ad)).toEqual(order);
+  });
+
+  it('toggles an amenity and answers a rule once, whatever type the ids came in', () => {
+    const store = new PropertyStore();
+    const ad = new PropertyAd({
+      amenities: ['2' as unknown as number],
+      rules: [{ fk_rule: 1, response: 0 }],
+    });
+    store.toggleAmenity(ad, 2);
+    store.toggleAmenity(ad, 5);
+    store.setRuleAnswer(ad, 1, 1);
+    store.setRuleAnswer(ad, 4, 0);
+    expect(ad.amenities).toEqual([5]);
+    expect(ad.rules).toEqual([
+      { fk_rule: 1, response: 1 },
+      { fk_rule: 4, response: 0 },
+    ]);
+  });
+});

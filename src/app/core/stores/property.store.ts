@@ -44,6 +44,10 @@ export class PropertyStore {
       deletePropertyAdPhoto: action,
       setFormPropertyAd: action,
       loadFormPropertyAd: action,
+      newFormPropertyAd: action,
+      toggleAmenity: action,
+      setRuleAnswer: action,
+      movePhoto: action,
       addFavorite: action,
       removeFavorite: action,
       setFavorites: action,
@@ -113,6 +117,33 @@ export class PropertyStore {
   /** Copies into the form ad the keys that an ad has; others are ignored. */
   setFormPropertyAd(data: Partial<PropertyAd> | Record<string, unknown>): void {
     fillKnown(this.form_property_ad, data, { known: propertyAdKeys() });
+  }
+
+  /** A fresh form ad for a new run of the form. */
+  newFormPropertyAd(): void {
+    this.form_property_ad = new PropertyAd();
+  }
+
+  /** Adds the amenity to an ad being edited, or takes it off. */
+  toggleAmenity(ad: PropertyAd, id: number): void {
+    const at = ad.amenities.findIndex((a) => Number(a) === id);
+    if (at >= 0) ad.amenities.splice(at, 1);
+    else ad.amenities.push(id);
+  }
+
+  /** The answer (1 yes, 0 no) of an ad being edited to one house rule. */
+  setRuleAnswer(ad: PropertyAd, id: number, response: 0 | 1): void {
+    const answer = ad.rules.find((r) => Number(r.fk_rule) === id);
+    if (answer) answer.response = response;
+    else ad.rules.push({ fk_rule: id, response });
+  }
+
+  /** Moves one photo of an ad to another place in its order. */
+  movePhoto(ad: PropertyAd, from: number, to: number): void {
+    const photos = ad.photos;
+    if (from === to || from < 0 || from >= photos.length) return;
+    const [photo] = photos.splice(from, 1);
+    photos.splice(Math.max(0, Math.min(to, photos.length)), 0, photo);
   }
 
   /** Binds the form to the own ad itself, so that its edits show at once in the list. */

@@ -62,6 +62,7 @@ export class SearchStore {
       list_properties: observable,
       list_roommates: observable,
       setParams: action,
+      appendProperties: action,
       setPropertiesFilter: action,
       clearPropertiesFilter: action,
       setRoommatesFilter: action,
@@ -80,6 +81,11 @@ export class SearchStore {
       else if (key === 'roommates_filter') target[key] = new RoommatesFilter(value ?? {});
       else target[key] = value;
     }
+  }
+
+  /** A further page of results, after the ones shown. */
+  appendProperties(page: SearchResultCard[]): void {
+    this.list_properties.push(...page);
   }
 
   /** A new filter: the defaults, then the keys of `data` that a filter has. */

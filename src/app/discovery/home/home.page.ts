@@ -96,7 +96,7 @@ export class HomePage implements OnDestroy {
   async getAppInitialData(): Promise<void> {
     this.cities = {};
     this.series = [];
-    this.userStore.user.current_view = 'roommate';
+    this.userStore.updateUser({ current_view: 'roommate' });
     if (await this.auth.isUserLogged()) await this.getAuthInitialData();
     else await this.getGuestInitialData();
   }

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import { LocationItem } from '../../core/records/location-item';
 import { SearchService } from '../../core/services/search.service';
 import { SearchStore } from '../../core/stores/search.store';
@@ -12,12 +10,12 @@ function coordinate(value: number | string | null): number | null {
 
 /** A city picked in the location sheet becomes the search location. */
 export function applyCity(store: SearchStore, item: LocationItem): void {
-  runInAction(() => {
-    store.fk_city = item.id;
-    store.fk_state = item.fk_state;
-    store.location = item.name;
-    store.lat = coordinate(item.lat);
-    store.lng = coordinate(item.lng);
+  store.setParams({
+    fk_city: item.id,
+    fk_state: item.fk_state,
+    location: item.name,
+    lat: coordinate(item.lat),
+    lng: coordinate(item.lng),
   });
 }
 
@@ -29,7 +27,7 @@ export async function loadDistricts(store: SearchStore, service: SearchService):
     const answer = await service.getDistricts(city);
     // A later city choice may have answered first.
     if (store.fk_city !== city) return;
-    runInAction(() => (store.districts = answer.districts ?? []));
+    store.setParams({ districts: answer.districts ?? [] });
   } catch (error) {
     console.error('Districts not loaded', error);
   }

@@ -1,6 +1,5 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, NavController, Platform } from '@ionic/angular';
-import { runInAction } from 'mobx';
 import { Subscription } from 'rxjs';
 
 import { LocationItem } from '../../core/records/location-item';
@@ -74,9 +73,9 @@ export class SearchPage {
   }
 
   filterResults(reset = false): void {
-    if (reset) runInAction(() => (this.store.loaded_results = false));
+    if (reset) this.store.setParams({ loaded_results: false });
     if (this.store.loaded_results) return;
-    runInAction(() => (this.store.list_properties = []));
+    this.store.setParams({ list_properties: [] });
     void this.content?.scrollToTop();
     void this.searchProperties();
   }
@@ -86,10 +85,7 @@ export class SearchPage {
     try {
       const answer = await this.service.searchAds(this.store.searchRequest());
       if (mine !== this.firstPages) return;
-      runInAction(() => {
-        this.store.loaded_results = true;
-        this.store.list_properties = answer.data ?? [];
-      });
+      this.store.setParams({ loaded_results: true, list_properties: answer.data ?? [] });
       this.props_page = 1;
       this.paging = true;
     } catch (error) {
@@ -109,7 +105,7 @@ export class SearchPage {
       const answer = await this.service.searchAds(this.store.searchRequest({ page }));
       if (mine !== this.firstPages) return;
       const data = answer.data ?? [];
-      if (data.length) runInAction(() => this.store.list_properties.push(...data));
+      if (data.length) this.store.appendProperties(data);
       else this.paging = false;
     } catch (error) {
       console.error('Next search page failed', error);

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { runInAction } from 'mobx';
 
 import { PopularDistrict, PropertiesFilter } from '../../../core/records/search';
 import { RecordId } from '../../../core/records/record-id';
@@ -51,10 +50,8 @@ export class SearchFilterPage implements OnInit {
   }
 
   clearFilter(): void {
-    runInAction(() => {
-      this.store.district = '';
-      this.store.clearPropertiesFilter();
-    });
+    this.store.setParams({ district: '' });
+    this.store.clearPropertiesFilter();
     this.form = this.store.properties_filter;
     this.values = { lower: 0, upper: 10000 };
   }
@@ -92,7 +89,7 @@ export class SearchFilterPage implements OnInit {
   }
 
   setDistrict(value: string | null | undefined): void {
-    runInAction(() => (this.store.district = value === ANY ? null : (value ?? '')));
+    this.store.setParams({ district: value === ANY ? null : (value ?? '') });
   }
 
   setGender(value: string | null | undefined): void {
@@ -133,7 +130,7 @@ export class SearchFilterPage implements OnInit {
     } catch {
       // Shown through its route rather than as a modal.
       if (data === 'search') {
-        runInAction(() => (this.store.loaded_results = false));
+        this.store.setParams({ loaded_results: false });
         void this.nav.navigateRoot('/search');
       } else this.nav.back();
     }

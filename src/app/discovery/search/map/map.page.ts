@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
-import { runInAction } from 'mobx';
 import { Subscription } from 'rxjs';
 
 import { ErrorReportingService } from '../../../core/platform/error-reporting.service';
@@ -77,7 +76,7 @@ export class MapPage implements OnInit {
   private readonly sheet = new PageTask({ failure: null, label: 'Sheet' });
 
   ngOnInit(): void {
-    runInAction(() => (this.store.list_properties = []));
+    this.store.setParams({ list_properties: [] });
   }
 
   ionViewWillEnter(): void {
@@ -150,7 +149,7 @@ export class MapPage implements OnInit {
   async searchPropertyads(): Promise<void> {
     const mine = ++this.searches;
     this.clearMarkers();
-    runInAction(() => (this.store.list_properties = []));
+    this.store.setParams({ list_properties: [] });
     this.loading_ads = true;
     const bounds = this.bounds;
     let data;
@@ -162,7 +161,7 @@ export class MapPage implements OnInit {
       return;
     }
     if (mine !== this.searches || this.page_leaving) return;
-    runInAction(() => (this.store.list_properties = data ?? []));
+    this.store.setParams({ list_properties: data ?? [] });
     this.addMarkers();
     this.loading_ads = false;
     this.resetCarousel();

@@ -1,7 +1,6 @@
-import { CdkDragDrop, moveItemInArray } from '@angular/cdk/drag-drop';
+import { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { runInAction } from 'mobx';
 
 import { CameraService, PickedPhoto } from '../../../core/platform/camera.service';
 import { isApiError } from '../../../core/records/api-error';
@@ -105,9 +104,8 @@ export class PhotosPage {
   }
 
   drop(event: Pick<CdkDragDrop<PropertyPhoto[]>, 'previousIndex' | 'currentIndex'>): void {
-    const photos = this.property_ad?.photos;
-    if (!photos) return;
-    runInAction(() => moveItemInArray(photos, event.previousIndex, event.currentIndex));
+    if (!this.property_ad) return;
+    this.propStore.movePhoto(this.property_ad, event.previousIndex, event.currentIndex);
     void this.orderPhotos(true);
   }
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { runInAction } from 'mobx';
 
 import { Amenity } from '../../../core/records/property-form-data';
 import { PropertyAd } from '../../../core/records/property-ad';
 import { AppStore } from '../../../core/stores/app.store';
+import { PropertyStore } from '../../../core/stores/property.store';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { loadListsUnderOverlay } from '../shared/form-lists';
@@ -21,6 +21,7 @@ import { editedAdId } from '../shared/step-route';
 })
 export class RulesPage {
   readonly appStore = inject(AppStore);
+  private readonly propStore = inject(PropertyStore);
   private readonly steps = inject(PropertyStepsService);
 
   readonly id = editedAdId(inject(ActivatedRoute));
@@ -59,18 +60,11 @@ export class RulesPage {
   }
 
   setAmenity(id: number): void {
-    const list = this.property.amenities;
-    const at = list.findIndex((a) => Number(a) === id);
-    runInAction(() => (at >= 0 ? list.splice(at, 1) : list.push(id)));
+    this.propStore.toggleAmenity(this.property, id);
   }
 
   setRule(id: number, yes: boolean): void {
-    const response = yes ? 1 : 0;
-    const answer = this.property.rules.find((r) => Number(r.fk_rule) === id);
-    runInAction(() => {
-      if (answer) answer.response = response;
-      else this.property.rules.push({ fk_rule: id, response });
-    });
+    this.propStore.setRuleAnswer(this.property, id, yes ? 1 : 0);
   }
 
   async proceed(): Promise<void> {

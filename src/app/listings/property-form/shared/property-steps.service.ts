@@ -27,7 +27,7 @@ export class PropertyStepsService {
 
   /** A fresh ad for a new run of the chain, in place of whatever the form held. */
   startNewAd(): void {
-    this.propStore.form_property_ad = new PropertyAd();
+    this.propStore.newFormPropertyAd();
   }
 
   /** Binds the form to the own ad with this id (the record itself). */
