@@ -10,7 +10,8 @@ import { buildServer } from '../demo-api/server.mjs';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist', 'demo', 'browser');
 
-function findChromium() {
+/** Debian's Chromium, or the one CHROME_BIN names. */
+export function findChromium() {
   if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

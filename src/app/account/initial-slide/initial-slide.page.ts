@@ -36,21 +36,21 @@ export class InitialSlidePage {
 
   readonly slides: readonly Slide[] = [
     {
-      image: 'assets/slides/st1.svg',
+      image: 'assets/imgs/slides/st1.png',
       title: 'Encontre o melhor lugar para morar',
       text: 'Encontre apartamentos ou quartos para dividir ou alugar em qualquer lugar do Brasil!',
       welcome: true,
       forward: true,
     },
     {
-      image: 'assets/slides/st2.svg',
+      image: 'assets/imgs/slides/st2.png',
       title: 'Negocie diretamente com o anunciante',
       text: 'Utilize nosso chat diretamente no app e conheça o morador do imóvel que você está interessado.',
       back: true,
       forward: true,
     },
     {
-      image: 'assets/slides/st3.svg',
+      image: 'assets/imgs/slides/st3.png',
       title: 'Mude-se para um novo lar',
       text: 'Faça sua mudança com a tranquilidade de ter escolhido o melhor lugar pelo melhor preço.',
       back: true,
