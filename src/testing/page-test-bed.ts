@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider, Type } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 
+import { FALLBACK_IMAGE_DECLARATIONS } from '../app/shared/fallback-image/fallback-image.module';
 import { SHARED_FORM_COMPONENTS } from '../app/shared/forms/shared-forms.module';
 import { ionValueAccessors } from './ion-form';
 import { setUpRestTestBed } from './rest-test-bed';
@@ -19,8 +20,9 @@ export interface RenderOptions {
 }
 
 /**
- * Creates a page over the REST test bed, with the shared forms kit and Ionic's form bindings;
- * Ionic's elements stay plain (the test reads our own texts and drives the form controls).
+ * Creates a page over the REST test bed, with the shared forms kit, the picture stand-ins and
+ * Ionic's form bindings; Ionic's elements stay plain (the test reads our own texts and drives
+ * the form controls).
  *
  *   const r = renderPage(EditAccountPage, { providers: [helper.provider] });
  *   r.click('.save'); answerRequest('POST', 'user/', { body: { response: true } });
@@ -28,7 +30,12 @@ export interface RenderOptions {
 export function renderPage<P>(page: Type<P>, options: RenderOptions = {}) {
   TestBed.configureTestingModule({
     imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS, ...(options.imports ?? [])],
-    declarations: [page, ...ionValueAccessors, ...(options.declarations ?? [])],
+    declarations: [
+      page,
+      ...ionValueAccessors,
+      ...FALLBACK_IMAGE_DECLARATIONS,
+      ...(options.declarations ?? []),
+    ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const rest = setUpRestTestBed(options.providers ?? []);

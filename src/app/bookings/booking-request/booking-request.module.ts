@@ -5,10 +5,11 @@ import { IonicModule } from '@ionic/angular';
 
 import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 /** Both booking-request modals, for the chat that opens them. */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [FallbackImageModule, IonicModule, ReactiveFormsModule],
   declarations: [NewBookingGuestPage, NewBookingHostPage],
   exports: [NewBookingGuestPage, NewBookingHostPage],
 })

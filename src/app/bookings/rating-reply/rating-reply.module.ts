@@ -4,12 +4,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
 import { RatingReplyPage } from './rating-reply.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 export { RatingReplyPage };
 
 /** No route: the pages that list received ratings open it as a modal by component. */
 @NgModule({
-  imports: [IonicModule, FormsModule, RatingStarsModule],
+  imports: [FallbackImageModule, IonicModule, FormsModule, RatingStarsModule],
   declarations: [RatingReplyPage],
   exports: [RatingReplyPage],
 })

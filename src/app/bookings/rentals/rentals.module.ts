@@ -8,9 +8,11 @@ import { RegisterRentalPageModule } from '../shared/register-rental/register-ren
 import { MyRatingPageModule } from './my-rating/my-rating.module';
 import { RegisterReviewPage } from './register-review/register-review.page';
 import { RentalsPage } from './rentals.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     FormsModule,
     RatingStarsModule,

@@ -2,13 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { BuildConfig } from '../../core/build-config';
 import { Rating } from '../../core/records/rating';
 import { RecordId } from '../../core/records/record-id';
 import { Rental, confirmedByOtherParty, otherParty, rentalSide } from '../../core/records/rental';
 import { RentalRole } from '../../core/records/rental-form';
 import { ApiService } from '../../core/services/api.service';
 import { UserStore } from '../../core/stores/user.store';
+import { BUNDLED_NO_PHOTO } from '../../shared/fallback-image/fallback-image.directive';
 import { HelperService } from '../../shared/helper.service';
 import {
   RENTAL_REGISTERED,
@@ -34,7 +34,7 @@ export class RentalsPage implements OnInit {
   isLoading = true;
   readonly userView = this.userStore.userView;
   readonly amIHost = this.userView === 'host';
-  readonly noPhoto = BuildConfig.noPhotoImageUrl;
+  readonly noPhoto = BUNDLED_NO_PHOTO;
 
   ngOnInit(): void {
     void this.loadRentalsList();

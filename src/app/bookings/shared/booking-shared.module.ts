@@ -3,10 +3,11 @@ import { IonicModule } from '@ionic/angular';
 
 import { BookingAnswerButtonsComponent } from './booking-answer-buttons.component';
 import { BookingSummaryComponent } from './booking-summary.component';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 /** What the host's and the guest's booking pages share. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [FallbackImageModule, IonicModule],
   declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
   exports: [BookingSummaryComponent, BookingAnswerButtonsComponent],
 })

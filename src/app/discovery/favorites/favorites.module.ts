@@ -6,9 +6,11 @@ import { PipesModule } from '../../shared/pipes/pipes.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { FavoritesPageRoutingModule } from './favorites-routing.module';
 import { FavoritesPage } from './favorites.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     MobxAngularModule,
     PipesModule,

@@ -10,6 +10,7 @@ import { FinishPageModule } from '../../listings/roommate-steps/finish/finish.mo
 import { LocationPageModule } from '../../listings/roommate-steps/location/location.module';
 import { UserPageModule } from '../../listings/roommate-steps/user/user.module';
 import { registerCarousel } from '../../shared/carousel/register-carousel';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { HomePage } from './home.page';
 
@@ -17,6 +18,7 @@ import { HomePage } from './home.page';
   imports: [
     IonicModule,
     MobxAngularModule,
+    FallbackImageModule,
     CreditsOnboardingSharedModule,
     // The sheets this page opens: the roommate-profile steps and the host onboarding.
     UserPageModule,

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PhonePage } from './phone.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 export { PhonePage };
 
@@ -10,7 +11,7 @@ export { PhonePage };
  * routes, so importing it adds none to the importer's table; the detail pages route "phone".
  */
 @NgModule({
-  imports: [IonicModule],
+  imports: [FallbackImageModule, IonicModule],
   declarations: [PhonePage],
   exports: [PhonePage],
 })

@@ -15,6 +15,7 @@ import { CompleteProfilePage } from './complete-profile/complete-profile.page';
 import { PropertyMessagePage } from './message/message.page';
 import { PartnerContactPage } from './partner-contact/partner-contact.page';
 import { PropertyDetailPage } from './property-detail.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 // The modal screens also have child routes; nothing navigates to them. The mobile-number
 // modal is opened by component and needs no import (its module would add its own route here).
@@ -29,6 +30,7 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     FormsModule,
     ReactiveFormsModule,

@@ -7,11 +7,13 @@ import { ReviewPageModule } from '../review/review.module';
 import { RoommateDetailPageRoutingModule } from './roommate-detail-routing.module';
 import { RoommateDetailPage } from './roommate-detail.page';
 import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 // The first-message, complaint and mobile-verification modals are opened by component; their
 // modules carry routes, so they are loaded only by routes and stay out of this page's table.
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     MobxAngularModule,
     NeedCreditsPageModule,

@@ -9,9 +9,11 @@ import { FilterPageModule } from './filter/search-filter.module';
 import { ResultCardComponent } from './result-card/result-card.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     MobxAngularModule,
     PipesModule,

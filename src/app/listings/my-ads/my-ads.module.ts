@@ -11,9 +11,11 @@ import { ExtraSlotPage } from './extra-slot/extra-slot.page';
 import { ModalAdPageModule } from './modal-ad/modal-ad.module';
 import { ModalDetailsPageModule } from './modal-details/modal-details.module';
 import { MyAdsPage } from './my-ads.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     CommonModule,
     IonicModule,
     MobxAngularModule,

@@ -3,7 +3,6 @@ import { ActionSheetController, AlertController, NavController, Platform } from 
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Subscription } from 'rxjs';
 
-import { BuildConfig } from '../../core/build-config';
 import { Booking } from '../../core/records/booking';
 import { PropertyAd, PropertyAdStatus } from '../../core/records/property-ad';
 import { RecordId } from '../../core/records/record-id';
@@ -57,7 +56,6 @@ export class MyAdsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
 
-  readonly noPhoto = BuildConfig.noPhotoImageUrl;
   tab: 0 | 1 = 0;
   bookings: Booking[] = [];
   loading_bookings = true;
@@ -99,10 +97,6 @@ export class MyAdsPage implements OnInit {
 
   stateOf(ad: PropertyAd): AdState | null {
     return adState(ad.fk_status, this.creditStore.getCreditsAmountByType(EXTRA_SLOT_LABEL));
-  }
-
-  photoOf(ad: PropertyAd): string {
-    return ad.main_photo || this.noPhoto;
   }
 
   setTab(value: unknown): void {

@@ -25,6 +25,7 @@ import {
   InvitationContactComponent,
 } from './invitation-cards/invitation-parts.component';
 import { RoommateSafetyComponentModule } from './roommate-safety/roommate-safety.module';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 const routes: Routes = [
   { path: '', component: ConversationPage },
@@ -65,6 +66,7 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     FormsModule,
     MobxAngularModule,

@@ -33,7 +33,11 @@ export function lastMessageClass(conversation: Conversation): Record<string, boo
     <ng-container *mobxAutorun>
       <ion-item button detail="false" (click)="open.emit()">
         <ion-avatar slot="start" [class.online]="conversation.online">
-          <img [src]="conversation.contact.photo_url" [alt]="conversation.contact.first_name" />
+          <img
+            [src]="conversation.contact.photo_url"
+            appFallback="person"
+            [alt]="conversation.contact.first_name"
+          />
         </ion-avatar>
         <ion-label>
           <h2 class="name">

@@ -7,9 +7,11 @@ import { CommonModule } from '@angular/common';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { ConversationRowComponent } from './conversation-row.component';
 import { MessagesPage } from './messages.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     CommonModule,
     IonicModule,
     MobxAngularModule,

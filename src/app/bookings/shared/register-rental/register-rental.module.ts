@@ -5,12 +5,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { MasksModule } from '../../../shared/masks';
 import { RegisterRentalPage } from './register-rental.page';
+import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
 
 export { RegisterRentalPage };
 
 /** The register-rental modal, for the pages that open it (it has no route). */
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, MasksModule],
+  imports: [FallbackImageModule, CommonModule, IonicModule, ReactiveFormsModule, MasksModule],
   declarations: [RegisterRentalPage],
   exports: [RegisterRentalPage],
 })

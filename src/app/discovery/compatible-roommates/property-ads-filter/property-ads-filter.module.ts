@@ -4,9 +4,11 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PropertyAdsFilterPage } from './property-ads-filter.page';
+import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     MobxAngularModule,
     RouterModule.forChild([{ path: '', component: PropertyAdsFilterPage }]),

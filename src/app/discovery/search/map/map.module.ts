@@ -8,9 +8,11 @@ import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { LocationAutocompleteSheetModule } from '../../location-autocomplete/location-autocomplete-sheet.module';
 import { FilterPageModule } from '../filter/search-filter.module';
 import { MapPage } from './map.page';
+import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     MobxAngularModule,
     PipesModule,

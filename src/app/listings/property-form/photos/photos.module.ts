@@ -5,9 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PhotosPage } from './photos.page';
+import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     IonicModule,
     MobxAngularModule,
     DragDropModule,

@@ -11,7 +11,12 @@ import { Invitation, InvitationPropertyAd } from '../../../core/records/invitati
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="contact-block">
-      <img class="contact-photo" [src]="contact.photo_url" [alt]="contact.first_name" />
+      <img
+        class="contact-photo"
+        [src]="contact.photo_url"
+        appFallback="person"
+        [alt]="contact.first_name"
+      />
       <div class="contact-lines">
         <strong class="contact-name">{{ contact.full_name }}, {{ contact.age }}</strong>
         @if (location) {
