@@ -9,9 +9,11 @@ import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboa
 import { DistrictReviewPageModule } from '../district-review/district-review.module';
 import { CreditsRewardsComponent } from './credits-rewards/credits-rewards.component';
 import { HostHomePage } from './host-home.page';
+import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [
+    FallbackImageModule,
     CommonModule,
     IonicModule,
     MobxAngularModule,

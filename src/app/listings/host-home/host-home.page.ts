@@ -18,6 +18,7 @@ import { MessageStore } from '../../core/stores/message.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
+import { adPhotoBackground } from '../../shared/fallback-image/ad-background.pipe';
 import { trackPageView } from '../../shared/track-page-view';
 import { FRAUD_NOTICE_KEY } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';
@@ -139,7 +140,7 @@ export class HostHomePage implements OnInit {
   }
 
   trustBackgroundStyle(address: string | null | undefined): string {
-    return `url(${address ?? ''}) center center / cover no-repeat`;
+    return adPhotoBackground(address);
   }
 
   newPropertyAd(): void {
