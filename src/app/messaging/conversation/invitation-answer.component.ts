@@ -29,7 +29,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
           Aceitar Convite
           @if (showPrice) {
             <span class="price">
-              <ion-icon name="logo-bitcoin" aria-hidden="true"></ion-icon>{{ price }}
+              <img class="coin" src="assets/imgs/coin.svg" alt="moedas" />{{ price }}
             </span>
           }
         </ion-button>
@@ -55,7 +55,11 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       margin-left: 8px;
       display: inline-flex;
       align-items: center;
-      gap: 2px;
+      gap: 4px;
+    }
+    .coin {
+      height: 20px;
+      width: 20px;
     }
   `,
 })
