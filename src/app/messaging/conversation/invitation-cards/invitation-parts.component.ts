@@ -9,6 +9,7 @@ import { Invitation, InvitationPropertyAd } from '../../../core/records/invitati
   selector: 'invitation-contact',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['./invitation-parts.scss'],
   template: `
     <div class="contact-block">
       <img class="contact-photo" [src]="contact.photo_url" [alt]="contact.first_name" />
@@ -41,6 +42,7 @@ export class InvitationContactComponent {
   selector: 'invitation-ad',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['./invitation-parts.scss'],
   template: `
     @if (ad) {
       <div
