@@ -340,28 +340,38 @@ describe('looks at 390×844', () => {
     assert.ok(parseFloat(look.border) > 0, 'the text area shows its edge');
   });
 
-  it('the rentals page fits the rental form in its sheet, "Confirmar" in view', async () => {
-    const { page } = await signIn(site, RICARDO);
-    await navigateInApp(page, '/rentals');
-    await activePage(page).locator('ion-button.add').click();
-    const modal = sheet(page, 'app-register-rental');
-    await modal.locator('.choice.contact').first().click();
-    await modal.locator('ion-button.next').click();
-    await modal.locator('.choice.ad').first().click();
-    await modal.locator('ion-button.next').click();
-    await modal.locator('ion-button.confirm').waitFor();
-    await settled(page);
-    const fit = await page.evaluate(() => {
-      const el = document.querySelector('ion-modal.phone-modal');
-      const box = (e) => e.getBoundingClientRect();
-      return {
-        sheet: box(el.shadowRoot.querySelector('.modal-wrapper')),
-        parts: ['.rent_price', 'ion-button.confirm'].map((s) => box(el.querySelector(s))),
-      };
-    });
-    assert.equal(Math.round(fit.sheet.height), 420);
-    for (const part of fit.parts) {
-      assert.ok(part.top >= fit.sheet.top && part.bottom <= fit.sheet.bottom, 'cut by the sheet');
+  it('the rentals page fits the whole rental form in its sheet, for a host and for a guest', async () => {
+    for (const [userId, steps] of [
+      [RICARDO, ['.choice.contact', '.choice.ad']],
+      [MARINA, ['.choice.contact']],
+    ]) {
+      const { page } = await signIn(site, userId);
+      await navigateInApp(page, '/rentals');
+      await activePage(page).locator('ion-button.add').click();
+      const modal = sheet(page, 'app-register-rental');
+      for (const choice of steps) {
+        await modal.locator(choice).first().click();
+        await modal.locator('ion-button.next').click();
+      }
+      await modal.locator('ion-button.confirm').waitFor();
+      await settled(page);
+      const fit = await page.evaluate(async () => {
+        const el = document.querySelector('ion-modal.phone-modal');
+        const box = (e) => e.getBoundingClientRect();
+        const scroller = await el
+          .querySelector('app-register-rental ion-content')
+          .getScrollElement();
+        return {
+          sheet: box(el.shadowRoot.querySelector('.modal-wrapper')),
+          parts: ['.who', '.rent_price', 'ion-button.confirm'].map((s) => box(el.querySelector(s))),
+          overflow: scroller.scrollHeight - scroller.clientHeight,
+        };
+      });
+      assert.equal(Math.round(fit.sheet.height), 420);
+      assert.ok(fit.overflow <= 1, `user ${userId}: the form scrolls by ${fit.overflow}px`);
+      for (const part of fit.parts) {
+        assert.ok(part.top >= fit.sheet.top && part.bottom <= fit.sheet.bottom, 'cut by the sheet');
+      }
     }
   });
 
