@@ -57,7 +57,9 @@ describe('property-ad page', () => {
     const { page } = await openAd(site, 102);
     await site.clearReceived();
     await adPage(page).locator('.complaint').click();
-    await sheet(page, 'select.reason').selectOption('expired');
+    await sheet(page, 'ion-select.reason').click();
+    await page.locator('ion-select-popover ion-item', { hasText: 'Anúncio expirado' }).click();
+    await page.locator('ion-select-popover').waitFor({ state: 'detached' });
     await sheet(page, 'ion-textarea.complaint-text textarea').fill('Já foi alugado.');
     await sheet(page, '.send').dblclick();
     await page.locator('ion-toast').waitFor();

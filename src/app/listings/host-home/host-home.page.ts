@@ -22,6 +22,7 @@ import { adPhotoBackground } from '../../shared/fallback-image/ad-background.pip
 import { trackPageView } from '../../shared/track-page-view';
 import { FRAUD_NOTICE_KEY } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';
+import { answerRateText } from './answer-rate';
 
 /** The host's dashboard: panel, fraud notice, rewards, invitations, own ads, compatible people. */
 @trackPageView('host-home-page')
@@ -49,6 +50,7 @@ export class HostHomePage implements OnInit {
 
   /** Where the fraud notice tells hosts to write. */
   readonly contactEmail = DeploymentLinks.contactEmail;
+  readonly answerRateText = answerRateText;
   loading = true;
   page_error = false;
   user_type: UserType | '' = '';

@@ -19,7 +19,7 @@ import { movingDateText } from '../shared/moving-date';
   selector: 'app-roommate-form',
   standalone: false,
   templateUrl: './roommate-form.page.html',
-  styleUrls: ['./roommate-form.page.scss'],
+  styleUrls: ['./overview-sections.scss'],
 })
 export class RoommateFormPage {
   readonly roomieStore = inject(RoommateStore);

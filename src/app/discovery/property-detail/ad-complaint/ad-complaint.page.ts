@@ -21,6 +21,7 @@ export const COMPLAINT_REASONS = [
   selector: 'app-ad-complaint',
   standalone: false,
   templateUrl: './ad-complaint.page.html',
+  styleUrls: ['../../shared/complaint-sheet.scss'],
 })
 export class AdComplaintPage implements OnInit, OnDestroy {
   private readonly complaints = inject(AdComplaintService);

@@ -9,6 +9,7 @@ import { trackPageView } from '../../../shared/track-page-view';
   selector: 'app-complete-profile',
   standalone: false,
   templateUrl: './complete-profile.page.html',
+  styleUrls: ['./complete-profile.page.scss'],
 })
 export class CompleteProfilePage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);

@@ -16,7 +16,7 @@ import { trackPageView } from '../../../shared/track-page-view';
   selector: 'app-ad-complaint',
   standalone: false,
   templateUrl: './ad-complaint.page.html',
-  styleUrls: ['./ad-complaint.page.scss'],
+  styleUrls: ['../../shared/complaint-sheet.scss'],
 })
 export class RoommateComplaintPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);

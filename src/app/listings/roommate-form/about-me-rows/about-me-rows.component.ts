@@ -30,6 +30,7 @@ export function aboutMeRows(ad: RoommateAd): AboutMeRow[] {
   selector: 'app-about-me-rows',
   standalone: false,
   templateUrl: './about-me-rows.component.html',
+  styleUrls: ['../overview-sections.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutMeRowsComponent {

@@ -9,6 +9,7 @@ import { Invitation, InvitationPropertyAd } from '../../../core/records/invitati
   selector: 'invitation-contact',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['./invitation-parts.scss'],
   template: `
     <div class="contact-block">
       <img
@@ -46,6 +47,7 @@ export class InvitationContactComponent {
   selector: 'invitation-ad',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['./invitation-parts.scss'],
   template: `
     @if (ad) {
       <div
@@ -55,7 +57,7 @@ export class InvitationContactComponent {
         (keyup.enter)="open.emit(ad.id)"
         (click)="open.emit(ad.id)"
       >
-        <div class="ad-photo" [style.background-image]="'url(' + ad.main_photo + ')'"></div>
+        <div class="ad-photo" [style.background]="ad.main_photo | adBackground"></div>
         <div class="ad-lines">
           <strong class="ad-title">{{ ad.title }}</strong>
           <span class="location-line"
