@@ -128,3 +128,42 @@ export class PageTask {
     return shown.catch(() => undefined);
   }
 }
+
+/**
+ * One page task per key, for actions of a list's rows (a card's heart): each row's action runs
+ * once at a time, and does not wait for another row's.
+ *
+ *   readonly hearts = new PageTasks({ failure: 'Não foi possível...' });
+ *   toggle(ad) { return this.hearts.run(ad.id, () => this.propService.setFavorite(ad)); }
+ */
+export class PageTasks {
+  private readonly tasks = new Map<string, PageTask>();
+
+  constructor(
+    private readonly options: PageTaskOptions = {},
+    private readonly helper: Pick<
+      HelperService,
+      'presentLoading' | 'hideLoading' | 'presentToast'
+    > = inject(HelperService),
+  ) {}
+
+  /** True while the action of that key runs. */
+  busy(key: unknown): boolean {
+    return this.tasks.get(String(key))?.busy ?? false;
+  }
+
+  async run<T>(key: unknown, work: () => Promise<T>): Promise<T | undefined> {
+    const name = String(key);
+    let task = this.tasks.get(name);
+    if (!task) {
+      task = new PageTask(this.options, this.helper);
+      this.tasks.set(name, task);
+    }
+    try {
+      return await task.run(work);
+    } finally {
+      // An idle key keeps nothing: a long list does not pile up tasks.
+      if (!task.busy) this.tasks.delete(name);
+    }
+  }
+}
