@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
+import { PhonePageModule } from '../phone/phone.module';
 import { ReviewPageModule } from '../review/review.module';
 import { RoommateDetailPageRoutingModule } from './roommate-detail-routing.module';
 import { RoommateDetailPage } from './roommate-detail.page';
@@ -15,6 +16,7 @@ import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
     IonicModule,
     MobxAngularModule,
     NeedCreditsPageModule,
+    PhonePageModule,
     ReviewPageModule,
     RoommateDetailPageRoutingModule,
   ],
