@@ -152,7 +152,11 @@ export class PageTasks {
     return this.tasks.get(String(key))?.busy ?? false;
   }
 
-  async run<T>(key: unknown, work: () => Promise<T>): Promise<T | undefined> {
+  async run<T>(
+    key: unknown,
+    work: () => Promise<T>,
+    overrides: PageTaskOptions = {},
+  ): Promise<T | undefined> {
     const name = String(key);
     let task = this.tasks.get(name);
     if (!task) {
@@ -160,7 +164,7 @@ export class PageTasks {
       this.tasks.set(name, task);
     }
     try {
-      return await task.run(work);
+      return await task.run(work, overrides);
     } finally {
       // An idle key keeps nothing: a long list does not pile up tasks.
       if (!task.busy) this.tasks.delete(name);

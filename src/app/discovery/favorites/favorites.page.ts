@@ -15,10 +15,9 @@ import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTasks } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
+import { FAVORITE_REMOVE_FAILED } from '../shared/favorite-heart';
 
 export type FavoritesSegment = 'quartos' | 'companheiros-quarto';
-
-const REMOVAL_FAILED = 'Não foi possível remover dos favoritos. Tente novamente.';
 
 /** The favourite rooms and roommate profiles, each removable from here. */
 @trackPageView('favorites-page')
@@ -38,7 +37,10 @@ export class FavoritesPage {
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
   /** Each card's removal is its own: a heart waits only for its own request. */
-  readonly removing = new PageTasks({ failure: REMOVAL_FAILED, label: 'Favourite removal' });
+  readonly removing = new PageTasks({
+    failure: FAVORITE_REMOVE_FAILED,
+    label: 'Favourite removal',
+  });
 
   type: FavoritesSegment = 'quartos';
   props_loading = true;
