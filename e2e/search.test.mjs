@@ -166,7 +166,13 @@ describe('search', () => {
     await page.route('**/api/property/set-favorite/', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
-    const [tapped, untouched] = [0, 1].map((i) => page.locator('app-search result-card').nth(i));
+    // Two cards that are no favourites (an earlier test may have kept the first one).
+    const cards = page.locator('app-search result-card');
+    await cards.nth(1).waitFor();
+    const empty = await cards.evaluateAll((all) =>
+      all.flatMap((card, i) => (card.querySelector('.heart.on') ? [] : [i])),
+    );
+    const [tapped, untouched] = [cards.nth(empty[0]), cards.nth(empty[1])];
     await tapped.locator('.heart').click();
     await page
       .locator('ion-toast', {
