@@ -15,6 +15,9 @@ export const OFFLINE_TEXT = 'Sem conexão com a internet. Verifique sua conexão
  */
 export type FailureRule = string | null | ((error: unknown) => string | null | undefined);
 
+/** What a task shows through: the loading overlay and the failure toast. */
+type TaskHelper = Pick<HelperService, 'presentLoading' | 'hideLoading' | 'presentToast'>;
+
 export interface PageTaskOptions {
   /** The loading overlay while the work runs: true for its default text, or the text to show. */
   overlay?: boolean | string;
@@ -57,10 +60,7 @@ export class PageTask {
 
   constructor(
     private readonly options: PageTaskOptions = {},
-    private readonly helper: Pick<
-      HelperService,
-      'presentLoading' | 'hideLoading' | 'presentToast'
-    > = inject(HelperService),
+    private readonly helper: TaskHelper = inject(HelperService),
   ) {}
 
   /** True while the work runs (and after a held success): bind `[disabled]` to it. */
@@ -141,10 +141,7 @@ export class PageTasks {
 
   constructor(
     private readonly options: PageTaskOptions = {},
-    private readonly helper: Pick<
-      HelperService,
-      'presentLoading' | 'hideLoading' | 'presentToast'
-    > = inject(HelperService),
+    private readonly helper: TaskHelper = inject(HelperService),
   ) {}
 
   /** True while the action of that key runs. */
