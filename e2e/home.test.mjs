@@ -53,6 +53,23 @@ describe('seeker home entries', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('the city field opens the location sheet on every tap, also after "Cancelar"', async () => {
+    const { page, errors } = await restartWith(site, { saw_initial_slides: true });
+    await page.waitForURL(/\/tabs\/home$/);
+    const field = home(page).locator('ion-input.city');
+    for (const tap of [1, 2, 3]) {
+      await field.click();
+      const cancel = page.locator('app-location-autocomplete .searchbar-cancel-button');
+      await cancel.waitFor({ timeout: 3000 }).catch(() => assert.fail(`tap ${tap} opened nothing`));
+      await cancel.click();
+      await noSheet(page);
+    }
+    await field.click();
+    await pickLocation(page, 'curi', 'Curitiba');
+    await page.waitForURL(/\/search$/);
+    assert.deepEqual(errors, []);
+  });
+
   it('a visitor is sent to login by either entry', async () => {
     for (const [side, button] of [
       ['Buscar Moradia', 'new-profile'],

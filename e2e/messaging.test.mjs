@@ -179,3 +179,95 @@ describe('messaging', () => {
     );
   });
 });
+
+describe('the chat keeps its newest message in view', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  /** Where the thread's last row ends against the top of the message box. */
+  const newestRow = (page) =>
+    page.evaluate(() => {
+      const chat = document.querySelector('app-conversation:not(.ion-page-hidden)');
+      const rows = chat.querySelectorAll('.thread .message');
+      const last = rows[rows.length - 1];
+      return {
+        text: last.querySelector('.text').textContent.trim(),
+        bottom: Math.round(last.getBoundingClientRect().bottom),
+        footerTop: Math.round(chat.querySelector('ion-footer').getBoundingClientRect().top),
+      };
+    });
+
+  async function assertNewestInView(page, text) {
+    // Give the scroll its time, then look where the row ended.
+    await page
+      .waitForFunction(
+        (expected) => {
+          const chat = document.querySelector('app-conversation:not(.ion-page-hidden)');
+          const rows = chat.querySelectorAll('.thread .message');
+          const last = rows[rows.length - 1];
+          const footer = chat.querySelector('ion-footer');
+          return (
+            last.textContent.includes(expected) &&
+            last.getBoundingClientRect().bottom <= footer.getBoundingClientRect().top
+          );
+        },
+        text,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
+    const row = await newestRow(page);
+    assert.equal(row.text, text);
+    assert.ok(
+      row.bottom <= row.footerTop,
+      `"${text}" ends at ${row.bottom}, under ${row.footerTop}`,
+    );
+  }
+
+  it('after each send of the day and each realtime message', async () => {
+    const { page, errors } = await signIn(site, MARINA);
+    await openInbox(page);
+    await openConversationWith(page, 'Ricardo A');
+    await chat(page).locator('.thread auto-reply .auto-reply-card').waitFor();
+    for (const text of ['Bom dia, Ricardo!', 'Posso visitar amanhã?', 'Às 10h fica bom?']) {
+      await chat(page).locator('textarea').fill(text);
+      await chat(page).locator('ion-button.send').click();
+      await chat(page)
+        .locator('.own-message', { hasText: text })
+        .locator('ion-icon[title="Mensagem já foi enviada mas não lida"]')
+        .waitFor();
+      await assertNewestInView(page, text);
+    }
+
+    const conversation = site.server.db.chats.find((c) => c.id === 9001);
+    for (const [i, text] of ['Pode sim!', 'Te espero às 10h.'].entries()) {
+      const lastFromRicardo = conversation.messages.filter((m) => m.fk_sender === RICARDO).at(-1);
+      const message = {
+        id: 7000 + i,
+        fk_sender: RICARDO,
+        fk_receiver: MARINA,
+        message: text,
+        original_message: text,
+        date: new Date().toLocaleDateString('pt-BR'),
+        created_at: '11:00',
+        viewed: 0,
+        has_phone: false,
+        has_email: false,
+        interactive_message: null,
+      };
+      conversation.messages.push(message);
+      const played = await page.evaluate(
+        ({ channel, data }) => window.tavinelDemoRealtime.emit(channel, '.message.received', data),
+        {
+          channel: `App.User.${MARINA}`,
+          data: { message, last_message_sent: lastFromRicardo.id },
+        },
+      );
+      assert.ok(played, 'the app listens on its private channel');
+      await chat(page).locator('.contact-message', { hasText: text }).waitFor();
+      await assertNewestInView(page, text);
+    }
+    await page.screenshot({ path: '/tmp/w-f-msg-chat-newest.png' });
+    assert.deepEqual(errors, []);
+  });
+});

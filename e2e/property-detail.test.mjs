@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { activePage, navigateInApp, startSite, storeOnDevice } from './harness.mjs';
+import { activePage, currentToast, navigateInApp, startSite, storeOnDevice } from './harness.mjs';
 
 const MARINA = 1;
 const BEATRIZ = 3;
@@ -108,6 +108,45 @@ describe('property-ad page', () => {
     await sheet(page, '.phone').click();
     await page.locator('ion-modal app-need-credits').waitFor();
     assert.equal(await page.locator('ion-modal app-phone').count(), 0);
+  });
+
+  it('the heart sends one request per tap while it is on its way, and a failure says so', async () => {
+    const FAILED = 'Não foi possível adicionar aos favoritos. Tente novamente.';
+    const { page, errors } = await openAd(site, 105, MARINA);
+    const held = () => site.server.db.favoriteProperties.get(MARINA) ?? [];
+    assert.ok(!held().includes(105));
+    let posts = 0;
+    await page.route('**/api/property/set-favorite/', async (route) => {
+      posts++;
+      await new Promise((done) => setTimeout(done, 300));
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    const heart = adPage(page).locator('ion-button.favorite');
+    const icon = () => heart.locator('ion-icon').evaluate((el) => el.getAttribute('name'));
+    for (const round of [1, 2]) {
+      await heart.dblclick();
+      assert.equal(await icon(), 'heart', `round ${round}: the heart flips at once`);
+      // A failure toast of this round: one not seen in an earlier round.
+      await page.waitForFunction((text) => {
+        const toast = [...document.querySelectorAll('ion-toast:not([data-seen])')].find(
+          (t) => t.message === text,
+        );
+        toast?.setAttribute('data-seen', '');
+        return !!toast;
+      }, FAILED);
+      assert.equal(await icon(), 'heart-outline', `round ${round}: the failure puts it back`);
+    }
+    assert.equal(posts, 2);
+    assert.ok(!held().includes(105));
+
+    await page.unroute('**/api/property/set-favorite/');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/property/set-favorite/'));
+    await heart.click();
+    await answered;
+    assert.equal(await icon(), 'heart');
+    assert.ok(held().includes(105));
+    const unexpected = errors.filter((e) => !/status of 500|Favourite failed/.test(e));
+    assert.deepEqual(unexpected, []);
   });
 
   it('a favourite added on the ad shows on the favourites tab and goes when removed', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { activePage, navigateInApp, startSite } from './harness.mjs';
+import { activePage, navigateInApp, signInByStoredToken, startSite } from './harness.mjs';
 
 // Every top-level route with the element of the page it shows. Pages that only signed-in users
 // reach ask for their data anyway; signed out, their refused requests are expected: `signedIn`
@@ -84,6 +84,32 @@ describe('route table', () => {
           ...errors.slice(before).filter((e) => !refused(e)),
         );
       }
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the phone-numbers page at the "phone" child of both detail pages', async () => {
+    const { page, errors } = await signInByStoredToken(site, 2);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    for (const path of ['/roommate-detail/3/phone', '/property-detail/101/phone']) {
+      // From another page each time, so a phone page already shown cannot stand in.
+      await navigateInApp(page, '/about');
+      await activePage(page).locator('ion-title', { hasText: 'Sobre' }).waitFor();
+      await navigateInApp(page, path);
+      await page.waitForURL((u) => u.pathname === path);
+      const shown = activePage(page);
+      await page
+        .waitForFunction(
+          () =>
+            [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')]
+              .pop()
+              ?.tagName.toLowerCase() === 'app-phone',
+          null,
+          { timeout: 3000 },
+        )
+        .catch(() => undefined);
+      assert.equal(await shown.evaluate((el) => el.tagName.toLowerCase()), 'app-phone', path);
+      await shown.getByText('optou por não disponibilizar seus números de telefone').waitFor();
     }
     assert.deepEqual(errors, []);
   });

@@ -160,6 +160,45 @@ describe('search', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a heart whose favourite the server refused says so and is drawn empty again', async () => {
+    const { page, errors } = await openSearch(site, MARINA);
+    await pickSaoPaulo(site, page);
+    await page.route('**/api/property/set-favorite/', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    // Two cards that are no favourites (an earlier test may have kept the first one).
+    const cards = page.locator('app-search result-card');
+    await cards.nth(1).waitFor();
+    const empty = await cards.evaluateAll((all) =>
+      all.flatMap((card, i) => (card.querySelector('.heart.on') ? [] : [i])),
+    );
+    const [tapped, untouched] = [cards.nth(empty[0]), cards.nth(empty[1])];
+    await tapped.locator('.heart').click();
+    await page
+      .locator('ion-toast', {
+        hasText: 'Não foi possível adicionar aos favoritos. Tente novamente.',
+      })
+      .waitFor();
+    // What the heart draws, not only its name: the picture of an empty heart, as on a card untouched.
+    const drawn = (card) =>
+      card
+        .locator('.heart ion-icon')
+        .evaluate((icon) => [
+          icon.getAttribute('name'),
+          icon.shadowRoot?.querySelector('svg')?.innerHTML ?? '',
+        ]);
+    await page.waitForTimeout(500);
+    const [name, picture] = await drawn(tapped);
+    assert.equal(name, 'heart-outline');
+    assert.equal(picture, (await drawn(untouched))[1]);
+    assert.ok(picture !== '');
+    await page.unroute('**/api/property/set-favorite/');
+    assert.deepEqual(
+      errors.filter((e) => !/status of 500|Favourite failed/.test(e)),
+      [],
+    );
+  });
+
   it('opens the map and the filter screens of the search', async () => {
     const { page, errors } = await openSearch(site);
     await pickSaoPaulo(site, page);

@@ -29,6 +29,8 @@ export interface Environment {
   stores: { appStoreId: string; playStoreId: string };
   /** The help centre's start page, opened from the account tab; its menu entry hides while empty. */
   helpCenterUrl: string;
+  /** The help centre's article on safe bookings, linked from the hosts' safety tips; hidden while empty. */
+  safeBookingArticleUrl: string;
   /** The service's contact e-mail address, named in the host home's fraud notice. */
   contactEmail: string;
 }

@@ -26,5 +26,6 @@ export const environment: Environment = {
   startPageMapsKey: '',
   stores: { appStoreId: '', playStoreId: '' },
   helpCenterUrl: '',
+  safeBookingArticleUrl: 'https://ajuda.tavinel.com.br/category/84-reserva-segura',
   contactEmail: 'contato@tavinel.com.br',
 };

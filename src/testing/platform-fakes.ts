@@ -95,6 +95,7 @@ export function fakeBrowser() {
   const fake = {
     openSystemBrowser: vi.fn(async (_address: string | null | undefined) => true),
     openInAppTab: vi.fn(async (_address: string | null | undefined) => true),
+    openContactAddress: vi.fn(async (_address: string | null | undefined) => true),
   };
   return { fake, provider: { provide: BrowserService, useValue: fake } as Provider };
 }

@@ -9,5 +9,6 @@ export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({
 /** Outside addresses the deployment names; an empty one hides what would open it. */
 export const DeploymentLinks = Object.freeze({
   helpCenterUrl: environment.helpCenterUrl,
+  safeBookingArticleUrl: environment.safeBookingArticleUrl,
   contactEmail: environment.contactEmail,
 });

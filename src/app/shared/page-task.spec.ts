@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred, fakeHelper, settle } from '@testing/fakes';
 
-import { FAILURE_TEXT, OFFLINE_TEXT, PageTask, PageTaskOptions, failureText } from './page-task';
+import {
+  FAILURE_TEXT,
+  OFFLINE_TEXT,
+  PageTask,
+  PageTaskOptions,
+  PageTasks,
+  failureText,
+} from './page-task';
 
 function task(options: PageTaskOptions = {}) {
   const helper = fakeHelper();
@@ -106,6 +113,27 @@ describe('PageTask', () => {
     const { task: entering } = task({ holdOnSuccess: true });
     await entering.run(() => Promise.reject(new Error('x')));
     expect(entering.busy).toBe(false);
+  });
+});
+
+describe('PageTasks', () => {
+  it('runs one task per key: a key runs once at a time, apart from the others', async () => {
+    const helper = fakeHelper();
+    const hearts = new PageTasks({ failure: 'Não deu.' }, helper.fake);
+    const answers = new Map([101, 102].map((id) => [id, deferred<string>()]));
+    const work = vi.fn((id: number) => answers.get(id)!.promise);
+    const taps = [101, 101, 102].map((id) => hearts.run(id, () => work(id)));
+    expect(work.mock.calls).toEqual([[101], [102]]);
+    expect([hearts.busy(101), hearts.busy(102), hearts.busy(103)]).toEqual([true, true, false]);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answers.get(101)!.reject(new Error('500'));
+    answers.get(102)!.resolve('ok');
+    expect(await Promise.all(taps)).toEqual([undefined, undefined, 'ok']);
+    error.mockRestore();
+    expect(helper.toasts()).toEqual(['Não deu.']);
+    expect(hearts.busy(101)).toBe(false);
+    await hearts.run(101, () => work(101));
+    expect(work).toHaveBeenCalledTimes(3);
   });
 });
 

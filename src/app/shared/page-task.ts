@@ -15,6 +15,9 @@ export const OFFLINE_TEXT = 'Sem conexão com a internet. Verifique sua conexão
  */
 export type FailureRule = string | null | ((error: unknown) => string | null | undefined);
 
+/** What a task shows through: the loading overlay and the failure toast. */
+type TaskHelper = Pick<HelperService, 'presentLoading' | 'hideLoading' | 'presentToast'>;
+
 export interface PageTaskOptions {
   /** The loading overlay while the work runs: true for its default text, or the text to show. */
   overlay?: boolean | string;
@@ -57,10 +60,7 @@ export class PageTask {
 
   constructor(
     private readonly options: PageTaskOptions = {},
-    private readonly helper: Pick<
-      HelperService,
-      'presentLoading' | 'hideLoading' | 'presentToast'
-    > = inject(HelperService),
+    private readonly helper: TaskHelper = inject(HelperService),
   ) {}
 
   /** True while the work runs (and after a held success): bind `[disabled]` to it. */
@@ -126,5 +126,45 @@ export class PageTask {
     const shown =
       overlay === true ? this.helper.presentLoading() : this.helper.presentLoading(overlay);
     return shown.catch(() => undefined);
+  }
+}
+
+/**
+ * One page task per key, for actions of a list's rows (a card's heart): each row's action runs
+ * once at a time, and does not wait for another row's.
+ *
+ *   readonly hearts = new PageTasks({ failure: 'Não foi possível...' });
+ *   toggle(ad) { return this.hearts.run(ad.id, () => this.propService.setFavorite(ad)); }
+ */
+export class PageTasks {
+  private readonly tasks = new Map<string, PageTask>();
+
+  constructor(
+    private readonly options: PageTaskOptions = {},
+    private readonly helper: TaskHelper = inject(HelperService),
+  ) {}
+
+  /** True while the action of that key runs. */
+  busy(key: unknown): boolean {
+    return this.tasks.get(String(key))?.busy ?? false;
+  }
+
+  async run<T>(
+    key: unknown,
+    work: () => Promise<T>,
+    overrides: PageTaskOptions = {},
+  ): Promise<T | undefined> {
+    const name = String(key);
+    let task = this.tasks.get(name);
+    if (!task) {
+      task = new PageTask(this.options, this.helper);
+      this.tasks.set(name, task);
+    }
+    try {
+      return await task.run(work, overrides);
+    } finally {
+      // An idle key keeps nothing: a long list does not pile up tasks.
+      if (!task.busy) this.tasks.delete(name);
+    }
   }
 }

@@ -89,6 +89,71 @@ describe('BrowserService', () => {
     });
   });
 
+  describe("a contact's own address", () => {
+    const handedOn: [string, string][] = [
+      ['https://bruno.example/contato', 'https://bruno.example/contato'],
+      ['https://wa.me/5511999999999?text=Ol%C3%A1', 'https://wa.me/5511999999999?text=Ol%C3%A1'],
+      [
+        'https://api.whatsapp.com/send?phone=5511999999999',
+        'https://api.whatsapp.com/send?phone=5511999999999',
+      ],
+      ['whatsapp://send?phone=5511999999999', 'whatsapp://send?phone=5511999999999'],
+      ['WhatsApp://send?phone=55119', 'whatsapp://send?phone=55119'],
+      ['mailto:bruno@example.com?subject=Quarto', 'mailto:bruno@example.com?subject=Quarto'],
+      [' tel:+55 11 99999-9999 ', 'tel:+55 11 99999-9999'],
+    ];
+    const refused: [string | null][] = [
+      ['javascript:alert(1)'],
+      ['  JaVaScRiPt:alert(document.cookie)'],
+      ['java\tscript:alert(1)'],
+      ['vbscript:msgbox'],
+      ['data:text/html,<script>alert(1)</script>'],
+      ['blob:https://www.tavinel.com.br/0b6d0e6e'],
+      ['file:///etc/passwd'],
+      ['filesystem:https://www.tavinel.com.br/temporary/x'],
+      ['about:blank'],
+      ['view-source:https://www.tavinel.com.br'],
+      // Not an address at all: a relative path or a bare name (Android would launch a package).
+      ['/tabs/account'],
+      ['wa.me/5511999999999'],
+      ['com.whatsapp'],
+      ['http://'],
+      [''],
+      [null],
+    ];
+
+    it.each(handedOn)('on a device hands %j to the system', async (address, expected) => {
+      const { plugin, launcher, service } = setUp('android');
+      await expect(service.openContactAddress(address)).resolves.toBe(true);
+      expect(launcher.openUrl).toHaveBeenCalledWith({ url: expected });
+      expect(plugin.open).not.toHaveBeenCalled();
+    });
+
+    it.each(refused)('refuses %j with a warning', async (address) => {
+      for (const platform of ['android', 'web'] as const) {
+        const { launcher, service } = setUp(platform);
+        await expect(service.openContactAddress(address)).resolves.toBe(false);
+        expect(launcher.openUrl).not.toHaveBeenCalled();
+        TestBed.resetTestingModule();
+      }
+      expect(windowOpen).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
+    });
+
+    it('in a browser opens a web address in a new tab and hands the others to the system', async () => {
+      const { service } = setUp('web');
+      await expect(service.openContactAddress('https://wa.me/55119')).resolves.toBe(true);
+      await expect(service.openContactAddress('mailto:bruno@example.com')).resolves.toBe(true);
+      await expect(service.openContactAddress('whatsapp://send?phone=55119')).resolves.toBe(true);
+      // The page stays: the browser gives an address it does not show to the app that takes it.
+      expect(windowOpen.mock.calls).toEqual([
+        ['https://wa.me/55119', '_blank', 'noopener,noreferrer'],
+        ['mailto:bruno@example.com', '_self'],
+        ['whatsapp://send?phone=55119', '_self'],
+      ]);
+    });
+  });
+
   describe('in a browser', () => {
     it('opens a new tab that cannot reach back into the app', async () => {
       const { plugin, service } = setUp('web');

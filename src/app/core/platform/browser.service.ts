@@ -17,10 +17,23 @@ export const APP_LAUNCHER = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'
 
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
+/** Addresses that run script, or read what is on the device, wherever they are opened. */
+const SCRIPT_PROTOCOLS = new Set([
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'blob:',
+  'file:',
+  'filesystem:',
+  'about:',
+  'view-source:',
+]);
+
 /**
  * Opens addresses outside the app. Addresses may come from the server or from other users, so
- * only http(s) ones are opened; a relative address is taken against the app's own address.
- * Both calls resolve with whether the address opened. In a browser both open a new tab.
+ * only http(s) ones are opened, but for a contact's own address; a relative address is taken
+ * against the app's own address. Every call resolves with whether the address opened. In a
+ * browser a web address opens in a new tab.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
@@ -34,34 +47,60 @@ export class BrowserService {
    * own sign-ins, e.g. for checkouts and the help centre).
    */
   openSystemBrowser(address: string | null | undefined): Promise<boolean> {
-    return this.openWith(address, async (url) => (await this.launcher.openUrl({ url })).completed);
+    return this.open(this.webAddress(address), this.launch);
   }
 
   /** On a phone, opens the address in a browser tab over the app, which the user closes to return. */
   openInAppTab(address: string | null | undefined): Promise<boolean> {
-    return this.openWith(address, async (url) => {
+    return this.open(this.webAddress(address), async (url) => {
       await this.plugin.open({ url });
       return true;
     });
   }
 
-  private async openWith(
-    address: string | null | undefined,
+  /**
+   * A contact's own address (a web site, WhatsApp, e-mail, a phone number): handed to the
+   * system, which picks the app that takes it. Only a full address, and none that runs script.
+   */
+  openContactAddress(address: string | null | undefined): Promise<boolean> {
+    return this.open(this.contactAddress(address), this.launch);
+  }
+
+  private readonly launch = async (url: string) => (await this.launcher.openUrl({ url })).completed;
+
+  private async open(
+    url: string | null,
     onPhone: (url: string) => Promise<boolean>,
   ): Promise<boolean> {
-    const url = this.webAddress(address);
     if (!url) {
-      console.warn('Refused to open an address that is not http(s)');
+      console.warn('Refused to open an address that the app does not open');
       return false;
     }
     try {
       if (this.native.isNative()) return await onPhone(url);
-      // No opener: the page we open cannot reach back into the app's window.
-      this.document.defaultView?.open(url, '_blank', 'noopener,noreferrer');
+      if (WEB_PROTOCOLS.has(new URL(url).protocol)) {
+        // No opener: the page we open cannot reach back into the app's window.
+        this.document.defaultView?.open(url, '_blank', 'noopener,noreferrer');
+      } else {
+        // The browser hands mailto:, tel: and the like to their app; the app's page stays.
+        this.document.defaultView?.open(url, '_self');
+      }
       return true;
     } catch (error) {
       console.error('Could not open the browser', error);
       return false;
+    }
+  }
+
+  private contactAddress(address: string | null | undefined): string | null {
+    if (typeof address !== 'string' || address.trim() === '') return null;
+    try {
+      // No base: a relative path or a bare name is not an address of the contact's.
+      const url = new URL(address.trim());
+      if (SCRIPT_PROTOCOLS.has(url.protocol)) return null;
+      return WEB_PROTOCOLS.has(url.protocol) ? this.webAddress(url.href) : url.href;
+    } catch {
+      return null;
     }
   }
 

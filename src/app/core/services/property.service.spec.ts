@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -198,6 +198,7 @@ describe('PropertyService', () => {
 
   describe('setFavorite', () => {
     const ad = { id: 5, title: 'Quarto' };
+    const failed = { status: 500, statusText: 'x' };
 
     it('adds a new favourite to both stores before the server answers', async () => {
       const answer = service.setFavorite(ad);
@@ -239,6 +240,29 @@ describe('PropertyService', () => {
       expect(store.favorite_property_ads).toEqual([]);
       expect(favorites.properties).toEqual([]);
     });
+
+    it.each<[string, boolean, (req: TestRequest) => void, number[]]>([
+      ['an added favourite that the server took', false, (r) => r.flush({ response: true }), [5]],
+      ['an added favourite whose request failed', false, (r) => r.flush(null, failed), []],
+      ['a removed favourite that the server took', true, (r) => r.flush({ response: true }), []],
+      ['a removed favourite whose request failed', true, (r) => r.flush(null, failed), [5]],
+    ])(
+      'a second tap while the first is on its way sends nothing: %s',
+      async (_case, held, answer, after) => {
+        if (held) store.setFavorites([5]);
+        const taps = [service.setFavorite(ad), service.setFavorite(ad)];
+        expect(store.favorite_property_ads).toEqual(held ? [] : [5]);
+        const requests = http.match(API + 'property/set-favorite/');
+        expect(requests).toHaveLength(1);
+        answer(requests[0]);
+        await Promise.allSettled(taps);
+        expect(store.favorite_property_ads).toEqual(after);
+        expect(favorites.properties).toEqual(!held && after.length ? [ad] : []);
+        // Once answered, the next tap is a request of its own.
+        void service.setFavorite(ad).catch(() => undefined);
+        http.expectOne(API + 'property/set-favorite/').flush({ response: true });
+      },
+    );
 
     it('refuses an ad without id and sends nothing', async () => {
       await expect(service.setFavorite(new PropertyAd())).rejects.toBeInstanceOf(Error);

@@ -40,6 +40,8 @@ export class PropertyService {
   private readonly appStore = inject(AppStore);
   private readonly favoritesStore = inject(FavoritesStore);
   private formDataRequest: Promise<PropertyFormData> | null = null;
+  /** The favourite requests on their way, by ad. */
+  private readonly favoriteRequests = new Map<string, Promise<unknown>>();
 
   getById(id: RecordId): Promise<PropertyAdAnswer> {
     return this.get(apiPath('property/get', id));
@@ -95,18 +97,27 @@ export class PropertyService {
 
   /**
    * Toggles the favourite at once, before the server answers, and undoes the change when the
-   * request fails, so that the screen never shows what the server did not take.
+   * request fails, so that the screen never shows what the server did not take. While a request
+   * for the ad is on its way, another call sends nothing and shares its outcome: two quick taps
+   * would otherwise cross on the server and undo each other in the wrong order.
    */
-  async setFavorite(ad: FavoriteProperty): Promise<unknown> {
+  setFavorite(ad: FavoriteProperty): Promise<unknown> {
     const id = ad.id;
-    if (id === null || id === undefined) throw new Error('An ad without id cannot be a favourite');
-    const undo = this.isFavorite(id) ? this.unfavorite(id) : this.favorite(id, ad);
-    try {
-      return await this.post('property/set-favorite/', { id });
-    } catch (error) {
-      undo();
-      throw error;
+    if (id === null || id === undefined) {
+      return Promise.reject(new Error('An ad without id cannot be a favourite'));
     }
+    const key = String(id);
+    const pending = this.favoriteRequests.get(key);
+    if (pending) return pending;
+    const undo = this.isFavorite(id) ? this.unfavorite(id) : this.favorite(id, ad);
+    const request = this.post('property/set-favorite/', { id })
+      .catch((error: unknown) => {
+        undo();
+        throw error;
+      })
+      .finally(() => this.favoriteRequests.delete(key));
+    this.favoriteRequests.set(key, request);
+    return request;
   }
 
   /**

@@ -388,6 +388,28 @@ describe('MessageStore', () => {
       expect(ids(store.regularConversations)).toEqual(regular);
     });
 
+    it.each([
+      ['a local search', 'an'],
+      ['a server search without results', 'xyz'],
+      ['no search', ''],
+    ])('a screen that shows the list sees the next type arrive after %s', (_, text) => {
+      let shown: unknown[] = [];
+      // As the inbox does: render the rows of the list it is given, in a reaction.
+      const dispose = autorun(() => (shown = ids(store.regularConversations)));
+      store.setSearchedConversations([]);
+      store.setSearchText(text);
+      for (const tap of [1, 2]) {
+        // The chip's steps, in the inbox's order.
+        store.setConvType('pending');
+        store.setLoaded(false);
+        store.clearConversations();
+        store.setSearchText('');
+        store.addConversationsPage([conv(8, { id: 18 }), conv(9, { id: 19 })]);
+        expect(shown, `tap ${tap}`).toEqual([8, 9]);
+      }
+      dispose();
+    });
+
     it('keeps conversations without an id when an unanswered one has none either', () => {
       for (const c of store.conversations) c.id = null;
       expect(ids(store.regularConversations)).toEqual([2, 3, 5]);

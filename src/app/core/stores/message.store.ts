@@ -106,10 +106,15 @@ export class MessageStore {
     });
   }
 
-  /** Blank search: everything; 1 or 2 characters: a local name filter; 3 or more: the server's answer. */
+  /**
+   * Blank search: everything; 1 or 2 characters: a local name filter; 3 or more: the server's
+   * answer. Always a list of its own: handing out the live list would let the shallow equality
+   * keep an earlier, equal-looking list (an empty search result) in its place, and a page that
+   * arrives later would never show.
+   */
   get visibleConversations(): Conversation[] {
     const trimmed = this.search_text.trim();
-    if (trimmed === '') return this.conversations;
+    if (trimmed === '') return this.conversations.slice();
     if (trimmed.length < 3) {
       const text = this.search_text.toLowerCase();
       return this.conversations.filter((c) =>
@@ -118,7 +123,7 @@ export class MessageStore {
           .includes(text),
       );
     }
-    return this.searched_conversations;
+    return this.searched_conversations.slice();
   }
 
   /** The visible conversations, less the unanswered ones that the inbox lists on their own. */

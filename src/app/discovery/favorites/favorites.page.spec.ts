@@ -121,6 +121,29 @@ describe('FavoritesPage', () => {
       expect(helper.presentToast).toHaveBeenCalledWith('Anúncio removido dos favoritos!', 3000);
     });
 
+    it("each card's removal is its own: one request per heart while it is on its way", async () => {
+      const { page, all, http, helper } = await render([ad(), ad({ id: 102 })]);
+      all('.property-card .heart')[0].click();
+      all('.property-card .heart')[0].click();
+      all('.property-card .heart')[1].click();
+      page.segmentChanged('companheiros-quarto');
+      all('.roommate-card .heart')[0].click();
+      const ads = http.match((r) => r.url.endsWith('property/set-favorite/'));
+      const profiles = http.match((r) => r.url.endsWith('roommate/set-favorite/'));
+      expect(ads.map((r) => r.request.body)).toEqual([{ id: 101 }, { id: 102 }]);
+      expect(profiles.map((r) => r.request.body)).toEqual([{ id: 201 }]);
+      for (const request of [...ads, ...profiles]) request.flush({ response: true, msg: 'del' });
+      await settle();
+      expect(all('.roommate-card')).toHaveLength(0);
+      page.segmentChanged('quartos');
+      expect(all('.property-card')).toHaveLength(0);
+      expect(helper.presentToast.mock.calls.map(([text]) => text)).toEqual([
+        'Anúncio removido dos favoritos!',
+        'Anúncio removido dos favoritos!',
+        'Perfil removido dos favoritos!',
+      ]);
+    });
+
     it('keeps the card and says so when the removal fails', async () => {
       const { all, helper } = await render();
       all('.property-card .heart')[0].click();

@@ -13,12 +13,11 @@ import {
 } from '../../core/stores/favorites.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { PageTasks } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
+import { FAVORITE_REMOVE_FAILED } from '../shared/favorite-heart';
 
 export type FavoritesSegment = 'quartos' | 'companheiros-quarto';
-
-const REMOVAL_FAILED = 'Não foi possível remover dos favoritos. Tente novamente.';
 
 /** The favourite rooms and roommate profiles, each removable from here. */
 @trackPageView('favorites-page')
@@ -37,7 +36,11 @@ export class FavoritesPage {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
-  readonly removing = new PageTask({ failure: REMOVAL_FAILED, label: 'Favourite removal' });
+  /** Each card's removal is its own: a heart waits only for its own request. */
+  readonly removing = new PageTasks({
+    failure: FAVORITE_REMOVE_FAILED,
+    label: 'Favourite removal',
+  });
 
   type: FavoritesSegment = 'quartos';
   props_loading = true;
@@ -76,7 +79,7 @@ export class FavoritesPage {
   /** The card goes only once the server says the favourite was removed. */
   async setPropertyFavorite(event: Event, ad: FavoriteProperty): Promise<void> {
     event.stopPropagation();
-    await this.removing.run(async () => {
+    await this.removing.run(`ad:${ad.id}`, async () => {
       const removed = await this.propService.removeFavorite(ad);
       if (removed) void this.helper.presentToast('Anúncio removido dos favoritos!', 3000);
     });
@@ -85,7 +88,7 @@ export class FavoritesPage {
   async setRoommateFavorite(event: Event, id: RecordId | null): Promise<void> {
     event.stopPropagation();
     if (id === null) return;
-    await this.removing.run(async () => {
+    await this.removing.run(`profile:${id}`, async () => {
       const answer = await this.roomieService.setFavorite(id);
       if (!favoriteRemoved(answer)) return;
       this.store.removeFavoriteRoommate(id);

@@ -17,6 +17,7 @@ import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { ReviewPage } from '../review/review.page';
+import { AdFavoriteHeart } from '../shared/favorite-heart';
 import { AdComplaintPage } from './ad-complaint/ad-complaint.page';
 import { BANDS, Footer, Reputation, footerFor, forbids, reputationOf } from './ad-rules';
 import { ContactFlowService } from './contact-flow.service';
@@ -70,6 +71,7 @@ export class PropertyDetailPage implements OnDestroy {
   ratings_received = 0;
   ratings_score = 0;
   readonly contacting = new PageTask({ label: 'Contact flow' });
+  private readonly heart = new AdFavoriteHeart();
 
   constructor() {
     void this.startAd();
@@ -151,9 +153,16 @@ export class PropertyDetailPage implements OnDestroy {
     // The favourites tab lists it by its card fields.
     const { id, title, location, rent_price, main_photo, gender, bedrooms, bathrooms } =
       this.property;
-    this.propService
-      .setFavorite({ id, title, location, rent_price, main_photo, gender, bedrooms, bathrooms })
-      .catch((error: unknown) => console.error('Could not change the favourite', error));
+    void this.heart.toggle({
+      id,
+      title,
+      location,
+      rent_price,
+      main_photo,
+      gender,
+      bedrooms,
+      bathrooms,
+    });
   }
 
   async openShareModal(): Promise<void> {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { PhonePage } from '../phone/phone.module';
 import { RoommateDetailPage } from './roommate-detail.page';
 
 const routes: Routes = [
@@ -14,10 +15,8 @@ const routes: Routes = [
     path: 'message',
     loadChildren: () => import('./message/message.module').then((m) => m.MessagePageModule),
   },
-  {
-    path: 'phone',
-    loadChildren: () => import('../phone/phone.module').then((m) => m.PhonePageModule),
-  },
+  // The phone module carries no routes of its own: the page is routed here, as on the ad page.
+  { path: 'phone', component: PhonePage },
 ];
 
 @NgModule({

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
+import { PhonePageModule } from '../phone/phone.module';
 import { ReviewPageModule } from '../review/review.module';
 import { RoommateDetailPageRoutingModule } from './roommate-detail-routing.module';
 import { RoommateDetailPage } from './roommate-detail.page';
@@ -17,6 +18,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     IonicModule,
     MobxAngularModule,
     NeedCreditsPageModule,
+    PhonePageModule,
     ReviewPageModule,
     RoommateDetailPageRoutingModule,
   ],

@@ -271,6 +271,28 @@ describe('SearchPage', () => {
     });
 
     it.each([
+      ['added', [], 'Não foi possível adicionar aos favoritos. Tente novamente.'],
+      ['removed', [7], 'Não foi possível remover dos favoritos. Tente novamente.'],
+    ])(
+      'a double tap on a heart to be %s sends one request; its failure says so',
+      async (_case, held, failure) => {
+        const r = render({ loaded: cards(7, 1), signedIn: true });
+        TestBed.inject(PropertyStore).setFavorites(held);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        r.click('result-card .heart');
+        r.click('result-card .heart');
+        expect(r.find('result-card .heart')?.classList.contains('on')).toBe(held.length === 0);
+        answerRequest('POST', 'property/set-favorite/', { status: 500 });
+        await settle();
+        error.mockRestore();
+        expect(r.helper.toasts()).toEqual([failure]);
+        r.detect();
+        expect(r.find('result-card .heart')?.classList.contains('on')).toBe(held.length > 0);
+        expect(TestBed.inject(PropertyStore).favorite_property_ads).toEqual(held);
+      },
+    );
+
+    it.each([
       ['M', 'Apenas homens', 'Quarto Individual', 1],
       ['F', 'Apenas mulheres', 'Quarto Compartilhado', 3],
       [null, 'Todos', 'Imóvel Inteiro', 4],

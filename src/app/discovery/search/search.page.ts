@@ -18,6 +18,7 @@ import {
   LocationAutocompletePage,
   LocationAutocompleteResult,
 } from '../location-autocomplete/location-autocomplete.page';
+import { AdFavoriteHeart } from '../shared/favorite-heart';
 import { SearchFilterPage } from './filter/search-filter.page';
 import { applyCity, loadDistricts } from './search-location';
 
@@ -52,6 +53,7 @@ export class SearchPage {
   private firstPages = 0;
   /** One sheet at a time: a double tap or a second focus opens nothing more. */
   private readonly sheet = new PageTask({ failure: null, label: 'Sheet' });
+  private readonly hearts = new AdFavoriteHeart();
 
   ionViewWillEnter(): void {
     this.backButton?.unsubscribe();
@@ -156,8 +158,8 @@ export class SearchPage {
       void this.nav.navigateForward('/login');
       return;
     }
-    // The heart flips at once; a failed post puts it back.
-    this.propService.setFavorite(ad).catch((error) => console.error('Favourite not saved', error));
+    // The heart flips at once; a failed post puts it back and says so.
+    void this.hearts.toggle(ad);
   }
 
   isFirstNotExactOccurrence(i: number): boolean {

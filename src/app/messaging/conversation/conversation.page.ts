@@ -77,6 +77,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   private readonly subscriptions = new Subscription();
   private keyboard?: Subscription;
   private threadObserver?: MutationObserver;
+  private watchedList?: HTMLElement;
   private entered = false;
   /** Stable row keys for messages sent from here, so confirming one keeps its row. */
   private readonly rowKeys = new WeakMap<Message, string>();
@@ -282,18 +283,27 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     this.threadObserver?.disconnect();
   }
 
-  /** The thread list exists only while the thread shows; it is watched while it does. */
+  /**
+   * The thread list exists only while the thread shows; it is watched while it does. Angular
+   * hands the same list again whenever rows come or go: the watcher then stays, since a new one
+   * would never hear of the rows that caused the call.
+   */
   @ViewChild('threadList')
   set threadList(list: ElementRef<HTMLElement> | undefined) {
+    const element = list?.nativeElement;
+    if (element && element === this.watchedList) return;
     this.threadObserver?.disconnect();
     this.threadObserver = undefined;
-    if (!list || typeof MutationObserver === 'undefined') return;
+    this.watchedList = element;
+    if (!element || typeof MutationObserver === 'undefined') return;
     this.threadObserver = new MutationObserver(() => this.threadChanged());
-    this.threadObserver.observe(list.nativeElement, {
+    this.threadObserver.observe(element, {
       childList: true,
       subtree: true,
       characterData: true,
     });
+    // A list that appears (after the load, after an answered invitation) is a change too.
+    this.threadChanged();
   }
 
   private threadChanged(): void {

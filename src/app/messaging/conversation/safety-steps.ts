@@ -3,8 +3,6 @@ import { ModalController } from '@ionic/angular';
 
 import { BrowserService } from '../../core/platform/browser.service';
 
-export const SAFE_BOOKING_HELP_URL = 'https://ajuda.tavinel.com.br/category/84-reserva-segura';
-
 export interface SafetyStep {
   heading: string;
   bold: string;

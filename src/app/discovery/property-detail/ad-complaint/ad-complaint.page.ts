@@ -48,13 +48,13 @@ export class AdComplaintPage implements OnInit, OnDestroy {
   async sendMessage(): Promise<void> {
     if (this.text.trim() === '' || this.reason === '') return;
     await this.sending.run(async () => {
-      const answer = await this.complaints.insertAdComplaint({
+      const received = await this.complaints.insertAdComplaint({
         text: this.text,
         reason: this.reason as ComplaintReason,
         fk_property: this.fk_property,
         fk_roommate: this.fk_roommate,
       });
-      if (!answer) return;
+      if (!received) throw new Error('Complaint not received');
       this.text = '';
       this.reason = '';
       void this.helper.presentToast('Denúncia realizada com sucesso!', 3000);

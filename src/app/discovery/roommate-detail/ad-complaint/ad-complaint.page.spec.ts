@@ -59,14 +59,19 @@ describe('RoommateComplaintPage', () => {
     expect([r.page.text.value, r.page.reason.value]).toEqual(['', '']);
   });
 
-  it('stays open with its fields when the request fails', async () => {
+  it.each([
+    ['the request fails', { status: 500 }],
+    ['the answer is empty', { body: null }],
+    ['the server says no', { body: { response: false } }],
+  ])('stays open with its fields when %s', async (_case, reply) => {
     const r = render();
     r.page.reason.setValue('others');
     r.page.text.setValue('Spam');
     void r.page.sendMessage();
-    answerRequest('POST', 'ad-complaint/send-complaint', { status: 500 });
+    answerRequest('POST', 'ad-complaint/send-complaint', reply);
     await settle();
     expect(r.modal.dismiss).not.toHaveBeenCalled();
+    expect(r.helper.toasts()).toEqual([]);
     expect(r.page.text.value).toBe('Spam');
   });
 });

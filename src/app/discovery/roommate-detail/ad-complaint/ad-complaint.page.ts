@@ -64,8 +64,7 @@ export class RoommateComplaintPage implements OnInit, OnDestroy {
     if (this.fk_roommate !== null) complaint.fk_roommate = this.fk_roommate;
     if (this.fk_property !== null) complaint.fk_property = this.fk_property;
     return this.sending.run(async () => {
-      const answer = await this.complaints.insertAdComplaint(complaint);
-      if (!answer || (answer as { response?: unknown }).response === false) return;
+      if (!(await this.complaints.insertAdComplaint(complaint))) return;
       this.text.setValue('');
       this.reason.setValue('');
       void this.helper.presentToast('Denúncia realizada com sucesso!', 3000);

@@ -64,20 +64,25 @@ describe('AutoReplyComponent', () => {
     expect(text('.open-link')).toBe(button);
   });
 
-  it('opens the address in the system browser', async () => {
+  it.each([
+    ['website', 'https://bruno.example'],
+    ['whatsapp', 'https://wa.me/5511999999999'],
+    ['whatsapp', 'whatsapp://send?phone=5511999999999'],
+    ['email', 'mailto:bruno@example.com'],
+    ['telefone', 'tel:+5511999999999'],
+  ])('hands a %s address %j to the system', async (cta_type, cta_href) => {
     const { el, answer, browser, helper } = render();
-    await answer({
-      body: { auto_reply: { cta_type: 'whatsapp', cta_href: 'https://wa.me/55119' } },
-    });
+    await answer({ body: { auto_reply: { cta_type, cta_href } } });
     (el.querySelector('.open-link') as HTMLElement).click();
     await settle();
-    expect(browser.openSystemBrowser).toHaveBeenCalledWith('https://wa.me/55119');
+    expect(browser.openContactAddress).toHaveBeenCalledWith(cta_href);
+    expect(browser.openSystemBrowser).not.toHaveBeenCalled();
     expect(helper.toasts()).toEqual([]);
   });
 
   it('says so when the wrapper refuses the address', async () => {
     const { el, answer, browser, helper } = render();
-    browser.openSystemBrowser.mockResolvedValueOnce(false);
+    browser.openContactAddress.mockResolvedValueOnce(false);
     await answer({
       body: { auto_reply: { cta_type: 'website', cta_href: 'javascript:alert(1)' } },
     });

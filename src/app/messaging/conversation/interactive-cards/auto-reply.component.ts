@@ -15,7 +15,7 @@ import { AutoReply, AutoReplyService } from './auto-reply.service';
 
 export const LINK_REFUSED = 'Não foi possível abrir este endereço.';
 
-/** Under an auto-reply message: the contact's call to action, opened in the system browser. */
+/** Under an auto-reply message: the contact's call to action, opened outside the app. */
 @Component({
   // Embedded components carry plain kebab-case selectors, without the page prefix.
   // eslint-disable-next-line @angular-eslint/component-selector
@@ -58,9 +58,12 @@ export class AutoReplyComponent implements OnInit {
     return type === 'website' || type === 'whatsapp' ? type : 'other';
   }
 
-  /** The address comes from another user: only http(s) ones open (the wrapper checks). */
+  /**
+   * The contact's web site, WhatsApp, e-mail or phone, handed to the system; the address comes
+   * from another user, so the wrapper refuses one that would run script.
+   */
   async openLink(): Promise<void> {
-    if (!(await this.browser.openSystemBrowser(this.auto_reply?.cta_href))) {
+    if (!(await this.browser.openContactAddress(this.auto_reply?.cta_href))) {
       void this.helper.presentToast(LINK_REFUSED);
     }
   }
