@@ -162,9 +162,9 @@ describe('RegisterPage', () => {
       });
     });
 
-    it('says so for a 422 that names no field with an error line', async () => {
+    it("shows the server's words for a 422 that names no field with an error line", async () => {
       const { fill, submit, errors, auth, helper } = render();
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       auth.register.mockRejectedValueOnce({
         status: 422,
         message: { errors: { phone: ['Telefone inválido.'] } },
@@ -172,8 +172,8 @@ describe('RegisterPage', () => {
       fill(FILLED);
       await submit();
       expect(errors()).toEqual({});
-      expect(error).toHaveBeenCalled();
-      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(warn).toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith('Telefone inválido.');
     });
   });
 

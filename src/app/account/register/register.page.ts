@@ -7,7 +7,7 @@ import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
-import { FormMessages } from '../../shared/forms/form-messages';
+import { FormMessages, serverRefusal } from '../../shared/forms/form-messages';
 import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
@@ -39,7 +39,7 @@ export class RegisterPage {
   /** The sign-up request (under the overlay) and, after success, until the page is left. */
   readonly signingUp = new PageTask({
     label: 'Sign-up',
-    failure: (error) => (this.messages.applyServerErrors(error) ? null : undefined),
+    failure: serverRefusal(this.messages),
   });
 
   get submitted(): boolean {

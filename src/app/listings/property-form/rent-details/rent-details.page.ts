@@ -7,13 +7,12 @@ import { format } from 'date-fns';
 import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
 import { pickedDate } from '../../../shared/picked-date';
 import { convertCurrencyToNumber } from '../../../core/services/currency';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { minimumStayLabel } from '../ad-labels';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService } from '../shared/property-steps.service';
-import { stepFailure } from '../shared/step-failure';
 import { editedAdId } from '../shared/step-route';
 
 export const RENT_MINIMUM_TEXT = 'Valor deve ser maior que R$: 50,00';
@@ -111,7 +110,7 @@ export class RentDetailsPage {
     );
     this.saving = new PageTask({
       overlay: true,
-      failure: stepFailure(this.messages),
+      failure: serverRefusal(this.messages),
       label: 'Rent details',
     });
     loadListsUnderOverlay(this.lists, this.steps);

@@ -74,7 +74,7 @@ describe('RoommateFormDetailsPage', () => {
     expect(r.find('app-busy-button[buttonclass="save"]')).not.toBeNull();
   });
 
-  it("shows the server's messages for its own fields and stays open", async () => {
+  it("shows the server's messages under its own fields, the others beside them, and stays open", async () => {
     const r = render({ staying_time: 'Até 3 meses', rent_price: 'R$ 900,00' });
     await r.press('proceed');
     answerRequest('POST', 'roommate/validate', {
@@ -86,7 +86,7 @@ describe('RoommateFormDetailsPage', () => {
     expect(r.text('.field.moving_date .error')).toBe('Data inválida.');
     expect(r.el.textContent).not.toContain('Obrigatório.');
     expect(r.modal.dismiss).not.toHaveBeenCalled();
-    expect(r.helper.toasts()).toEqual([]);
+    expect(r.helper.toasts()).toEqual(['Obrigatório.']);
   });
 
   it('saves a stored profile whole, and keeps the draft as it was when that fails', async () => {

@@ -15,7 +15,7 @@ import { pickedDate } from '../../../shared/picked-date';
 import { convertCurrencyToNumber } from '../../../core/services/currency';
 import { HelperService } from '../../../shared/helper.service';
 import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { RoommateDraftService } from '../roommate-draft.service';
@@ -67,13 +67,11 @@ export class RoommateFormDetailsPage {
     rent_price: FormControl<string>;
   }>;
   readonly messages: FormMessages<DetailsField>;
-  // A failure keeps the step open; only a 422 has something to show, under the fields.
+  // A failure keeps the step open; only a 422 has something to show, under the fields or
+  // beside them.
   readonly saving = new PageTask({
     overlay: true,
-    failure: (error) => {
-      this.messages.applyServerErrors(error);
-      return null;
-    },
+    failure: (error) => serverRefusal(this.messages)(error) ?? null,
     label: 'Profile details',
   });
 
