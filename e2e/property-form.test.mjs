@@ -97,7 +97,7 @@ describe('property-ad form', () => {
     await tapContinue(rent);
     await rent.getByText('O valor máximo do aluguel é R$ 50.000,00.').waitFor();
     await price.fill('');
-    await price.fill('85050');
+    await price.pressSequentially('850,50');
     assert.equal(await price.inputValue(), 'R$ 850,50');
     await tapContinue(rent);
 

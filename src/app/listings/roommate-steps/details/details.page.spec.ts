@@ -92,8 +92,8 @@ describe('RoommateFormDetailsPage', () => {
   it('saves a stored profile whole, and keeps the draft as it was when that fails', async () => {
     const r = render(aRoommateAd({ rent_price: 1300 }));
     expect(r.find('app-busy-button[buttonclass="save"]')).not.toBeNull();
-    expect((r.find('.field.rent_price ion-input') as HTMLInputElement).value).toBe('R$ 1.300,00');
-    r.fill('rent_price', 'R$ 2.000,00');
+    expect((r.find('.field.rent_price ion-input') as HTMLInputElement).value).toBe('R$ 1.300');
+    r.fill('rent_price', 'R$ 2.000');
     await r.press('submit');
     answerRequest('POST', 'roommate/submit', { status: 500 });
     await settle();
@@ -106,6 +106,6 @@ describe('RoommateFormDetailsPage', () => {
     expect(body).toMatchObject({ id: 20, rent_price: 2000, moving_date: '2027-02-01' });
     expect(r.helper.toasts()).toEqual(['Dados atualizados com sucesso!']);
     expect(r.modal.dismiss).toHaveBeenCalledWith();
-    expect(TestBed.inject(RoommateStore).roommate_ad.rent_price).toBe('R$ 2.000,00');
+    expect(TestBed.inject(RoommateStore).roommate_ad.rent_price).toBe('R$ 2.000');
   });
 });

@@ -12,9 +12,8 @@ import { addYears, format } from 'date-fns';
 
 import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
 import { pickedDate } from '../../../shared/picked-date';
-import { convertCurrencyToNumber } from '../../../core/services/currency';
 import { HelperService } from '../../../shared/helper.service';
-import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { ionInputElement, moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
 import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
@@ -30,7 +29,7 @@ type DetailsField = 'moving_date' | 'staying_time' | 'rent_price';
 /** The rent as an amount is at least the minimum; an empty field is for `required` to tell. */
 export function minRent(control: AbstractControl<string>): ValidationErrors | null {
   if (!control.value) return null;
-  const amount = convertCurrencyToNumber(control.value);
+  const amount = moneyAmount(control.value);
   return amount !== null && amount >= MIN_RENT ? null : { minRent: true };
 }
 
