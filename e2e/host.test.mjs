@@ -121,7 +121,17 @@ describe('host home and ads', () => {
     const before = Number((await chip.textContent()).trim());
     await card(page, 101).locator('.boost').click();
     const offer = page.locator('ion-modal app-modal-ad');
-    await offer.locator('ion-radio[value="boost_ad_time"]').click();
+    // Without a choice the button says to pick one and sends nothing.
+    await offer.locator('ion-button.start').click();
+    assert.equal(
+      await currentToast(page).evaluate((t) => t.message),
+      'Selecione um dos modelos de impulsionamento para continuar.',
+    );
+    assert.deepEqual(await sent(site, 'boost-ad/boost'), []);
+    // A tap on the option's text, not on its radio, chooses it.
+    await offer.locator('.option.time .text').click({ position: { x: 40, y: 10 } });
+    await offer.locator('ion-radio[value="boost_ad_time"].radio-checked').waitFor();
+    await page.screenshot({ path: '/tmp/w-f-list-boost-offer.png' });
     await offer.locator('ion-button.start').click();
     await card(page, 101).locator('.boosted').waitFor();
     await balanceIs(page, before - 15);
