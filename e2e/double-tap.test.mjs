@@ -22,7 +22,7 @@ describe('a double tap on a sheet', () => {
   afterEach(() => site?.close());
 
   // The sheet slides down as it leaves, so the second tap meets the buttons above the first.
-  for (const gapMs of [40, 90, 160]) {
+  for (const gapMs of [20, 40, 60, 150]) {
     it(`acts once and opens no next sheet (second tap ${gapMs} ms later)`, async () => {
       const { page, errors } = await signInByStoredToken(site, RICARDO);
       await page.waitForURL(/\/tabs\/host-home$/);

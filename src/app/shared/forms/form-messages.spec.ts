@@ -121,6 +121,12 @@ describe('FormMessages', () => {
     expect(serverRefusal(messages)(error)).toBe(shown);
   });
 
+  it('serverRefusal on a screen without fields shows every message', () => {
+    const refusal = unprocessable({ rules: 'Regra inválida.', rent_price: ['Mínimo R$ 50,00.'] });
+    expect(serverRefusal(null)(refusal)).toBe('Regra inválida. Mínimo R$ 50,00.');
+    expect(serverRefusal(null)({ status: 500, message: '' })).toBeUndefined();
+  });
+
   it('reads the errors of a 422 only', () => {
     expect(validationErrors(unprocessable({ email: 'x' }))).toEqual({ email: 'x' });
     expect(validationErrors({ status: 400, message: { errors: { email: 'x' } } })).toBeUndefined();

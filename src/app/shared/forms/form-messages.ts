@@ -117,17 +117,20 @@ function messageTexts(given: unknown): string[] {
  * The failure rule of a form that takes 422 answers: the server's messages go under the
  * fields they name, and those that no field on screen shows become the page's message (null,
  * nothing more, when every one found its field). Any other failure is left to the page's
- * usual rule (undefined).
+ * usual rule (undefined). A screen without fields (null) shows every message.
  *
  *   readonly saving = new PageTask({ failure: serverRefusal(this.messages) });
  */
 export function serverRefusal(
-  messages: Pick<FormMessages<string>, 'applyServerErrors'>,
+  messages: Pick<FormMessages<string>, 'applyServerErrors'> | null,
   elsewhere: readonly string[] = [],
 ): (error: unknown) => string | null | undefined {
   return (error) => {
-    if (!validationErrors(error)) return undefined;
-    const unplaced = messages.applyServerErrors(error, elsewhere);
+    const errors = validationErrors(error);
+    if (!errors) return undefined;
+    const unplaced = messages
+      ? messages.applyServerErrors(error, elsewhere)
+      : Object.values(errors).flatMap(messageTexts);
     return unplaced.length ? unplaced.join(' ') : null;
   };
 }
