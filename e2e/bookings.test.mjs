@@ -93,8 +93,8 @@ describe('bookings, rentals and ratings', () => {
 
   it('a guest rates a rental with three and a half stars, and the rating sent shows', async () => {
     const { page, errors } = await signIn(site, MARINA);
-    let rentals = await openPage(page, '/rentals', 'app-rentals');
-    let row = rentals.locator('.rental', { hasText: '05/03/2026 - Ricardo Almeida' });
+    const rentals = await openPage(page, '/rentals', 'app-rentals');
+    const row = rentals.locator('.rental', { hasText: '05/03/2026 - Ricardo Almeida' });
     await row.waitFor();
     assert.equal((await row.locator('.person-heading').textContent()).trim(), 'Anfitrião');
     await row.locator('ion-button.rate').click();
@@ -117,11 +117,11 @@ describe('bookings, rentals and ratings', () => {
     });
     await form.waitFor({ state: 'detached' });
 
-    // The list shows the rating sent when it is loaded again.
-    await page.reload();
-    await page.waitForURL(/\/tabs\/home$/);
-    rentals = await openPage(page, '/rentals', 'app-rentals');
-    row = rentals.locator('.rental', { hasText: '05/03/2026 - Ricardo Almeida' });
+    // The card shows the rating sent at once, without loading the list again.
+    await row.locator('ion-button.see-sent').waitFor();
+    assert.equal(await row.locator('ion-button.rate').count(), 0);
+    assert.equal((await requestsReceived(site, { method: 'GET', path: 'rental/list' })).length, 0);
+    await page.screenshot({ path: '/tmp/w-f-list-rentals-rated.png' });
     await row.locator('ion-button.see-sent').click();
     const again = page.locator('ion-modal app-register-review');
     await again.locator('.star-button').first().waitFor();

@@ -108,7 +108,7 @@ describe('seeker home after the profile steps', () => {
     await details.locator('.field.staying_time ion-select').click();
     await page.locator('ion-select-popover ion-radio', { hasText: 'Até 6 meses' }).click();
     await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
-    await details.locator('.field.rent_price input').pressSequentially('120000');
+    await details.locator('.field.rent_price input').pressSequentially('1200');
     await details.locator('ion-button.continue').click();
 
     const aboutMe = sheet(page, 'app-aboutme');

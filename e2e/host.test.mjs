@@ -121,7 +121,17 @@ describe('host home and ads', () => {
     const before = Number((await chip.textContent()).trim());
     await card(page, 101).locator('.boost').click();
     const offer = page.locator('ion-modal app-modal-ad');
-    await offer.locator('ion-radio[value="boost_ad_time"]').click();
+    // Without a choice the button says to pick one and sends nothing.
+    await offer.locator('ion-button.start').click();
+    assert.equal(
+      await currentToast(page).evaluate((t) => t.message),
+      'Selecione um dos modelos de impulsionamento para continuar.',
+    );
+    assert.deepEqual(await sent(site, 'boost-ad/boost'), []);
+    // A tap on the option's text, not on its radio, chooses it.
+    await offer.locator('.option.time .text').click({ position: { x: 40, y: 10 } });
+    await offer.locator('ion-radio[value="boost_ad_time"].radio-checked').waitFor();
+    await page.screenshot({ path: '/tmp/w-f-list-boost-offer.png' });
     await offer.locator('ion-button.start').click();
     await card(page, 101).locator('.boosted').waitFor();
     await balanceIs(page, before - 15);
@@ -234,8 +244,9 @@ describe('a host with one ad that has invitations', () => {
     await modal.locator('.staying_time ion-select').click();
     await page.locator('ion-select-popover ion-radio', { hasText: 'Até 6 meses' }).click();
     await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
-    await modal.locator('.rent_price input').pressSequentially('120050');
-    assert.equal(await modal.locator('.rent_price input').inputValue(), 'R$ 1.200,50');
+    // The rent reads as typed: "800" is eight hundred reais, not eight.
+    await modal.locator('.rent_price input').pressSequentially('800');
+    assert.equal(await modal.locator('.rent_price input').inputValue(), 'R$ 800');
     await modal.locator('ion-button.confirm').click();
     await currentToast(page, 'Aluguel registrado com sucesso').waitFor();
     await card(page, 101).locator('.state', { hasText: 'Anúncio Inativo' }).waitFor();
@@ -249,7 +260,7 @@ describe('a host with one ad that has invitations', () => {
       fk_user_host: null,
       fk_property: 101,
       staying_time: 'Até 6 meses',
-      rent_price: 1200.5,
+      rent_price: 800,
       moving_date: `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
     });
     // The invitations go once the rental is in, as the modal closes.

@@ -97,7 +97,7 @@ describe('property-ad form', () => {
     await tapContinue(rent);
     await rent.getByText('O valor máximo do aluguel é R$ 50.000,00.').waitFor();
     await price.fill('');
-    await price.fill('85050');
+    await price.pressSequentially('850,50');
     assert.equal(await price.inputValue(), 'R$ 850,50');
     await tapContinue(rent);
 
@@ -181,6 +181,31 @@ describe('property-ad form', () => {
       errors.filter((e) => !/422/.test(e)),
       [],
     );
+  });
+
+  it('deletes an ad from the hub after a step was left with its back arrow, and lands on my-ads', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await page.locator('ion-tab-button[tab="my-ads"]').click();
+    const card = page.locator('app-my-ads ion-card.ad[data-id="103"]');
+    await card.locator('.edit').click();
+    const hub = await stepPage(page, 'app-property-form');
+    await hub.locator('.hub-section.details .row').first().waitFor();
+    await hub.locator('.hub-section.details ion-button', { hasText: 'Editar' }).click();
+    const details = await stepPage(page, 'app-details');
+    await details.locator('ion-back-button').click();
+    await page.waitForURL(/\/property-form;id=103$/);
+    await hub.locator('ion-button.delete').click();
+    await page.locator('ion-alert button', { hasText: 'Confirmar' }).click();
+    await page.waitForURL(/\/tabs\/my-ads$/);
+    await currentToast(page, 'Anúncio excluído com sucesso!').waitFor();
+    await card.waitFor({ state: 'detached' });
+    assert.deepEqual((await sentTo(site, 'property/delete')).at(-1).body, { id: 103 });
+    assert.equal(
+      site.server.db.propertyAds.find((a) => a.id === 103),
+      undefined,
+    );
+    assert.deepEqual(errors, []);
   });
 
   it('takes city and district by hand when the postal code is unknown, without a map', async () => {

@@ -68,8 +68,8 @@ describe('roommate profile', () => {
     await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
 
     const rent = details.locator('.field.rent_price input');
-    await rent.pressSequentially('4500');
-    assert.equal(await rent.inputValue(), 'R$ 45,00');
+    await rent.pressSequentially('45');
+    assert.equal(await rent.inputValue(), 'R$ 45');
     await site.clearReceived();
     await details.locator('ion-button.continue').click();
     await details
@@ -80,8 +80,8 @@ describe('roommate profile', () => {
     assert.deepEqual(await sentTo(site, 'roommate/validate'), [], 'a low rent is not sent');
 
     await rent.fill('');
-    await rent.pressSequentially('120000');
-    assert.equal(await rent.inputValue(), 'R$ 1.200,00');
+    await rent.pressSequentially('1200');
+    assert.equal(await rent.inputValue(), 'R$ 1.200');
     await details.locator('ion-button.continue').click();
 
     const aboutMe = await step(page, 'app-aboutme');
@@ -90,7 +90,7 @@ describe('roommate profile', () => {
     assert.deepEqual(detailsChecked.body, {
       moving_date: `${y}-${m}-${d}`,
       staying_time: 'Até 6 meses',
-      rent_price: 'R$ 1.200,00',
+      rent_price: 'R$ 1.200',
     });
     await aboutMe.locator('ion-checkbox.student').click();
     await aboutMe.locator('.field.about_student textarea').fill('Nutrição na USP');
@@ -127,9 +127,9 @@ describe('roommate profile', () => {
     await overview.locator('.section.details ion-button.edit').click();
     const editDetails = await step(page, 'app-details');
     const editRent = editDetails.locator('.field.rent_price input');
-    assert.equal(await editRent.inputValue(), 'R$ 1.200,00');
+    assert.equal(await editRent.inputValue(), 'R$ 1.200');
     await editRent.fill('');
-    await editRent.pressSequentially('150000');
+    await editRent.pressSequentially('1500');
     await site.clearReceived();
     await editDetails.locator('ion-button.save').click();
     await page.getByText('Dados atualizados com sucesso!').waitFor();

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   activePage,
   currentToast,
+  navigateInApp,
   openLoginPage,
   readFromDevice,
   requestsReceived,
@@ -19,6 +20,14 @@ function unexpected(errors, ...statuses) {
   const expected = new RegExp(`status of (${statuses.join('|')})`);
   return errors.filter((e) => !expected.test(e));
 }
+
+/** The pages the top router outlet holds, the hidden ones below the one on screen included. */
+const stackedPages = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')].map(
+      (p) => p.localName,
+    ),
+  );
 
 describe('sign-in', () => {
   let site;
@@ -43,11 +52,18 @@ describe('sign-in', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('logs the demo host in and lands on the host home', async () => {
+  it('logs the demo host in and lands on the host home as a new root: nothing pops back to the login', async () => {
     const { page, errors } = await openLoginPage(site);
     await signInByForm(page, 'ricardo@demo.tavinel.com.br', PASSWORD);
     await page.waitForURL(/\/tabs\/host-home$/);
     await page.locator('ion-tab-button[tab="my-ads"]').waitFor();
+    await page.locator('app-host-home ion-card.panel').waitFor();
+    // A page opened afterwards, left by its close button, pops to the home, not to "/login".
+    await navigateInApp(page, '/district-review?district_id=11&location=Pinheiros');
+    await page.locator('app-district-review ion-button.close').click();
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await page.locator('app-district-review').waitFor({ state: 'detached' });
+    assert.deepEqual(await stackedPages(page), ['app-tabs']);
     assert.deepEqual(errors, []);
   });
 
@@ -114,6 +130,9 @@ describe('sign-in', () => {
     await page.locator(`${form} ion-footer .submit`).click();
     await page.waitForURL(/\/tabs\/home$/);
     await page.locator('ion-tab-button[tab="account"]').waitFor();
+    // The home is a new root: neither the login nor the sign-up page stays below it.
+    await page.locator(form).waitFor({ state: 'detached' });
+    assert.deepEqual(await stackedPages(page), ['app-tabs']);
     const created = site.server.db.users.at(-1);
     assert.equal(created.email, 'joana@example.com');
     assert.ok(created.id > 4);

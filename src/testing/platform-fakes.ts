@@ -120,7 +120,9 @@ export function fakeCamera(
 ) {
   const fake = {
     takePhoto: vi.fn(async (_options?: { front?: boolean }) => photo),
-    pickFromGallery: vi.fn(async () => photo),
+    pickFromGallery: vi.fn(async (_options?: { quality?: number }) => photo),
+    // Never answered: the page must not wait on it.
+    requestPermissions: vi.fn(() => new Promise<void>(() => undefined)),
     toFile: vi.fn(async (_photo: PickedPhoto) => file),
   };
   return { fake, provider: { provide: CameraService, useValue: fake } as Provider };

@@ -5,6 +5,8 @@ import {
   applyMask,
   cepMaskOptions,
   cpfMaskOptions,
+  moneyAmount,
+  moneyLabel,
   moneyMaskOptions,
   moneyText,
   phoneMaskOptions,
@@ -87,23 +89,50 @@ describe('applyMask', () => {
 });
 
 describe('money mask', () => {
-  it.each([
-    ['4500', 'R$ 45,00'],
-    ['5', 'R$ 0,05'],
-    ['123456789', 'R$ 1.234.567,89'],
-    ['0050', 'R$ 0,50'],
-  ])('types %s as %s', (keys, shown) => {
-    expect(typeInto(moneyMaskOptions, keys)).toBe(shown);
+  it.each<[string, string, number | null]>([
+    // keys typed, what the field shows, the amount read from it
+    ['800', 'R$ 800', 800],
+    ['800,5', 'R$ 800,5', 800.5],
+    ['800,50', 'R$ 800,50', 800.5],
+    ['800,555', 'R$ 800,55', 800.55],
+    ['1200', 'R$ 1.200', 1200],
+    ['1234567,89', 'R$ 1.234.567,89', 1234567.89],
+    ['-5', 'R$ 5', 5],
+    ['12a3', 'R$ 123', 123],
+    ['', '', null],
+  ])('types %j as %j, read as %j', (keys, shown, amount) => {
+    const typed = typeInto(moneyMaskOptions, keys);
+    expect(typed).toBe(shown);
+    expect(moneyAmount(typed)).toBe(amount);
+  });
+
+  it.each<[string | number | null | undefined, string, number | null]>([
+    // stored, what the field shows, the amount read back while untouched
+    [800.5, 'R$ 800,5', 800.5],
+    ['800.5', 'R$ 800,5', 800.5],
+    [1200, 'R$ 1.200', 1200],
+    ['1850.00', 'R$ 1.850', 1850],
+    [1234.56, 'R$ 1.234,56', 1234.56],
+    // Money text the form held before: as it was.
+    ['R$ 850,50', 'R$ 850,50', 850.5],
+    ['R$ 1.200', 'R$ 1.200', 1200],
+    [0, '', null],
+    [null, '', null],
+    [undefined, '', null],
+    ['', '', null],
+  ])('shows the stored amount %j as %j, read back as %j', (stored, shown, amount) => {
+    expect(moneyText(stored)).toBe(shown);
+    expect(moneyAmount(moneyText(stored))).toBe(amount);
   });
 
   it.each<[string | number | null, string]>([
-    [1200, 'R$ 1.200,00'],
-    [1300.5, 'R$ 1.300,50'],
-    ['1850.00', 'R$ 1.850,00'],
-    ['R$ 50,00', 'R$ 50,00'],
+    [1300, 'R$ 1.300,00'],
+    [800.5, 'R$ 800,50'],
+    ['R$ 900,5', 'R$ 900,50'],
+    ['900.00', 'R$ 900,00'],
     [null, ''],
     ['', ''],
-  ])('shows the amount %j as %j', (value, shown) => {
-    expect(moneyText(value)).toBe(shown);
+  ])('labels the amount %j as %j', (value, label) => {
+    expect(moneyLabel(value)).toBe(label);
   });
 });

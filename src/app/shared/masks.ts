@@ -6,6 +6,12 @@ import {
   MaskitoOptions,
   maskitoTransform,
 } from '@maskito/core';
+import {
+  MaskitoNumberParams,
+  maskitoNumberOptionsGenerator,
+  maskitoParseNumber,
+  maskitoStringifyNumber,
+} from '@maskito/kit';
 
 const d = /\d/;
 
@@ -28,35 +34,51 @@ export const cepMaskOptions: MaskitoOptions = {
   mask: [d, d, d, d, d, '-', d, d, d],
 };
 
-/** Digits as reais and centavos: the last two digits typed are the centavos. */
-function centsText(digits: string): string {
-  const kept = digits.replace(/\D/g, '').replace(/^0+/, '');
-  if (!kept) return '';
-  const padded = kept.padStart(3, '0');
-  const reais = padded.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, '.');
-  return `R$ ${reais},${padded.slice(-2)}`;
+const MONEY: MaskitoNumberParams = {
+  prefix: 'R$ ',
+  thousandSeparator: '.',
+  decimalSeparator: ',',
+  maximumFractionDigits: 2,
+  min: 0,
+};
+
+/**
+ * Money as typed: "R$ ", "." between thousands, "," before at most two decimals. "800" is
+ * R$ 800 and "800,5" R$ 800,5: the field reads what the user typed.
+ */
+export const moneyMaskOptions: MaskitoOptions = maskitoNumberOptionsGenerator(MONEY);
+
+/** The amount a money field holds (a number passes as it is); null when it holds none. */
+export function moneyAmount(value: string | number | null | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (!value) return null;
+  const amount = maskitoParseNumber(value, MONEY);
+  return Number.isFinite(amount) ? amount : null;
 }
 
 /**
- * Money: "R$ 1.234,56". Digits fill in from the right, so a phone keyboard without a comma
- * key can type any amount.
+ * A stored amount as the money field shows it: the server's number or decimal text ("800.5",
+ * whose point is no thousands separator) as R$ 800,5; money text the form held, as it was. No
+ * amount, or zero, leaves the field empty, so it shows where to type.
  */
-export const moneyMaskOptions: MaskitoOptions = {
-  mask: /^[R$\s\d.,]*$/,
-  postprocessors: [
-    ({ value }) => {
-      const text = centsText(value);
-      return { value: text, selection: [text.length, text.length] };
-    },
-  ],
-};
-
-/** An amount, from the server (a number) or a form (money text), as the money mask shows it. */
 export function moneyText(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const amount = typeof value === 'number' ? value : /^\d+(\.\d+)?$/.test(value) ? +value : NaN;
-  if (Number.isFinite(amount)) return centsText(Math.round(amount * 100).toString());
-  return centsText(String(value));
+  const amount = serverAmount(value);
+  if (amount !== undefined) return amount ? maskitoStringifyNumber(amount, MONEY) : '';
+  return maskitoTransform(String(value), moneyMaskOptions);
+}
+
+/** An amount to read, with its two decimals: "R$ 1.300,00". */
+export function moneyLabel(value: string | number | null | undefined): string {
+  const amount = serverAmount(value) ?? moneyAmount(value);
+  if (amount === null) return '';
+  return maskitoStringifyNumber(amount, { ...MONEY, minimumFractionDigits: 2 });
+}
+
+/** A number or a decimal text as the server sends it; null for none; undefined for money text. */
+function serverAmount(value: string | number | null | undefined): number | null | undefined {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return /^\d+(\.\d+)?$/.test(value) ? Number(value) : undefined;
 }
 
 /** `[maskitoElement]` for an ion-input: the mask goes on the native input inside it. */

@@ -12,6 +12,7 @@ import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { UserStore } from '../../core/stores/user.store';
 import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { HelperService } from '../../shared/helper.service';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
@@ -68,6 +69,7 @@ function render(options: Options = {}) {
       { provide: AppService, useValue: appService },
       { provide: HelperService, useValue: helper },
       { provide: NavController, useValue: nav },
+      UserStore,
       { provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack ?? false } },
     ],
     // The Ionic elements stay plain here: the test reads our own text and taps.
@@ -108,8 +110,13 @@ describe('LoginPage', () => {
       expect(auth.login).not.toHaveBeenCalled();
     });
 
-    it('sends the texts as typed, stores the token, then sets the tabs root before the events', async () => {
+    it('sends the texts as typed, stores the token, then lands on the home tab as the root before the events', async () => {
       const { page, fill, auth, log, helper } = render();
+      // The answer's user, as the auth service puts it into the store: a host.
+      auth.login.mockImplementationOnce(async () => {
+        TestBed.inject(UserStore).updateUser({ id: 1, current_view: 'host' });
+        return { response: true, data: { token: 'tok-1', user: { id: 1 } } };
+      });
       fill(' Ana@Example.com', 'secret ');
       await page.login();
       await flush();
@@ -117,7 +124,7 @@ describe('LoginPage', () => {
       expect(log).toEqual([
         'token tok-1',
         'ban check',
-        'root /tabs',
+        'root /tabs/host-home',
         'user:authenticated',
         'push:subscribe',
       ]);

@@ -8,6 +8,7 @@ import { apiErrorCode, isApiError } from '../../core/records/api-error';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { UserStore } from '../../core/stores/user.store';
 import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
@@ -36,6 +37,7 @@ export class LoginPage {
   private readonly helper = inject(HelperService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly userStore = inject(UserStore);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   readonly social = inject(SocialLoginFlowService);
 
@@ -130,7 +132,7 @@ export class LoginPage {
     this.appService
       .checkBannedAccountStorage()
       .catch((e: unknown) => console.warn('Ban report not sent', e));
-    void this.nav.navigateRoot('/tabs');
+    void this.nav.navigateRoot(this.userStore.homeTab);
     this.events.publish('user:authenticated');
     this.events.publish('push:subscribe');
   }

@@ -9,6 +9,7 @@ import { SocialSignInCancelledError } from '../../core/platform/social-login.ser
 import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import {
@@ -48,6 +49,7 @@ function setUp(answer: () => Promise<LoginAnswer>) {
       { provide: AppService, useValue: appService },
       { provide: HelperService, useValue: helper },
       { provide: NavController, useValue: nav },
+      UserStore,
     ],
   });
   const events = TestBed.inject(EventsService);
@@ -109,17 +111,17 @@ describe('SocialLoginFlowService', () => {
     expect(log).toEqual(['loading', 'loading hidden']);
     answer.resolve(await signedIn());
     await flush();
-    expect(log).toContain('root /tabs');
+    expect(log).toContain('root /tabs/home');
   });
 
-  it('stores the token, reports a ban, sets the tabs root, then publishes push before user', async () => {
+  it("stores the token, reports a ban, lands on the seeker's home tab as the root, then publishes push before user", async () => {
     const { flow, log } = setUp(signedIn);
     await flow.signInWith('facebook');
     await flush();
     expect(log.slice(2)).toEqual([
       'token tok-1',
       'ban check',
-      'root /tabs',
+      'root /tabs/home',
       'push:subscribe',
       'user:authenticated',
     ]);

@@ -10,6 +10,7 @@ import {
 import { AppService } from '../../core/services/app.service';
 import { AuthService, LoginAnswer, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 
@@ -54,6 +55,7 @@ export class SocialLoginFlowService {
   private readonly helper = inject(HelperService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly userStore = inject(UserStore);
 
   /**
    * From the tap until the server has answered (and, once it accepted, until the page is left),
@@ -144,7 +146,7 @@ export class SocialLoginFlowService {
     this.appService
       .checkBannedAccountStorage()
       .catch((e: unknown) => console.warn('Ban report not sent', e));
-    void this.nav.navigateRoot('/tabs');
+    void this.nav.navigateRoot(this.userStore.homeTab);
     this.events.publish('push:subscribe');
     this.events.publish('user:authenticated');
   }

@@ -12,6 +12,7 @@ import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, RegisterAnswer } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
+import { UserStore } from '../../core/stores/user.store';
 import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { HelperService } from '../../shared/helper.service';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
@@ -64,6 +65,7 @@ function render(options: Options = {}) {
       { provide: AppService, useValue: appService },
       { provide: HelperService, useValue: helper },
       { provide: NavController, useValue: nav },
+      UserStore,
     ],
     // The Ionic elements stay plain here: the test reads our own text and taps.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -162,9 +164,9 @@ describe('RegisterPage', () => {
       });
     });
 
-    it('says so for a 422 that names no field with an error line', async () => {
+    it("shows the server's words for a 422 that names no field with an error line", async () => {
       const { fill, submit, errors, auth, helper } = render();
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       auth.register.mockRejectedValueOnce({
         status: 422,
         message: { errors: { phone: ['Telefone inválido.'] } },
@@ -172,8 +174,8 @@ describe('RegisterPage', () => {
       fill(FILLED);
       await submit();
       expect(errors()).toEqual({});
-      expect(error).toHaveBeenCalled();
-      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(warn).toHaveBeenCalled();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith('Telefone inválido.');
     });
   });
 
@@ -196,7 +198,7 @@ describe('RegisterPage', () => {
       });
     });
 
-    it('hides the overlay, reports a ban, publishes push then user, then sets the tabs root', async () => {
+    it("hides the overlay, reports a ban, publishes push then user, then lands on the seeker's home tab as the root", async () => {
       const { fill, submit, log } = render();
       fill(FILLED);
       await submit();
@@ -205,7 +207,7 @@ describe('RegisterPage', () => {
         'ban check',
         'push:subscribe',
         'user:authenticated',
-        'root /tabs',
+        'root /tabs/home',
       ]);
     });
 

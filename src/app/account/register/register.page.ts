@@ -7,7 +7,8 @@ import { SocialProvider } from '../../core/platform/social-login.service';
 import { AppService } from '../../core/services/app.service';
 import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
-import { FormMessages } from '../../shared/forms/form-messages';
+import { UserStore } from '../../core/stores/user.store';
+import { FormMessages, serverRefusal } from '../../shared/forms/form-messages';
 import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
@@ -28,6 +29,7 @@ export class RegisterPage {
   private readonly appService = inject(AppService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
+  private readonly userStore = inject(UserStore);
   readonly social = inject(SocialLoginFlowService);
 
   readonly form = buildRegisterForm(inject(FormBuilder));
@@ -39,7 +41,7 @@ export class RegisterPage {
   /** The sign-up request (under the overlay) and, after success, until the page is left. */
   readonly signingUp = new PageTask({
     label: 'Sign-up',
-    failure: (error) => (this.messages.applyServerErrors(error) ? null : undefined),
+    failure: serverRefusal(this.messages),
   });
 
   get submitted(): boolean {
@@ -79,7 +81,7 @@ export class RegisterPage {
         .catch((e: unknown) => console.warn('Ban report not sent', e));
       this.events.publish('push:subscribe');
       this.events.publish('user:authenticated');
-      void this.nav.navigateRoot('/tabs');
+      void this.nav.navigateRoot(this.userStore.homeTab);
     });
   }
 

@@ -131,27 +131,46 @@ describe('BookingSettingsPage', () => {
     expect(TestBed.inject(UserStore).user.pending_booking_settings).toBe(true);
   });
 
-  it('a failed save says so in Portuguese, keeps the values and logs none of them', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const r = render();
-    await loaded(r, { response: false });
-    fill(r, ACCOUNT);
-    const done = r.page.submit();
-    await settle();
-    answerRequest('POST', 'booking/submit-settings', {
-      status: 422,
-      error: { errors: { cpf: ['CPF inválido'] }, echo: ACCOUNT },
-    });
-    await done;
-    expect(r.helper.toasts()).toEqual([SAVE_FAILURE_TEXT]);
-    expect(SAVE_FAILURE_TEXT).not.toBe(FAILURE_TEXT);
-    expect((await r.sheet)!.dismiss).not.toHaveBeenCalled();
-    expect(r.page.form.getRawValue()).toEqual(ACCOUNT);
-    const logged = JSON.stringify(error.mock.calls);
-    for (const value of Object.values(ACCOUNT)) expect(logged).not.toContain(value);
-    expect(TestBed.inject(UserStore).user.pending_booking_settings).toBe(false);
-    error.mockRestore();
-  });
+  it.each([
+    // case, the failure, the toasts, the text under "Cpf"
+    [
+      'a refusal of its fields',
+      { status: 422, error: { errors: { cpf: ['CPF inválido'] }, echo: ACCOUNT } },
+      [],
+      'CPF inválido',
+    ],
+    [
+      'a refusal naming a field it does not show',
+      { status: 422, error: { errors: { cpf: 'CPF inválido', bank: 'Banco desconhecido.' } } },
+      ['Banco desconhecido.'],
+      'CPF inválido',
+    ],
+    ['a server fault', { status: 500, error: { echo: ACCOUNT } }, [SAVE_FAILURE_TEXT], ''],
+  ])(
+    'after %s it says what the server said, keeps the values and logs none of them',
+    async (_case, failure, toasts, underCpf) => {
+      const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((spy) =>
+        spy.mockImplementation(() => undefined),
+      );
+      const r = render();
+      await loaded(r, { response: false });
+      fill(r, ACCOUNT);
+      const done = r.page.submit();
+      await settle();
+      answerRequest('POST', 'booking/submit-settings', failure);
+      await done;
+      r.detect();
+      expect(r.helper.toasts()).toEqual(toasts);
+      expect(SAVE_FAILURE_TEXT).not.toBe(FAILURE_TEXT);
+      expect(r.text('.cpf .error')).toBe(underCpf);
+      expect((await r.sheet)!.dismiss).not.toHaveBeenCalled();
+      expect(r.page.form.getRawValue()).toEqual(ACCOUNT);
+      const lines = JSON.stringify(logged.map((spy) => spy.mock.calls));
+      for (const value of Object.values(ACCOUNT)) expect(lines).not.toContain(value);
+      expect(TestBed.inject(UserStore).user.pending_booking_settings).toBe(false);
+      logged.forEach((spy) => spy.mockRestore());
+    },
+  );
 
   it('reached by its route, saving keeps the page and the close button goes back', async () => {
     const r = render(false);

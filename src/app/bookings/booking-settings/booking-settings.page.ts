@@ -10,10 +10,10 @@ import {
   BookingSettings,
 } from '../../core/records/booking';
 import { BookingService } from '../../core/services/booking.service';
-import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
 import { applyMask, cpfMaskOptions, ionInputElement } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
+import { PageTask, failureText } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { closeSheetOrPage, dismissTopModal } from '../../wallet/shared/dismiss-top-modal';
 
@@ -52,6 +52,13 @@ function loadedSettings(data: unknown): BookingSettings | null {
  */
 function withoutDetails(error: unknown): unknown {
   return isApiError(error) ? { status: error.status, message: null } : new Error('Request failed');
+}
+
+/** A save the server refused field by field: its messages are under the fields already. */
+class FieldRefusal extends Error {
+  constructor(readonly shown: string | null) {
+    super('Booking settings refused');
+  }
 }
 
 /** The host's payout bank account for safe bookings, as a sheet or as the page of its route. */
@@ -110,7 +117,9 @@ export class BookingSettingsPage implements OnInit {
 
   readonly saving = new PageTask({
     overlay: true,
-    failure: SAVE_FAILURE_TEXT,
+    // A refusal is the server's word on the fields, not a connection fault.
+    failure: (error) =>
+      error instanceof FieldRefusal ? error.shown : failureText(error, SAVE_FAILURE_TEXT),
     label: 'Booking settings save',
   });
 
@@ -139,7 +148,8 @@ export class BookingSettingsPage implements OnInit {
     const value = this.form.getRawValue();
     await this.saving.run(async () => {
       await this.bookingService.storeBookingSettings(value).catch((error: unknown) => {
-        throw withoutDetails(error);
+        const refused = serverRefusal(this.messages)(error);
+        throw refused === undefined ? withoutDetails(error) : new FieldRefusal(refused);
       });
       // As a page there is no sheet to close; the toast still tells the save went through.
       await dismissTopModal(this.modalCtrl);

@@ -135,6 +135,47 @@ describe('RentalsPage', () => {
     ]);
   });
 
+  it('shows the rating sent on its card at once, and offers it to be seen again', async () => {
+    const rental = aRental();
+    const { click, helper, cards, detect } = await open({
+      body: { rentals: [rental, aRental({ id: 802 })] },
+    });
+    const form = {
+      rating: 4.5,
+      comment_property_ad: '',
+      comment_user: 'Muito cuidadosa.',
+      fk_rating_user: 2,
+      fk_rated_user: 1,
+      fk_rental: 801,
+    };
+    helper.fake.openModal.mockResolvedValueOnce(form);
+    click('.rate');
+    await settle();
+    detect();
+    const [rated, other] = cards();
+    expect(rated.querySelector('.rate')).toBeNull();
+    expect(other.querySelector('.rate')).not.toBeNull();
+    (rated.querySelector('.see-sent') as HTMLElement).click();
+    expect(helper.fake.openModal).toHaveBeenLastCalledWith(
+      RegisterReviewPage,
+      expect.objectContaining({
+        edit: true,
+        rentalRating: expect.objectContaining({ rating: 4.5, comment_user: 'Muito cuidadosa.' }),
+      }),
+      { cssClass: 'bottom-modal register-review-modal' },
+    );
+    // No request: the card shows what was sent.
+  });
+
+  it('leaves the card as it was when the rating form is closed without sending', async () => {
+    const { click, helper, find, detect } = await open({ body: { rentals: [aRental()] } });
+    helper.fake.openModal.mockResolvedValueOnce(undefined);
+    click('.rate');
+    await settle();
+    detect();
+    expect(find('.rate')).not.toBeNull();
+  });
+
   it('leads to the ad and to the chat with the other party', async () => {
     const { click, nav } = await open({ body: { rentals: [aRental()] } });
     click('.open-ad');

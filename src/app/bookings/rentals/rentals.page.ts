@@ -4,7 +4,13 @@ import { firstValueFrom } from 'rxjs';
 
 import { Rating } from '../../core/records/rating';
 import { RecordId } from '../../core/records/record-id';
-import { Rental, confirmedByOtherParty, otherParty, rentalSide } from '../../core/records/rental';
+import {
+  RatingForm,
+  Rental,
+  confirmedByOtherParty,
+  otherParty,
+  rentalSide,
+} from '../../core/records/rental';
 import { RentalRole } from '../../core/records/rental-form';
 import { ApiService } from '../../core/services/api.service';
 import { UserStore } from '../../core/stores/user.store';
@@ -77,12 +83,31 @@ export class RentalsPage implements OnInit {
     if (result === RENTAL_REGISTERED) await this.loadRentalsList();
   }
 
-  openReviewRegisterModal(rental: Rental, rentalRating: Rating | null = null, edit = false): void {
-    void this.helper.openModal(
+  async openReviewRegisterModal(
+    rental: Rental,
+    rentalRating: Rating | null = null,
+    edit = false,
+  ): Promise<void> {
+    const sent = await this.helper.openModal<RatingForm>(
       RegisterReviewPage,
       { rental, role: this.side(rental), edit, rentalRating },
       { cssClass: 'bottom-modal register-review-modal' },
     );
+    if (sent?.rating) this.showSentRating(rental, sent);
+  }
+
+  /** The card offers the rating just sent, as the next load of the list would. */
+  private showSentRating(rental: Rental, sent: RatingForm): void {
+    const before = rental.rental_rating;
+    const rating: Rating = {
+      id: before?.id ?? 0,
+      created_at: before?.created_at ?? '',
+      ...before,
+      rating: sent.rating ?? 0,
+      comment_property_ad: sent.comment_property_ad,
+      comment_user: sent.comment_user,
+    };
+    this.rentals = this.rentals.map((r) => (r === rental ? { ...r, rental_rating: rating } : r));
   }
 
   openUserReviews(rental: Rental): void {

@@ -15,6 +15,7 @@ function setUp(platform: 'web' | 'android') {
     chooseFromGallery: vi.fn(async () => ({
       results: [{ type: 0, webPath: 'http://localhost/_capacitor_file_/b.jpg', saved: false }],
     })),
+    requestPermissions: vi.fn(async () => ({ camera: 'granted', photos: 'granted' })),
   };
   TestBed.configureTestingModule({
     providers: [fakeNative(platform).provider, { provide: CAMERA_PLUGIN, useValue: plugin }],
@@ -57,6 +58,25 @@ describe('CameraService on a device', () => {
         editable: 'no',
       }),
     );
+  });
+
+  it('picks at the quality asked for', async () => {
+    const { plugin, service } = setUp('android');
+    await service.pickFromGallery({ quality: 100 });
+    expect(plugin.chooseFromGallery).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 100 }),
+    );
+  });
+
+  it('asks for the camera and the gallery permissions, and a refusal is no fault', async () => {
+    const { plugin, service } = setUp('android');
+    await service.requestPermissions();
+    expect(plugin.requestPermissions).toHaveBeenCalledWith({ permissions: ['camera', 'photos'] });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    plugin.requestPermissions.mockRejectedValueOnce(new Error('not available'));
+    await expect(service.requestPermissions()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([
@@ -136,6 +156,12 @@ describe('CameraService in a browser', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
     expect(plugin.chooseFromGallery).not.toHaveBeenCalled();
     click.mockRestore();
+  });
+
+  it('asks for no permission: the file picker needs none', async () => {
+    const { plugin, service } = setUp('web');
+    await service.requestPermissions();
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
   });
 
   it('asks phone browsers for the camera and answers null on cancel', async () => {

@@ -5,10 +5,10 @@ import { NativeService } from './native.service';
 import { pluginMethods } from './plugin-methods';
 
 export const CAMERA_PLUGIN = new InjectionToken<
-  Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>
+  Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery' | 'requestPermissions'>
 >('CameraPlugin', {
   providedIn: 'root',
-  factory: () => pluginMethods(Camera, 'takePhoto', 'chooseFromGallery'),
+  factory: () => pluginMethods(Camera, 'takePhoto', 'chooseFromGallery', 'requestPermissions'),
 });
 
 /** A picture the user took or picked. */
@@ -22,6 +22,11 @@ export interface PickedPhoto {
 export interface TakePhotoOptions {
   /** The front camera, for selfies. */
   front?: boolean;
+}
+
+export interface GalleryOptions {
+  /** JPEG quality, 0 to 100; 90 unless asked. */
+  quality?: number;
 }
 
 const QUALITY = 90;
@@ -52,19 +57,32 @@ export class CameraService {
     });
   }
 
-  async pickFromGallery(): Promise<PickedPhoto | null> {
+  async pickFromGallery(options: GalleryOptions = {}): Promise<PickedPhoto | null> {
     if (!this.native.isNative()) return this.pickInBrowser();
     return this.fromDevice(async () => {
       const { results } = await this.plugin.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: false,
         limit: 1,
-        quality: QUALITY,
+        quality: options.quality ?? QUALITY,
         editable: 'no',
       });
       // An empty selection is how some galleries report a cancel.
       return results.length ? (results[0].webPath ?? '') : null;
     });
+  }
+
+  /**
+   * Asks the device for the camera and gallery permissions ahead of a pick (the browser's file
+   * picker needs none). Resolves once answered, never rejects: a refusal shows when picking.
+   */
+  async requestPermissions(): Promise<void> {
+    if (!this.native.isNative()) return;
+    try {
+      await this.plugin.requestPermissions({ permissions: ['camera', 'photos'] });
+    } catch (error) {
+      console.warn('The camera permissions could not be asked', error);
+    }
   }
 
   /** The picture's bytes as a file, ready for a multipart upload; rejects when unreadable. */

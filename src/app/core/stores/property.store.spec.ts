@@ -32,16 +32,33 @@ describe('PropertyStore', () => {
       expect(store.getFromMyPropertyAds(99)).toBeNull();
     });
 
-    it('updateMyPropertyAd replaces the ad with the same id or appends', () => {
+    it('updateMyPropertyAd takes the values into the held ad with the same id or appends', () => {
       const store = storeWith({ id: 1, title: 'old' }, { id: 2 });
+      const held = store.my_property_ads[0];
+      store.loadFormPropertyAd(1);
       store.updateMyPropertyAd(new PropertyAd({ id: 1, title: 'new' }));
+      store.updateMyPropertyAd({ id: '1', rent_price: 900, property_ad_slot: { end_date: 'x' } });
       store.updateMyPropertyAd({ id: 3, title: 'third', property_ad_slot: null });
       expect(store.my_property_ads.map((ad) => [ad.id, ad.title])).toEqual([
         [1, 'new'],
         [2, null],
         [3, 'third'],
       ]);
+      // Still the one record, which the form is bound to.
+      expect(store.my_property_ads[0]).toBe(held);
+      expect(store.form_property_ad).toBe(held);
+      expect(held).toMatchObject({ rent_price: 900, property_ad_slot: { end_date: 'x' } });
       expect(store.my_property_ads[2]).toBeInstanceOf(PropertyAd);
+    });
+
+    it('a value taken into a held ad reaches what displays it', () => {
+      const store = storeWith({ id: 1, property_ad_slot: null });
+      const seen: unknown[] = [];
+      autorun(() =>
+        seen.push([store.my_property_ads[0].title, store.my_property_ads[0].property_ad_slot]),
+      );
+      store.updateMyPropertyAd({ id: 1, title: 'new', property_ad_slot: { end_date: 'x' } });
+      expect(seen.at(-1)).toEqual(['new', { end_date: 'x' }]);
     });
 
     it('deletePropertyAd removes the ad by text id and ignores an unknown one', () => {

@@ -2,10 +2,12 @@ import { Injectable } from '@angular/core';
 import {
   action,
   computed,
+  extendObservable,
   makeObservable,
   observable,
   observableRef,
   observableShallow,
+  toJS,
 } from 'mobx';
 
 import { BuildConfig } from '../build-config';
@@ -63,12 +65,30 @@ export class PropertyStore {
     this.my_property_ads = list;
   }
 
-  /** Replaces the own ad with the same id, or appends the ad when none has it. */
+  /**
+   * Takes the ad's values into the own ad with the same id, or appends the ad when none has
+   * it. The held record stays the one record of that ad: the edit hub, the form steps (bound
+   * to it as the form ad) and the own-ads list all show it, so a save that answers with a new
+   * copy of the ad must not leave them holding different records.
+   */
   updateMyPropertyAd(ad: PropertyAd | Record<string, unknown>): void {
-    const record = ad instanceof PropertyAd ? ad : new PropertyAd(ad, true);
-    const at = this.indexOf(record.id);
-    if (at >= 0) this.my_property_ads[at] = record;
-    else this.my_property_ads.push(record);
+    const held = this.getFromMyPropertyAds(ad['id'] as RecordId | null | undefined);
+    if (!held) {
+      this.my_property_ads.push(ad instanceof PropertyAd ? ad : new PropertyAd(ad, true));
+    } else if (held !== ad) {
+      const data = { ...(toJS(ad) as Record<string, unknown>) };
+      // The held id stays as it is (the answer may give it as text).
+      delete data['id'];
+      fillKnown(held, data, { known: propertyAdKeys() });
+      const added: Record<string, unknown> = {};
+      for (const key of Object.keys(data)) {
+        if (propertyAdKeys().has(key) || key === '__proto__') continue;
+        if (Object.hasOwn(held, key)) (held as unknown as Record<string, unknown>)[key] = data[key];
+        else added[key] = data[key];
+      }
+      // Keys the record did not have yet (such as `property_ad_slot`) become observable too.
+      extendObservable(held, added);
+    }
   }
 
   /** The own ad itself, not a copy. */

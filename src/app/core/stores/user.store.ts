@@ -14,6 +14,7 @@ export class UserStore {
       userEmail: computed,
       userId: computed,
       userView: computed,
+      homeTab: computed,
       ImPremium: computed,
       mobileVerified: computed,
       hasCpf: computed,
@@ -33,6 +34,11 @@ export class UserStore {
 
   get userView(): UserView {
     return this.user.current_view;
+  }
+
+  /** The home tab of the user's view, where a sign-in or a view switch lands. */
+  get homeTab(): '/tabs/host-home' | '/tabs/home' {
+    return this.userView === 'host' ? '/tabs/host-home' : '/tabs/home';
   }
 
   get ImPremium(): boolean {

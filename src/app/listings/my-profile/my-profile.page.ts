@@ -8,7 +8,7 @@ import { RoommateStore } from '../../core/stores/roommate.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { moneyText } from '../../shared/masks';
+import { moneyLabel } from '../../shared/masks';
 import { RoommateChainService } from '../roommate-steps/roommate-chain.service';
 import { confirmAlert } from '../shared/confirm-alert';
 import { movingDateText } from '../shared/moving-date';
@@ -49,7 +49,7 @@ export class MyProfilePage {
   }
 
   get rentText(): string {
-    return moneyText(this.roommate_ad.rent_price);
+    return moneyLabel(this.roommate_ad.rent_price);
   }
 
   get movingDate(): string {

@@ -81,7 +81,7 @@ describe('PropertyFormPage', () => {
     ]);
   });
 
-  it('deletes the ad after confirmation, tells the home and leaves', async () => {
+  it('deletes the ad after confirmation, tells the home and lands on the my-ads tab', async () => {
     const r = render();
     answerRequest('GET', 'property/form-data', { body: FORM_DATA });
     const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
@@ -95,7 +95,8 @@ describe('PropertyFormPage', () => {
     await settle();
     expect(TestBed.inject(PropertyStore).my_property_ads).toEqual([]);
     expect(published).toHaveBeenCalledWith('home:update-data-series');
-    expect(r.nav.back).toHaveBeenCalled();
+    expect(r.nav.navigateBack).toHaveBeenCalledWith('/tabs/my-ads');
+    expect(r.nav.back).not.toHaveBeenCalled();
     expect(r.helper.toasts()).toEqual([DELETED_TEXT]);
   });
 

@@ -101,7 +101,8 @@ export class PropertyFormPage {
       this.propStore.deletePropertyAd(id);
       this.events.publish('home:update-data-series');
       this.deleting.hold();
-      this.nav.back();
+      // Not the browser's back: a step left with its back arrow is the entry before the hub.
+      void this.nav.navigateBack('/tabs/my-ads');
       void this.helper.presentToast(DELETED_TEXT);
     });
   }

@@ -8,7 +8,7 @@ import { RoommateStore } from '../../core/stores/roommate.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { moneyText } from '../../shared/masks';
+import { moneyLabel } from '../../shared/masks';
 import { RoommateChainService, RoommateEditStep } from '../roommate-steps/roommate-chain.service';
 import { confirmAlert } from '../shared/confirm-alert';
 import { movingDateText } from '../shared/moving-date';
@@ -37,7 +37,7 @@ export class RoommateFormPage {
   readonly deleting = new PageTask({ failure: null, label: 'Roommate profile deletion' });
 
   get rentText(): string {
-    return moneyText(this.roommate_ad.rent_price);
+    return moneyLabel(this.roommate_ad.rent_price);
   }
 
   get movingDate(): string {

@@ -1,7 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
-import { FormMessages, REQUIRED_TEXT, ShowWhen, validationErrors } from './form-messages';
+import {
+  FormMessages,
+  REQUIRED_TEXT,
+  ShowWhen,
+  serverRefusal,
+  validationErrors,
+} from './form-messages';
 
 function form(show?: ShowWhen) {
   const group = new FormGroup({
@@ -62,10 +68,9 @@ describe('FormMessages', () => {
   it('puts a 422 answer under the fields it shows, behind their own validators', () => {
     const { group, messages } = form();
     messages.submit();
-    const applied = messages.applyServerErrors(
+    messages.applyServerErrors(
       unprocessable({ email: ['já cadastrado', 'tente outro'], name: 'curto', phone: 'x' }),
     );
-    expect(applied).toBe(true);
     // The validator comes first while it fails.
     expect(messages.message('email')).toBe(REQUIRED_TEXT);
     group.controls.email.setValue('ana@exemplo.com.br');
@@ -80,15 +85,46 @@ describe('FormMessages', () => {
   });
 
   it.each([
-    ['only fields the form does not show', unprocessable({ phone: 'inválido' })],
-    ['a 422 without errors', { status: 422, message: '' }],
-    ['another status', { status: 500, message: { errors: { email: 'x' } } }],
-    ['no answer', { status: 0, message: '' }],
-    ['a "__proto__" field', unprocessable(JSON.parse('{"__proto__": "x"}'))],
-  ])('applies nothing for %s', (_case, error) => {
+    // case, the failure, fields the screen shows in its own way, handed back, under "email"
+    [
+      'fields shown and others',
+      unprocessable({ email: 'já cadastrado', phone: ['inválido', 'curto'], city: 'x' }),
+      [],
+      ['inválido', 'curto', 'x'],
+      'já cadastrado',
+    ],
+    ['only fields shown', unprocessable({ email: 'já cadastrado' }), [], [], 'já cadastrado'],
+    ['only a field not shown', unprocessable({ phone: 'inválido' }), [], ['inválido'], ''],
+    ['a field the screen shows itself', unprocessable({ fk_city: 'Cidade?' }), ['fk_city'], [], ''],
+    ['a message that is no text', unprocessable({ phone: { x: 1 } as never }), [], [], ''],
+    ['a 422 without errors', { status: 422, message: '' }, [], [], ''],
+    ['another status', { status: 500, message: { errors: { email: 'x' } } }, [], [], ''],
+    ['no answer', { status: 0, message: '' }, [], [], ''],
+    ['a "__proto__" field', unprocessable(JSON.parse('{"__proto__": "x"}')), [], ['x'], ''],
+  ])('%s: hands back what no field shows', (_case, error, elsewhere, handedBack, email) => {
     const { messages } = form('always');
-    expect(messages.applyServerErrors(error)).toBe(false);
-    expect(messages.serverMessage('email')).toBe('');
+    expect(messages.applyServerErrors(error, elsewhere)).toEqual(handedBack);
+    expect(messages.serverMessage('email')).toBe(email);
+  });
+
+  it.each([
+    // the failure, what the page shows: null nothing more, undefined its usual rule
+    [unprocessable({ email: 'já cadastrado' }), null],
+    [
+      unprocessable({ email: 'já', phone: 'Telefone inválido.', city: 'Cidade?' }),
+      'Telefone inválido. Cidade?',
+    ],
+    [{ status: 422, message: '' }, undefined],
+    [{ status: 500, message: '' }, undefined],
+  ])('serverRefusal of %j shows %j beside the field messages', (error, shown) => {
+    const { messages } = form('always');
+    expect(serverRefusal(messages)(error)).toBe(shown);
+  });
+
+  it('serverRefusal on a screen without fields shows every message', () => {
+    const refusal = unprocessable({ rules: 'Regra inválida.', rent_price: ['Mínimo R$ 50,00.'] });
+    expect(serverRefusal(null)(refusal)).toBe('Regra inválida. Mínimo R$ 50,00.');
+    expect(serverRefusal(null)({ status: 500, message: '' })).toBeUndefined();
   });
 
   it('reads the errors of a 422 only', () => {

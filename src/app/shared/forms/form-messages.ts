@@ -63,17 +63,22 @@ export class FormMessages<F extends string> {
 
   /**
    * Puts the messages of a 422 answer's `errors` under the fields that this form shows; a later
-   * answer replaces only the fields it names. False when the error names none of them.
+   * answer replaces only the fields it names. Hands back, in the answer's order, the messages
+   * that no field on screen shows (`elsewhere` names the fields the page shows in its own way),
+   * for the page to show them otherwise; any other failure hands back nothing.
    */
-  applyServerErrors(error: unknown): boolean {
+  applyServerErrors(error: unknown, elsewhere: readonly string[] = []): string[] {
     const errors = validationErrors(error);
-    let applied = false;
-    for (const [field, text] of Object.entries(errors ?? {})) {
-      if (!Object.hasOwn(this.messages, field)) continue;
-      this.server.set(field as F, Array.isArray(text) ? text.join(', ') : String(text));
-      applied = true;
+    const unplaced: string[] = [];
+    for (const [field, given] of Object.entries(errors ?? {})) {
+      const texts = messageTexts(given);
+      if (Object.hasOwn(this.messages, field)) {
+        if (texts.length) this.server.set(field as F, texts.join(', '));
+      } else if (!elsewhere.includes(field)) {
+        unplaced.push(...texts);
+      }
     }
-    return applied;
+    return unplaced;
   }
 
   private shows(control: AbstractControl): boolean {
@@ -97,4 +102,35 @@ export function validationErrors(error: unknown): Record<string, string | string
   return typeof errors === 'object' && errors !== null
     ? (errors as Record<string, string | string[]>)
     : undefined;
+}
+
+/** The texts of one field's entry in a 422 answer: a message or a list of them. */
+function messageTexts(given: unknown): string[] {
+  const list = Array.isArray(given) ? (given as unknown[]) : [given];
+  return list
+    .filter((text) => typeof text === 'string' || typeof text === 'number')
+    .map(String)
+    .filter((text) => text.trim() !== '');
+}
+
+/**
+ * The failure rule of a form that takes 422 answers: the server's messages go under the
+ * fields they name, and those that no field on screen shows become the page's message (null,
+ * nothing more, when every one found its field). Any other failure is left to the page's
+ * usual rule (undefined). A screen without fields (null) shows every message.
+ *
+ *   readonly saving = new PageTask({ failure: serverRefusal(this.messages) });
+ */
+export function serverRefusal(
+  messages: Pick<FormMessages<string>, 'applyServerErrors'> | null,
+  elsewhere: readonly string[] = [],
+): (error: unknown) => string | null | undefined {
+  return (error) => {
+    const errors = validationErrors(error);
+    if (!errors) return undefined;
+    const unplaced = messages
+      ? messages.applyServerErrors(error, elsewhere)
+      : Object.values(errors).flatMap(messageTexts);
+    return unplaced.length ? unplaced.join(' ') : null;
+  };
 }

@@ -1,5 +1,5 @@
 export { BusyButtonComponent } from './busy-button.component';
-export { FormMessages, REQUIRED_TEXT, validationErrors } from './form-messages';
+export { FormMessages, REQUIRED_TEXT, serverRefusal, validationErrors } from './form-messages';
 export type { FieldMessageList, ShowWhen } from './form-messages';
 export { PasswordInputComponent } from './password-input.component';
 export { PersonalDataFieldsComponent } from './personal-data-fields.component';

@@ -68,7 +68,8 @@ describe('RegisterReviewPage', () => {
     ]);
     await settle();
     expect(helper.toasts()).toEqual([RATING_SENT]);
-    expect(modal.dismiss).toHaveBeenCalledWith();
+    // It hands the rating sent to the rentals page, which shows it on the card.
+    expect(modal.dismiss).toHaveBeenCalledWith(body);
   });
 
   it('the host neither sees nor needs the comment on the room', async () => {

@@ -77,16 +77,18 @@ export class RegisterReviewPage implements OnInit {
       return;
     }
     await this.sending.run(async () => {
+      const body = { ...form };
       const answer = await firstValueFrom(
-        this.api.post<{ response?: unknown } | null>('rental/submit-rating', { ...form }),
+        this.api.post<{ response?: unknown } | null>('rental/submit-rating', body),
       );
       if (answer?.response === false) throw new Error('Rating refused');
       void this.helper.presentToast(RATING_SENT);
-      await this.closeModal();
+      // The rentals page shows the rating sent on the card at once.
+      await this.closeModal(body);
     });
   }
 
-  async closeModal(): Promise<void> {
-    await this.modalCtrl.dismiss();
+  async closeModal(sent?: RatingForm): Promise<void> {
+    await this.modalCtrl.dismiss(sent);
   }
 }

@@ -166,7 +166,7 @@ describe('RegisterRentalPage', () => {
       expect(r.page.step).toBe('rent_form');
       expect(r.text('.party .name')).toBe(role === 'host' ? 'Marina Costa' : 'Ricardo Alves');
       expect(r.page.rent_form.controls.moving_date.value).toBe('2025-03-10T00:00:00');
-      expect(r.page.rent_form.controls.rent_price.value).toBe('R$ 800,50');
+      expect(r.page.rent_form.controls.rent_price.value).toBe('R$ 800,5');
       const sent = await confirm(r);
       expect(sent).toEqual({
         id: 77,

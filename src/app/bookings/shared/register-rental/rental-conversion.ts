@@ -1,5 +1,4 @@
-import { convertCurrencyToNumber } from '../../../core/services/currency';
-import { moneyText } from '../../../shared/masks';
+import { moneyAmount, moneyText } from '../../../shared/masks';
 
 const BR_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -23,9 +22,9 @@ export function dateFormatter(
   return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
 }
 
-/** The masked rent ("R$ 1.200,50") as the number sent (1200.5); null when it holds none. */
+/** The masked rent ("R$ 1.200,5") as the number sent (1200.5); null when it holds none. */
 export function moneyFormatter(text: string | number | null | undefined): number | null {
-  return convertCurrencyToNumber(text);
+  return moneyAmount(text);
 }
 
 /**

@@ -2,12 +2,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fakeModalController, settle } from '@testing/fakes';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
 import { CreditsStore } from '../../../core/stores/credits.store';
-import { ModalAdPage } from './modal-ad.page';
+import { CHOOSE_BOOST_TEXT, ModalAdPage } from './modal-ad.page';
 
 function render(
   types = [
@@ -16,12 +16,13 @@ function render(
   ],
 ) {
   const modal = fakeModalController();
+  const helper = fakeHelper();
   const r = renderPage(ModalAdPage, {
-    providers: [modal.provider],
+    providers: [modal.provider, helper.provider],
     inputs: { fk_property: 101 },
     before: () => TestBed.inject(CreditsStore).setCreditsUsageTypes(types),
   });
-  return { ...r, dismiss: modal.fake.dismiss };
+  return { ...r, dismiss: modal.fake.dismiss, helper };
 }
 
 describe('ModalAdPage', () => {
@@ -36,9 +37,10 @@ describe('ModalAdPage', () => {
     expect(none.text('.time .price')).toBe('0');
   });
 
-  it('with no option chosen sends nothing and stays open; the close button hands back no boost', async () => {
+  it('with no option chosen asks for one, sends nothing and stays open; the close button hands back no boost', async () => {
     const r = render();
     await r.page.boostPropertyAd();
+    expect(r.helper.toasts()).toEqual([CHOOSE_BOOST_TEXT]);
     expect(r.dismiss).not.toHaveBeenCalled();
     r.page.close();
     expect(r.dismiss).toHaveBeenCalledWith({ fk_property: 101, status: false });

@@ -5,7 +5,10 @@ import { BoostType } from '../../../core/records/property-answers';
 import { RecordId } from '../../../core/records/record-id';
 import { PropertyService } from '../../../core/services/property.service';
 import { CreditsStore } from '../../../core/stores/credits.store';
+import { HelperService } from '../../../shared/helper.service';
 import { PageTask } from '../../../shared/page-task';
+
+export const CHOOSE_BOOST_TEXT = 'Selecione um dos modelos de impulsionamento para continuar.';
 
 /** What the boost offer closes with. */
 export interface BoostResult {
@@ -29,6 +32,7 @@ export class ModalAdPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly propService = inject(PropertyService);
   private readonly creditStore = inject(CreditsStore);
+  private readonly helper = inject(HelperService);
 
   type: BoostType | null = null;
   contactPrice = 0;
@@ -50,7 +54,10 @@ export class ModalAdPage implements OnInit {
 
   async boostPropertyAd(): Promise<void> {
     const type = this.type;
-    if (type !== 'boost_ad_time' && type !== 'boost_ad_contact') return;
+    if (type !== 'boost_ad_time' && type !== 'boost_ad_contact') {
+      void this.helper.presentToast(CHOOSE_BOOST_TEXT);
+      return;
+    }
     await this.boosting.run(
       async () => {
         const answer = await this.propService.boostAd({

@@ -67,19 +67,24 @@ describe('DescriptionPage', () => {
     expect(r.page.form.valid).toBe(false);
   });
 
-  it('a 422 puts the server message under the title and stays', async () => {
+  it('a 422 puts the server message under the title, shows one about another step, and stays', async () => {
     const r = render();
     r.fill('Veja https://x', 'Descrição');
     void r.page.submit();
     await settle();
     answerRequest('POST', 'property/submit', {
       status: 422,
-      error: { errors: { title: ['O título não pode conter links.'], other: ['x'] } },
+      error: {
+        errors: {
+          title: ['O título não pode conter links.'],
+          rent_price: ['O valor máximo do aluguel é R$ 50.000,00.'],
+        },
+      },
     });
     await settle();
     expect(r.text('.field.title .error')).toBe('O título não pode conter links.');
     expect(r.nav.navigateForward).not.toHaveBeenCalled();
-    expect(r.helper.toasts()).toEqual([]);
+    expect(r.helper.toasts()).toEqual(['O valor máximo do aluguel é R$ 50.000,00.']);
   });
 
   it('an answer without a stored ad stays on the step with a notice', async () => {

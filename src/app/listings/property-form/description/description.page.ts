@@ -5,11 +5,10 @@ import { NavController } from '@ionic/angular';
 
 import { PropertyService } from '../../../core/services/property.service';
 import { PropertyStore } from '../../../core/stores/property.store';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { PropertyStepsService } from '../shared/property-steps.service';
-import { stepFailure } from '../shared/step-failure';
 import { editedAdId } from '../shared/step-route';
 
 export const TITLE_MAX = 60;
@@ -54,7 +53,7 @@ export class DescriptionPage {
     );
     this.saving = new PageTask({
       overlay: true,
-      failure: stepFailure(this.messages),
+      failure: serverRefusal(this.messages),
       label: 'Ad description',
     });
   }

@@ -5,12 +5,11 @@ import { ActivatedRoute } from '@angular/router';
 
 import { PropertyType } from '../../../core/records/property-form-data';
 import { AppStore } from '../../../core/stores/app.store';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService } from '../shared/property-steps.service';
-import { stepFailure } from '../shared/step-failure';
 import { editedAdId } from '../shared/step-route';
 
 type DetailsField = 'fk_ad_type' | 'fk_property_type' | 'bedrooms' | 'bathrooms';
@@ -55,7 +54,7 @@ export class PropertyFormDetailsPage {
     );
     this.saving = new PageTask({
       overlay: true,
-      failure: stepFailure(this.messages),
+      failure: serverRefusal(this.messages),
       label: 'Ad details',
     });
     loadListsUnderOverlay(this.lists, this.steps);

@@ -13,13 +13,17 @@ import {
   LocationAutocompletePage,
   LocationAutocompleteResult,
 } from '../../../discovery/location-autocomplete/location-autocomplete.page';
-import { FormMessages, REQUIRED_TEXT as REQUIRED, validationErrors } from '../../../shared/forms';
+import {
+  FormMessages,
+  REQUIRED_TEXT as REQUIRED,
+  serverRefusal,
+  validationErrors,
+} from '../../../shared/forms';
 import { HelperService } from '../../../shared/helper.service';
 import { cepMaskOptions, ionInputElement } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { PropertyStepsService } from '../shared/property-steps.service';
-import { stepFailure } from '../shared/step-failure';
 import { editedAdId } from '../shared/step-route';
 
 const MAP_CHECK_MS = 150;
@@ -64,7 +68,7 @@ export class PropertyFormLocationPage implements OnDestroy {
   readonly messages: FormMessages<'district'>;
   readonly saving = new PageTask({
     overlay: true,
-    failure: stepFailure(null, (error) => this.takeRefusal(error)),
+    failure: (error) => this.takeRefusal(error),
     label: 'Ad location',
   });
   readonly lookingUp = new PageTask({ overlay: true, failure: null, label: 'Postal code' });
@@ -243,9 +247,12 @@ export class PropertyFormLocationPage implements OnDestroy {
     return this.host.nativeElement.querySelector<HTMLElement>('#location_map');
   }
 
-  /** A 422 answer: the district's message under it; one about the city marks it unknown. */
-  private takeRefusal(error: unknown): void {
-    this.messages.applyServerErrors(error);
+  /**
+   * A 422 answer: the district's message under it; one about the city marks it unknown (the
+   * field then asks for it); any other message is shown.
+   */
+  private takeRefusal(error: unknown): string | null | undefined {
     if (validationErrors(error)?.['fk_city']) this.unknown_location = true;
+    return serverRefusal(this.messages, ['fk_city'])(error);
   }
 }

@@ -61,6 +61,15 @@ describe('PhotosPage', () => {
     expect(full.find('.tile.add')).toBeNull();
   });
 
+  it('asks for the camera permissions as it opens, and picks at full quality', async () => {
+    const r = render([]);
+    // Asked at once, without waiting for the answer.
+    expect(r.camera.requestPermissions).toHaveBeenCalledTimes(1);
+    r.camera.pickFromGallery.mockResolvedValueOnce(null);
+    await r.page.getImage();
+    expect(r.camera.pickFromGallery).toHaveBeenCalledWith({ quality: 100 });
+  });
+
   it('uploads the picked image as "files" and "id", becomes the main photo and sends the order', async () => {
     const r = render([], { main: BuildConfig.noPhotoImageUrl });
     r.click('.tile.add');

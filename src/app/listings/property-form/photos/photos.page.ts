@@ -48,10 +48,16 @@ export class PhotosPage {
   private orderQueue: Promise<void> = Promise.resolve();
   private readonly removing = new Set<PropertyPhoto['id']>();
 
+  constructor() {
+    // Asked as the page opens, so the first pick does not wait on the device's prompt.
+    void this.camera.requestPermissions();
+  }
+
   async getImage(): Promise<void> {
     let picked: PickedPhoto | null;
     try {
-      picked = await this.camera.pickFromGallery();
+      // Sent as picked, at full quality: the server judges the size.
+      picked = await this.camera.pickFromGallery({ quality: 100 });
     } catch (error) {
       console.error('The gallery failed', error);
       return;

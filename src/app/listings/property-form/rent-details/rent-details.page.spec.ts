@@ -57,6 +57,31 @@ describe('RentDetailsPage', () => {
     expect(r.text('.field.rent_price .error')).toBe(text);
   });
 
+  it('an amount not given shows an empty field, never a bare 0, and one needed is asked for', async () => {
+    const r = render({}, { rent_price: 'R$ 900', deposit: 0, bills_included: false });
+    const field = (name: string) =>
+      (r.find(`.field.${name} ion-input`) as HTMLInputElement | null)?.value;
+    r.page.form.patchValue({ need_deposit: true });
+    r.page.controlDeposit(true);
+    r.detect();
+    expect(field('deposit')).toBe('');
+    expect(field('bills_value')).toBe('');
+    await r.page.proceed();
+    expect(r.text('p.error.deposit-error')).toBe(AMOUNT_MINIMUM_TEXT);
+    // Switched off again, the validation gets no deposit as 0, the money as typed.
+    r.page.form.patchValue({ need_deposit: false, bills_value: 'R$ 80,5' });
+    r.page.controlDeposit(false);
+    void r.page.proceed();
+    await settle();
+    expect(answerRequest('POST', 'property/validate', { body: { response: true } })).toMatchObject({
+      rent_price: 'R$ 900',
+      bills_value: 'R$ 80,5',
+      need_deposit: false,
+      deposit: 0,
+    });
+    await settle();
+  });
+
   it('checks the step with the date as DD/MM/YYYY and keeps only ad fields in the form ad', async () => {
     const r = render();
     r.page.form.patchValue({ rent_price: 'R$ 50,00', available_at: '2031-03-05', min_stay: 2 });
@@ -85,7 +110,7 @@ describe('RentDetailsPage', () => {
   it('switching bills in and the deposit off leaves both out of the submit body', async () => {
     const r = render({ id: '10' });
     expect(r.page.form.getRawValue()).toMatchObject({
-      rent_price: 'R$ 1.200,00',
+      rent_price: 'R$ 1.200',
       need_deposit: true,
       available_at: '2020-02-01',
     });

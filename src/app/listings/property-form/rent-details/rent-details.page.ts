@@ -6,25 +6,21 @@ import { format } from 'date-fns';
 
 import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
 import { pickedDate } from '../../../shared/picked-date';
-import { convertCurrencyToNumber } from '../../../core/services/currency';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
-import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
+import { ionInputElement, moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { minimumStayLabel } from '../ad-labels';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService } from '../shared/property-steps.service';
-import { stepFailure } from '../shared/step-failure';
 import { editedAdId } from '../shared/step-route';
 
 export const RENT_MINIMUM_TEXT = 'Valor deve ser maior que R$: 50,00';
 export const AMOUNT_MINIMUM_TEXT = 'Valor deve ser maior que R$: 1.00';
 
-/** At least `min` reais, read from the money text; an empty amount is left to `required`. */
+/** At least `min` reais, read from the money text; an empty field holds none. */
 export function minimumAmount(min: number): ValidatorFn {
-  return (control: AbstractControl) => {
-    const value = control.value as unknown;
-    if (value === null || value === undefined || value === '') return null;
-    const amount = convertCurrencyToNumber(value);
+  return (control: AbstractControl<string | number | null>) => {
+    const amount = moneyAmount(control.value);
     return amount !== null && amount >= min ? null : { min: { min, actual: amount } };
   };
 }
@@ -60,9 +56,9 @@ export class RentDetailsPage {
     rent_price: FormControl<string>;
     available_at: FormControl<string>;
     bills_included: FormControl<boolean>;
-    bills_value: FormControl<string | number>;
+    bills_value: FormControl<string>;
     need_deposit: FormControl<boolean>;
-    deposit: FormControl<string | number>;
+    deposit: FormControl<string>;
   }>;
   readonly messages: FormMessages<RentField>;
   readonly saving: PageTask;
@@ -73,7 +69,7 @@ export class RentDetailsPage {
   constructor() {
     if (this.id) this.steps.editOwnAd(this.id);
     const ad = this.steps.ad;
-    const deposit = convertCurrencyToNumber(ad.deposit);
+    const deposit = moneyText(ad.deposit);
     this.form = new FormGroup({
       min_stay: new FormControl(Number(ad.min_stay ?? 0) || 0, {
         nonNullable: true,
@@ -88,13 +84,10 @@ export class RentDetailsPage {
         validators: Validators.required,
       }),
       bills_included: new FormControl(Boolean(ad.bills_included), { nonNullable: true }),
-      bills_value: new FormControl<string | number>(moneyText(ad.bills_value), {
-        nonNullable: true,
-      }),
-      need_deposit: new FormControl(Boolean(deposit), { nonNullable: true }),
-      deposit: new FormControl<string | number>(deposit ? moneyText(ad.deposit) : 0, {
-        nonNullable: true,
-      }),
+      bills_value: new FormControl(moneyText(ad.bills_value), { nonNullable: true }),
+      need_deposit: new FormControl(deposit !== '', { nonNullable: true }),
+      // No amount shows as an empty field, never as a bare 0.
+      deposit: new FormControl(deposit, { nonNullable: true }),
     });
     this.messages = new FormMessages(
       this.form,
@@ -111,7 +104,7 @@ export class RentDetailsPage {
     );
     this.saving = new PageTask({
       overlay: true,
-      failure: stepFailure(this.messages),
+      failure: serverRefusal(this.messages),
       label: 'Rent details',
     });
     loadListsUnderOverlay(this.lists, this.steps);
@@ -135,7 +128,7 @@ export class RentDetailsPage {
   controlBills(included: boolean): void {
     const bills = this.form.controls.bills_value;
     if (included) {
-      bills.setValue(0);
+      bills.setValue('');
       bills.clearValidators();
     } else {
       bills.setValidators(minimumAmount(1));
@@ -148,7 +141,7 @@ export class RentDetailsPage {
     if (needed) {
       deposit.setValidators(minimumAmount(1));
     } else {
-      deposit.setValue(0);
+      deposit.setValue('');
       deposit.clearValidators();
     }
     deposit.updateValueAndValidity();
@@ -172,9 +165,17 @@ export class RentDetailsPage {
     await this.saving.run(() => this.steps.saveEdit(stored));
   }
 
-  /** The form's value with the date as the server keeps it ("DD/MM/YYYY"). */
+  /**
+   * The form's value with the date as the server keeps it ("DD/MM/YYYY"), and bills or a
+   * deposit switched off as 0 (the submit then leaves them out).
+   */
   private values() {
     const value = this.form.getRawValue();
-    return { ...value, available_at: isoDateToBr(value.available_at) ?? value.available_at };
+    return {
+      ...value,
+      available_at: isoDateToBr(value.available_at) ?? value.available_at,
+      bills_value: value.bills_included ? 0 : value.bills_value,
+      deposit: value.need_deposit ? value.deposit : 0,
+    };
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import { Gender } from '../../../core/records/user';
+import { serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { PropertyStepsService } from '../shared/property-steps.service';
@@ -45,7 +46,7 @@ export class RoommatePage {
   readonly id = editedAdId(inject(ActivatedRoute));
   readonly form;
   // No overlay: nothing to wait for but the save.
-  readonly saving = new PageTask({ label: 'Wanted roommate' });
+  readonly saving = new PageTask({ failure: serverRefusal(null), label: 'Wanted roommate' });
 
   constructor() {
     if (this.id) this.steps.editOwnAd(this.id);

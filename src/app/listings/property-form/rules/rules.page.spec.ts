@@ -56,19 +56,34 @@ describe('RulesPage', () => {
     expect(r.page.getRuleChecked(7, 1)).toBe(false);
   });
 
-  it('a refused edit puts the marks back as they were', async () => {
-    const r = render({ id: '10' });
-    r.page.setAmenity(3);
-    r.page.setRule(7, true);
-    void r.page.submit();
-    await settle();
-    expect(answerRequest('POST', 'property/submit', { status: 500, error: {} })).toMatchObject({
-      amenities: [1, 3],
-    });
-    await settle();
-    expect(r.ad()).toMatchObject({ amenities: [1], rules: [] });
-    expect(r.helper.toasts()).toEqual(['Não foi possível concluir agora. Tente novamente.']);
-  });
+  it.each([
+    [
+      'a server fault',
+      { status: 500, error: {} },
+      'Não foi possível concluir agora. Tente novamente.',
+    ],
+    // The step has no field for it: the server's own words say what is wrong.
+    [
+      'a refusal about another step',
+      { status: 422, error: { errors: { rent_price: ['O valor mínimo do aluguel é R$ 50,00.'] } } },
+      'O valor mínimo do aluguel é R$ 50,00.',
+    ],
+  ])(
+    'after %s the edit puts the marks back as they were and says why',
+    async (_case, failure, text) => {
+      const r = render({ id: '10' });
+      r.page.setAmenity(3);
+      r.page.setRule(7, true);
+      void r.page.submit();
+      await settle();
+      expect(answerRequest('POST', 'property/submit', failure)).toMatchObject({
+        amenities: [1, 3],
+      });
+      await settle();
+      expect(r.ad()).toMatchObject({ amenities: [1], rules: [] });
+      expect(r.helper.toasts()).toEqual([text]);
+    },
+  );
 
   it('a saved edit stores the ad the server answered', async () => {
     const r = render({ id: '10' });

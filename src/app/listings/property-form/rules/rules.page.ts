@@ -5,6 +5,7 @@ import { Amenity } from '../../../core/records/property-form-data';
 import { PropertyAd } from '../../../core/records/property-ad';
 import { AppStore } from '../../../core/stores/app.store';
 import { PropertyStore } from '../../../core/stores/property.store';
+import { serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { loadListsUnderOverlay } from '../shared/form-lists';
@@ -37,7 +38,7 @@ export class RulesPage {
 
   readonly lists = new PageTask({ overlay: true, label: 'Property form lists' });
   // No overlay: the taps have already changed the ad.
-  readonly saving = new PageTask({ label: 'Ad rules' });
+  readonly saving = new PageTask({ failure: serverRefusal(null), label: 'Ad rules' });
 
   constructor() {
     if (this.id) this.steps.editOwnAd(this.id);

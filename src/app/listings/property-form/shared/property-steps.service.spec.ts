@@ -55,6 +55,37 @@ describe('PropertyStepsService', () => {
     expect(helper.toasts()).toEqual([UPDATED_TEXT]);
   });
 
+  it('keeps one record of the ad being edited, so a save after the rules step shows on the hub', async () => {
+    const hub = steps.editOwnAd('7');
+    const rules = steps.saveEdit({ amenities: [1] }, { storeAnswer: true });
+    await settle();
+    answerRequest('POST', 'property/submit', {
+      body: {
+        response: true,
+        ad: { id: 7, title: 'Antes', amenities: [1], verbose_rules: ['Sem festas'] },
+      },
+    });
+    await rules;
+    // The next step page binds the form again, as each step does when it is created.
+    steps.editOwnAd('7');
+    const rent = steps.saveEdit({ rent_price: 'R$ 900' });
+    await settle();
+    expect(
+      answerRequest('POST', 'property/submit', { body: { response: true, ad: {} } }),
+    ).toMatchObject({
+      rent_price: 900,
+      amenities: [1],
+    });
+    await rent;
+    expect(store.getFromMyPropertyAds(7)).toBe(hub);
+    expect(store.form_property_ad).toBe(hub);
+    expect(hub).toMatchObject({
+      rent_price: 'R$ 900',
+      verbose_rules: ['Sem festas'],
+      amenities: [1],
+    });
+  });
+
   it('puts the own ad back as it was when the edit is refused', async () => {
     steps.editOwnAd('7');
     const done = steps.saveEdit({ title: 'Depois', bedrooms: 5 });

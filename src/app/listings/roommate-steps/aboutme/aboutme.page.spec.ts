@@ -85,16 +85,33 @@ describe('AboutmePage', () => {
     expect(r.modal.dismiss).toHaveBeenCalledWith();
   });
 
-  it.each<[string, Body, string]>([
-    ['its own field', { about_me: ['Conte um pouco mais.'] }, 'Conte um pouco mais.'],
-    ["only another step's field", { rent_price: ['O valor mínimo é R$ 50,00.'] }, ''],
-  ])('on a 422 naming %s shows %j and stays open', async (_case, errors, shown) => {
+  it.each<[string, Body, string, string[]]>([
+    ['its own field', { about_me: ['Conte um pouco mais.'] }, 'Conte um pouco mais.', []],
+    [
+      "only another step's field",
+      { rent_price: ['O valor mínimo é R$ 50,00.'] },
+      '',
+      ['O valor mínimo é R$ 50,00.'],
+    ],
+  ])(
+    'on a 422 naming %s shows %j under it, %j beside it, and stays open',
+    async (_case, errors, shown, toasts) => {
+      const r = render({ about_me: 'Oi' });
+      await r.press('proceed');
+      answerRequest('POST', 'roommate/submit', { status: 422, error: { errors } });
+      await settle();
+      expect(r.text('.field.about_me .error')).toBe(shown);
+      expect(r.el.textContent).not.toContain('R$ 50,00');
+      expect(r.modal.dismiss).not.toHaveBeenCalled();
+      expect(r.helper.toasts()).toEqual(toasts);
+    },
+  );
+
+  it('says nothing more for a failure that is no refusal', async () => {
     const r = render({ about_me: 'Oi' });
     await r.press('proceed');
-    answerRequest('POST', 'roommate/submit', { status: 422, error: { errors } });
+    answerRequest('POST', 'roommate/submit', { status: 500 });
     await settle();
-    expect(r.text('.field.about_me .error')).toBe(shown);
-    expect(r.el.textContent).not.toContain('R$ 50,00');
     expect(r.modal.dismiss).not.toHaveBeenCalled();
     expect(r.helper.toasts()).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { HelperService } from '../../../shared/helper.service';
-import { FormMessages, REQUIRED_TEXT } from '../../../shared/forms';
+import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { RoommateDraftService } from '../roommate-draft.service';
@@ -46,13 +46,11 @@ export class AboutmePage {
     }
   >;
   readonly messages: FormMessages<'about_me'>;
-  // Only the free text takes server messages here: the other steps' fields are not on screen.
+  // Only the free text takes server messages here; those about the other steps' fields (not
+  // on screen) are shown as they come.
   readonly saving = new PageTask({
     overlay: true,
-    failure: (error) => {
-      this.messages.applyServerErrors(error);
-      return null;
-    },
+    failure: (error) => serverRefusal(this.messages)(error) ?? null,
     label: 'Roommate profile',
   });
 

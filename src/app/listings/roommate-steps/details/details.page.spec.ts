@@ -74,7 +74,7 @@ describe('RoommateFormDetailsPage', () => {
     expect(r.find('app-busy-button[buttonclass="save"]')).not.toBeNull();
   });
 
-  it("shows the server's messages for its own fields and stays open", async () => {
+  it("shows the server's messages under its own fields, the others beside them, and stays open", async () => {
     const r = render({ staying_time: 'Até 3 meses', rent_price: 'R$ 900,00' });
     await r.press('proceed');
     answerRequest('POST', 'roommate/validate', {
@@ -86,14 +86,14 @@ describe('RoommateFormDetailsPage', () => {
     expect(r.text('.field.moving_date .error')).toBe('Data inválida.');
     expect(r.el.textContent).not.toContain('Obrigatório.');
     expect(r.modal.dismiss).not.toHaveBeenCalled();
-    expect(r.helper.toasts()).toEqual([]);
+    expect(r.helper.toasts()).toEqual(['Obrigatório.']);
   });
 
   it('saves a stored profile whole, and keeps the draft as it was when that fails', async () => {
     const r = render(aRoommateAd({ rent_price: 1300 }));
     expect(r.find('app-busy-button[buttonclass="save"]')).not.toBeNull();
-    expect((r.find('.field.rent_price ion-input') as HTMLInputElement).value).toBe('R$ 1.300,00');
-    r.fill('rent_price', 'R$ 2.000,00');
+    expect((r.find('.field.rent_price ion-input') as HTMLInputElement).value).toBe('R$ 1.300');
+    r.fill('rent_price', 'R$ 2.000');
     await r.press('submit');
     answerRequest('POST', 'roommate/submit', { status: 500 });
     await settle();
@@ -106,6 +106,6 @@ describe('RoommateFormDetailsPage', () => {
     expect(body).toMatchObject({ id: 20, rent_price: 2000, moving_date: '2027-02-01' });
     expect(r.helper.toasts()).toEqual(['Dados atualizados com sucesso!']);
     expect(r.modal.dismiss).toHaveBeenCalledWith();
-    expect(TestBed.inject(RoommateStore).roommate_ad.rent_price).toBe('R$ 2.000,00');
+    expect(TestBed.inject(RoommateStore).roommate_ad.rent_price).toBe('R$ 2.000');
   });
 });

@@ -12,10 +12,9 @@ import { addYears, format } from 'date-fns';
 
 import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
 import { pickedDate } from '../../../shared/picked-date';
-import { convertCurrencyToNumber } from '../../../core/services/currency';
 import { HelperService } from '../../../shared/helper.service';
-import { ionInputElement, moneyMaskOptions, moneyText } from '../../../shared/masks';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
+import { ionInputElement, moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { RoommateDraftService } from '../roommate-draft.service';
@@ -30,7 +29,7 @@ type DetailsField = 'moving_date' | 'staying_time' | 'rent_price';
 /** The rent as an amount is at least the minimum; an empty field is for `required` to tell. */
 export function minRent(control: AbstractControl<string>): ValidationErrors | null {
   if (!control.value) return null;
-  const amount = convertCurrencyToNumber(control.value);
+  const amount = moneyAmount(control.value);
   return amount !== null && amount >= MIN_RENT ? null : { minRent: true };
 }
 
@@ -67,13 +66,11 @@ export class RoommateFormDetailsPage {
     rent_price: FormControl<string>;
   }>;
   readonly messages: FormMessages<DetailsField>;
-  // A failure keeps the step open; only a 422 has something to show, under the fields.
+  // A failure keeps the step open; only a 422 has something to show, under the fields or
+  // beside them.
   readonly saving = new PageTask({
     overlay: true,
-    failure: (error) => {
-      this.messages.applyServerErrors(error);
-      return null;
-    },
+    failure: (error) => serverRefusal(this.messages)(error) ?? null,
     label: 'Profile details',
   });
 

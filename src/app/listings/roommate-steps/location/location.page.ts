@@ -11,7 +11,12 @@ import {
   LocationAutocompletePage,
   LocationAutocompleteResult,
 } from '../../../discovery/location-autocomplete/location-autocomplete.page';
-import { FormMessages, REQUIRED_TEXT as REQUIRED, validationErrors } from '../../../shared/forms';
+import {
+  FormMessages,
+  REQUIRED_TEXT as REQUIRED,
+  serverRefusal,
+  validationErrors,
+} from '../../../shared/forms';
 import { HelperService } from '../../../shared/helper.service';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
@@ -58,10 +63,7 @@ export class RoommateFormLocationPage implements OnDestroy {
   readonly messages: FormMessages<'city' | 'address'>;
   /** The chain only checks the values, without the overlay; a save stores them under it. */
   readonly saving = new PageTask({
-    failure: (error) => {
-      this.takeRefusal(error);
-      return null;
-    },
+    failure: (error) => this.takeRefusal(error),
     label: 'Profile location',
   });
   private readonly picking = new PageTask({ failure: null, label: 'Location sheet' });
@@ -212,7 +214,7 @@ export class RoommateFormLocationPage implements OnDestroy {
     });
   }
 
-  /** Stores the profile with the new location; a failure shows nothing and keeps the step. */
+  /** Stores the profile with the new location; a failure keeps the step. */
   async submit(): Promise<void> {
     await this.saving.run(
       async () => {
@@ -221,7 +223,7 @@ export class RoommateFormLocationPage implements OnDestroy {
         void this.helper.presentToast('Dados atualizados com sucesso!', 3000);
         await this.modalCtrl.dismiss(STORED);
       },
-      { overlay: true, failure: null },
+      { overlay: true },
     );
   }
 
@@ -240,9 +242,12 @@ export class RoommateFormLocationPage implements OnDestroy {
     return { city, address, fk_city, fk_state, lat, lng, has_address };
   }
 
-  /** A 422 answer's messages go under the fields; one about `fk_city` marks the city refused. */
-  private takeRefusal(error: unknown): void {
-    this.messages.applyServerErrors(error);
+  /**
+   * A 422 answer's messages go under the fields; one about `fk_city` marks the city refused;
+   * any other is shown. Other failures keep the step without a message.
+   */
+  private takeRefusal(error: unknown): string | null {
     if (validationErrors(error)?.['fk_city']) this.unknown_location = true;
+    return serverRefusal(this.messages, ['fk_city'])(error) ?? null;
   }
 }
