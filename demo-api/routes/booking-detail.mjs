@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireUser } from '../auth.mjs';
-import { escapeHtml, setBookingState } from '../fixtures/conversations.mjs';
+import { setBookingState } from '../fixtures/conversations.mjs';
+import { escapeHtml, payButton, sendPage } from '../pages.mjs';
 
 // What each side may do with a booking, by its state, and where it goes then.
 const MOVES = {
@@ -60,16 +61,41 @@ export default async function bookingDetailRoutes(app, { db }) {
     return { response: true, url: `${origin}/demo-checkout/reserva?sessao=${session}` };
   });
 
+  const sessionBooking = (session) => {
+    const booking = find(checkoutSessions.get(session));
+    return booking?.status_label === 'aguardando_pagamento' ? booking : undefined;
+  };
+  const expired = (reply) =>
+    sendPage(
+      reply,
+      404,
+      'Checkout Tavinel (demo)',
+      '<h1>Sessão expirada</h1><p>Volte ao app e toque em "Pagar Reserva" novamente.</p>',
+    );
+
   app.get('/demo-checkout/reserva', async (request, reply) => {
-    const booking = find(checkoutSessions.get(request.query.sessao));
-    const body = booking
-      ? `<h1>Pagar Reserva</h1><p>Reserva ${booking.id}: ${escapeHtml(booking.property_ad?.title ?? '')}, ${escapeHtml(booking.final_value)}.</p><p>Esta é a página de pagamento de demonstração do Tavinel: nada é cobrado.</p>`
-      : '<h1>Sessão expirada</h1><p>Volte ao app e toque em "Pagar Reserva" novamente.</p>';
-    return reply
-      .code(booking ? 200 : 404)
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Checkout Tavinel (demo)</title></head><body>${body}</body></html>`,
-      );
+    const booking = sessionBooking(request.query.sessao);
+    if (!booking) return expired(reply);
+    return sendPage(
+      reply,
+      200,
+      'Checkout Tavinel (demo)',
+      `<h1>Pagar Reserva</h1><p>Reserva ${booking.id}: ${escapeHtml(booking.property_ad?.title ?? '')}</p><p>Valor: <b>${escapeHtml(booking.final_value)}</b></p>${payButton('/demo-checkout/reserva', request.query.sessao, 'Pagar agora')}<p class="note">Esta é a página de pagamento de demonstração do Tavinel: nada é cobrado.</p>`,
+    );
+  });
+
+  // The service's checkout marks the booking paid once the payment goes through.
+  app.post('/demo-checkout/reserva', async (request, reply) => {
+    const session = request.body?.sessao;
+    const booking = sessionBooking(session);
+    if (!booking) return expired(reply);
+    setBookingState(booking, 'pagamento_realizado');
+    checkoutSessions.delete(session);
+    return sendPage(
+      reply,
+      200,
+      'Checkout Tavinel (demo)',
+      `<h1>Pagamento confirmado</h1><p>A reserva ${booking.id} está paga. Volte ao app para ver a reserva.</p>`,
+    );
   });
 }
