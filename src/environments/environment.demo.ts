@@ -25,6 +25,7 @@ export const environment: Environment = {
   helpWidgetId: '',
   startPageMapsKey: '',
   stores: { appStoreId: '', playStoreId: '' },
-  helpCenterUrl: '',
+  // The demo API serves a small help page of its own.
+  helpCenterUrl: '/demo-ajuda',
   contactEmail: 'contato@tavinel.com.br',
 };
