@@ -91,6 +91,22 @@ function detail(db, ad) {
   };
 }
 
+/**
+ * Whether the viewer has written about this ad, and the invitation of their chat with its
+ * advertiser when that chat is about this ad.
+ */
+function contactAbout(db, viewer, ad) {
+  const chat = viewer && viewer.id !== ad.fk_user && chatBetween(db, viewer.id, ad.fk_user);
+  if (!chat) return { sent: false, invitation: null };
+  const inv = chat.invitation;
+  const aboutAd = inv && (inv.property_ad === ad.id || (inv.gallery ?? []).includes(ad.id));
+  const wrote = chat.ad === ad.id && chat.messages.some((m) => m.fk_sender === viewer.id);
+  return {
+    sent: wrote || db.adMessages.has(`${viewer.id}-${ad.id}`),
+    invitation: aboutAd ? inv : null,
+  };
+}
+
 function favoriteIds(map, userId) {
   if (!map.has(userId)) map.set(userId, []);
   return map.get(userId);
@@ -116,11 +132,10 @@ export default async function propertyRoutes(app, { db }) {
     const viewer = request.user;
     const mine = Boolean(viewer && ad && ad.fk_user === viewer.id);
     if (!ad || (ad.fk_status !== 1 && !mine)) return reply.code(404).send({ message: 'Not found' });
-    const chat = viewer && !mine ? chatBetween(db, viewer.id, ad.fk_user) : undefined;
-    const invitation = chat?.invitation;
+    const { sent, invitation } = contactAbout(db, viewer, ad);
     return {
       ad: detail(db, ad),
-      message_sent: Boolean(viewer && db.adMessages.has(`${viewer.id}-${ad.id}`)),
+      message_sent: sent,
       my_ad: mine,
       invitation: invitation
         ? {
