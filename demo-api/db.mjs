@@ -19,7 +19,8 @@ export function createDb() {
   for (const user of people) if (user.birthdate) user.age = ageOn(user.birthdate);
   const db = {
     users: people,
-    passwords: new Map(users().map((u) => [u.id, DEMO_PASSWORD])),
+    // Every seeded account with an e-mail signs in with the demo password.
+    passwords: new Map(people.filter((u) => u.email).map((u) => [u.id, DEMO_PASSWORD])),
     tokens: new Map(),
     cities: cities(),
     districts: districts(),

@@ -89,17 +89,22 @@ export default async function messageRoutes(app, { db }) {
     if (!chat) {
       // A first message opens an invitation: to an ad it waits for the host, to a profile for the seeker.
       const toAd = body.target === 'p';
+      // A host writing to a profile offers the seeker the host's active ads.
+      const offered = toAd
+        ? []
+        : db.propertyAds.filter((a) => a.fk_user === me && a.fk_status === 1).map((a) => a.id);
       chat = {
         id: 9200 + db.chats.length,
         users: [me, to],
         host: toAd ? to : me,
-        ad: toAd ? Number(body.fk_property) : null,
+        ad: toAd ? Number(body.fk_property) : (offered[0] ?? null),
         invitation: {
           id: 500 + db.chats.length,
           fk_sender: me,
           fk_receiver: to,
           fk_status: toAd ? 2 : 3,
           property_ad: toAd ? Number(body.fk_property) : null,
+          gallery: offered,
           roommate_ad: body.fk_roommate ?? null,
           message: text,
         },
