@@ -204,16 +204,19 @@ describe('PropertyStore edits of an ad in the form', () => {
     [1, 1, [1, 2, 3]],
     [5, 0, [1, 2, 3]],
     [0, 9, [2, 3, 1]],
-  ])('moves the photo at %i to %i, and the first photo of the order is the cover', (from, to, order) => {
-    const store = new PropertyStore();
-    const ad = new PropertyAd({
-      photos: [1, 2, 3].map((id) => ({ id, url: `${id}.jpg` })),
-      main_photo: '1.jpg',
-    });
-    store.movePhoto(ad, from, to);
-    expect(photos(ad)).toEqual(order);
-    expect(ad.main_photo).toBe(`${order[0]}.jpg`);
-  });
+  ])(
+    'moves the photo at %i to %i, and the first photo of the order is the cover',
+    (from, to, order) => {
+      const store = new PropertyStore();
+      const ad = new PropertyAd({
+        photos: [1, 2, 3].map((id) => ({ id, url: `${id}.jpg` })),
+        main_photo: '1.jpg',
+      });
+      store.movePhoto(ad, from, to);
+      expect(photos(ad)).toEqual(order);
+      expect(ad.main_photo).toBe(`${order[0]}.jpg`);
+    },
+  );
 
   it('toggles an amenity and answers a rule once, whatever type the ids came in', () => {
     const store = new PropertyStore();

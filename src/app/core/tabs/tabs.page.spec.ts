@@ -312,7 +312,7 @@ describe('TabsPage', () => {
       expect(r.page.view).toBe(view);
     });
 
-    it('entered again after the view switched, lands on the new view\'s home', async () => {
+    it("entered again after the view switched, lands on the new view's home", async () => {
       const r = await render({ view: 'roommate', url: '/tabs/home' });
       http = r.http;
       r.page.ionViewWillEnter();
