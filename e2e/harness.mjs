@@ -189,6 +189,31 @@ export async function signUpFromWelcome(site, { first, last, email, password = '
   return { page, errors, user: site.server.db.users.find((u) => u.email === email) };
 }
 
+/** A browser with nothing stored: the welcome slides, "Pular", and the login form. */
+export async function signInFromWelcome(site, email, password = 'tavinel123') {
+  const { page, errors } = await site.newPage();
+  await page.goto(site.url + '/');
+  await page.waitForURL(/\/initial-slide$/);
+  if ((await readFromDevice(page, 'auth_token')) !== undefined) throw new Error('A stored token');
+  await page.locator('app-initial-slide ion-button.skip').first().click();
+  await page.waitForURL(/\/login$/);
+  await signInByForm(page, email, password);
+  await page.waitForURL(/\/tabs\/(home|host-home)$/);
+  return { page, errors };
+}
+
+/** The conversation page on screen. */
+export const openChat = (page) => page.locator('app-conversation:not(.ion-page-hidden)');
+
+/** From the inbox tab, the conversation with the contact of that name, its thread shown. */
+export async function openChatWith(page, name) {
+  await page.locator('ion-tab-button[tab="messages"]').click();
+  await page.waitForURL(/\/tabs\/messages$/);
+  await page.locator('app-messages conversation-row', { hasText: name }).first().click();
+  await page.waitForURL(/\/conversation\/\d+$/);
+  await openChat(page).locator('ion-title', { hasText: name }).waitFor();
+}
+
 /** Waits until the check holds (polled every 100 ms, for up to 10 s). */
 export async function until(check, what) {
   for (let i = 0; i < 100; i++) {

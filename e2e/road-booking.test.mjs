@@ -5,9 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import {
   chooseInPopover,
   currentToast,
-  readFromDevice,
   requestsReceived,
-  signInByForm,
+  openChatWith,
+  signInFromWelcome,
   snap,
   startSite,
 } from './harness.mjs';
@@ -15,27 +15,7 @@ import {
 const MARINA = 1;
 const RICARDO = 2;
 
-/** A browser with nothing stored: the welcome slides, "Pular", and the login form. */
-async function signInFromWelcome(site, email) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL(/\/initial-slide$/);
-  assert.equal(await readFromDevice(page, 'auth_token'), undefined);
-  await page.locator('app-initial-slide ion-button.skip').first().click();
-  await page.waitForURL(/\/login$/);
-  await signInByForm(page, email, 'tavinel123');
-  await page.waitForURL(/\/tabs\/(home|host-home)$/);
-  return { page, errors };
-}
-
 const shown = (page, tag) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
-
-async function openChatWith(page, name) {
-  await page.locator('ion-tab-button[tab="messages"]').click();
-  await page.waitForURL(/\/tabs\/messages$/);
-  await page.locator('app-messages conversation-row', { hasText: name }).first().click();
-  await shown(page, 'app-conversation').locator('.thread').waitFor();
-}
 
 /** Opens the booking from its card in the chat (known by its moving date), on the user's side. */
 async function openBooking(page, booking, side) {

@@ -4,40 +4,18 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   currentToast,
-  readFromDevice,
   requestsReceived,
-  signInByForm,
+  openChat,
+  openChatWith,
+  signInFromWelcome,
   snap,
   startSite,
 } from './harness.mjs';
 
 const RICARDO = 2;
 const JULIANA = 61;
-const PASSWORD = 'tavinel123';
 
-/** A browser with nothing stored: the welcome slides, "Pular", and the login form. */
-async function signInFromWelcome(site, email) {
-  const { page, errors } = await site.newPage();
-  await page.goto(site.url + '/');
-  await page.waitForURL(/\/initial-slide$/);
-  assert.equal(await readFromDevice(page, 'auth_token'), undefined);
-  await page.locator('app-initial-slide ion-button.skip').first().click();
-  await page.waitForURL(/\/login$/);
-  await signInByForm(page, email, PASSWORD);
-  await page.waitForURL(/\/tabs\/(home|host-home)$/);
-  return { page, errors };
-}
-
-const chat = (page) => page.locator('app-conversation:not(.ion-page-hidden)');
-
-/** From the inbox tab, the conversation with that contact. */
-async function openChatWith(page, name) {
-  await page.locator('ion-tab-button[tab="messages"]').click();
-  await page.waitForURL(/\/tabs\/messages$/);
-  await page.locator('app-messages conversation-row', { hasText: name }).first().click();
-  await page.waitForURL(/\/conversation\/\d+$/);
-  await chat(page).locator('ion-title', { hasText: name }).waitFor();
-}
+const chat = openChat;
 
 async function send(page, text) {
   await chat(page).locator('.message-box textarea').fill(text);
