@@ -17,7 +17,30 @@ export function sendPage(reply, status, title, body) {
     );
 }
 
-/** A one-button form that posts the checkout session back to `action`. */
-export function payButton(action, session, label) {
-  return `<form method="post" action="${action}"><input type="hidden" name="sessao" value="${escapeHtml(session)}"><button type="submit">${label}</button></form>`;
+const CHECKOUT = 'Checkout Tavinel (demo)';
+const NOTHING_CHARGED =
+  '<p class="note">Esta é a página de pagamento de demonstração do Tavinel: nada é cobrado.</p>';
+
+/**
+ * A demo checkout page: its heading and lines, and one button that posts the session back to
+ * `action` to complete the payment.
+ */
+export function sendCheckout(reply, { heading, lines, action, session, button }) {
+  const form = `<form method="post" action="${action}"><input type="hidden" name="sessao" value="${escapeHtml(session)}"><button type="submit">${button}</button></form>`;
+  return sendPage(reply, 200, CHECKOUT, `<h1>${heading}</h1>${lines}${form}${NOTHING_CHARGED}`);
+}
+
+/** The page of a checkout session that is unknown or already used. */
+export function sendExpired(reply, button) {
+  return sendPage(
+    reply,
+    404,
+    CHECKOUT,
+    `<h1>Sessão expirada</h1><p>Volte ao app e toque em "${button}" novamente.</p>`,
+  );
+}
+
+/** The page once a checkout has completed. */
+export function sendDone(reply, heading, text) {
+  return sendPage(reply, 200, CHECKOUT, `<h1>${heading}</h1><p>${text}</p>`);
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { requireUser } from '../auth.mjs';
 import { setBookingState } from '../fixtures/conversations.mjs';
-import { escapeHtml, payButton, sendPage } from '../pages.mjs';
+import { escapeHtml, sendCheckout, sendDone, sendExpired } from '../pages.mjs';
 
 // What each side may do with a booking, by its state, and where it goes then.
 const MOVES = {
@@ -65,37 +65,29 @@ export default async function bookingDetailRoutes(app, { db }) {
     const booking = find(checkoutSessions.get(session));
     return booking?.status_label === 'aguardando_pagamento' ? booking : undefined;
   };
-  const expired = (reply) =>
-    sendPage(
-      reply,
-      404,
-      'Checkout Tavinel (demo)',
-      '<h1>Sessão expirada</h1><p>Volte ao app e toque em "Pagar Reserva" novamente.</p>',
-    );
-
   app.get('/demo-checkout/reserva', async (request, reply) => {
     const booking = sessionBooking(request.query.sessao);
-    if (!booking) return expired(reply);
-    return sendPage(
-      reply,
-      200,
-      'Checkout Tavinel (demo)',
-      `<h1>Pagar Reserva</h1><p>Reserva ${booking.id}: ${escapeHtml(booking.property_ad?.title ?? '')}</p><p>Valor: <b>${escapeHtml(booking.final_value)}</b></p>${payButton('/demo-checkout/reserva', request.query.sessao, 'Pagar agora')}<p class="note">Esta é a página de pagamento de demonstração do Tavinel: nada é cobrado.</p>`,
-    );
+    if (!booking) return sendExpired(reply, 'Pagar Reserva');
+    return sendCheckout(reply, {
+      heading: 'Pagar Reserva',
+      lines: `<p>Reserva ${booking.id}: ${escapeHtml(booking.property_ad?.title ?? '')}</p><p>Valor: <b>${escapeHtml(booking.final_value)}</b></p>`,
+      action: '/demo-checkout/reserva',
+      session: request.query.sessao,
+      button: 'Pagar agora',
+    });
   });
 
   // The service's checkout marks the booking paid once the payment goes through.
   app.post('/demo-checkout/reserva', async (request, reply) => {
     const session = request.body?.sessao;
     const booking = sessionBooking(session);
-    if (!booking) return expired(reply);
+    if (!booking) return sendExpired(reply, 'Pagar Reserva');
     setBookingState(booking, 'pagamento_realizado');
     checkoutSessions.delete(session);
-    return sendPage(
+    return sendDone(
       reply,
-      200,
-      'Checkout Tavinel (demo)',
-      `<h1>Pagamento confirmado</h1><p>A reserva ${booking.id} está paga. Volte ao app para ver a reserva.</p>`,
+      'Pagamento confirmado',
+      `A reserva ${booking.id} está paga. Volte ao app para ver a reserva.`,
     );
   });
 }

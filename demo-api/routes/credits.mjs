@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { requireUser } from '../auth.mjs';
 import { HISTORY_PAGE_SIZE } from '../fixtures/credits.mjs';
-import { escapeHtml, payButton, sendPage } from '../pages.mjs';
+import { escapeHtml, sendCheckout, sendDone, sendExpired } from '../pages.mjs';
 import { buy } from '../wallet.mjs';
 
 const DEMO_PACK = 50;
@@ -44,36 +44,28 @@ export default async function creditsRoutes(app, { db }) {
   });
 
   const sessionUser = (session) => db.users.find((u) => u.id === checkoutSessions.get(session));
-  const expired = (reply) =>
-    sendPage(
-      reply,
-      404,
-      'Checkout Tavinel (demo)',
-      '<h1>Sessão expirada</h1><p>Volte ao app e toque em "Comprar Moedas" novamente.</p>',
-    );
-
   app.get('/demo-checkout/moedas', async (request, reply) => {
     const user = sessionUser(request.query.sessao);
-    if (!user) return expired(reply);
-    return sendPage(
-      reply,
-      200,
-      'Checkout Tavinel (demo)',
-      `<h1>Comprar Moedas</h1><p>Olá, ${escapeHtml(user.first_name)}!</p>${payButton('/demo-checkout/moedas', request.query.sessao, `Comprar ${DEMO_PACK} moedas`)}<p class="note">Esta é a página de pagamento de demonstração do Tavinel: nada é cobrado.</p>`,
-    );
+    if (!user) return sendExpired(reply, 'Comprar Moedas');
+    return sendCheckout(reply, {
+      heading: 'Comprar Moedas',
+      lines: `<p>Olá, ${escapeHtml(user.first_name)}!</p>`,
+      action: '/demo-checkout/moedas',
+      session: request.query.sessao,
+      button: `Comprar ${DEMO_PACK} moedas`,
+    });
   });
 
   app.post('/demo-checkout/moedas', async (request, reply) => {
     const session = request.body?.sessao;
     const user = sessionUser(session);
-    if (!user) return expired(reply);
+    if (!user) return sendExpired(reply, 'Comprar Moedas');
     checkoutSessions.delete(session);
     buy(db, user, DEMO_PACK);
-    return sendPage(
+    return sendDone(
       reply,
-      200,
-      'Checkout Tavinel (demo)',
-      `<h1>Compra concluída</h1><p>${DEMO_PACK} moedas foram creditadas. Volte ao app para usá-las.</p>`,
+      'Compra concluída',
+      `${DEMO_PACK} moedas foram creditadas. Volte ao app para usá-las.`,
     );
   });
 }
