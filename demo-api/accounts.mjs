@@ -1,6 +1,18 @@
 // Account helpers shared by the sign-in routes.
 import { newUser } from './fixtures/users.mjs';
 
+const BR_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Whole years from a "DD/MM/YYYY" birth date to today, as the service gives `age`; '' without one. */
+export function ageOn(brDate, today = new Date()) {
+  const match = BR_DATE.exec(brDate ?? '');
+  if (!match) return '';
+  const [, d, m, y] = match.map(Number);
+  const birthdayPassed =
+    today.getMonth() + 1 > m || (today.getMonth() + 1 === m && today.getDate() >= d);
+  return today.getFullYear() - y - (birthdayPassed ? 0 : 1);
+}
+
 export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
 /** A trimmed text, or the empty text for anything else. */

@@ -1,14 +1,13 @@
 // How the demo service shows its chats to one of their two users.
 import { escapeHtml } from './fixtures/conversations.mjs';
+import { money } from './money.mjs';
+import { spend } from './wallet.mjs';
 
 export const PAGE_SIZE = 10;
 const AWAITING = [2, 3];
 const ACCEPTED = [4, 5];
 const REFUSED = [6, 7];
 const ACCEPT_PRICE_LABEL = 'host_accepts_initial_contact';
-
-const money = (value) =>
-  `R$ ${Number(value).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 export function person(db, id) {
   return db.users.find((u) => u.id === id) ?? db.chatContacts.find((u) => u.id === id);
@@ -174,20 +173,7 @@ export function now() {
 export function acceptInvitation(db, chat, user) {
   const inv = chat.invitation;
   const hostAccepts = chat.host === user.id;
-  if (hostAccepts && !user.active_premium) {
-    const price = Math.abs(
-      db.creditUsageTypes.find((t) => t.label === ACCEPT_PRICE_LABEL)?.amount ?? 0,
-    );
-    const balance = db.balances.get(user.id) ?? 0;
-    if (balance < price) return { error: 'insuficient_credits' };
-    db.balances.set(user.id, balance - price);
-    const history = db.creditHistory.get(user.id);
-    history?.unshift({
-      amount: -price,
-      created_at: now().date,
-      type: { name: 'Convite aceito', description: 'Você aceitou o convite de um roommate.' },
-    });
-  }
+  if (hostAccepts && !spend(db, user, ACCEPT_PRICE_LABEL)) return { error: 'insuficient_credits' };
   inv.fk_status = hostAccepts ? 4 : 5;
   return { response: 1, invitation: invitationFor(db, chat, user.id) };
 }

@@ -1,19 +1,26 @@
 import { randomBytes } from 'node:crypto';
 
+import { ageOn } from './accounts.mjs';
 import { PAGE_SIZE } from './chats.mjs';
 import { propertyAds, roommateAds } from './fixtures/ads.mjs';
 import { bookings, chatAds, chatContacts, chats } from './fixtures/conversations.mjs';
 import { creditHistory, creditUsageTypes } from './fixtures/credits.mjs';
+import { advertisers, moreAds } from './fixtures/discovery.mjs';
 import { cities, districts } from './fixtures/places.mjs';
 import { seekerProfiles, seekerRatings, seekerUsers } from './fixtures/seekers.mjs';
 import { searchAds } from './fixtures/search-ads.mjs';
 import { DEMO_PASSWORD, users } from './fixtures/users.mjs';
+import { money } from './money.mjs';
 
 /** A fresh in-memory copy of the seeded data; every server start gets its own. */
 export function createDb() {
+  const people = [...users(), ...advertisers(), ...seekerUsers()];
+  // Ages follow the birth dates, as the service derives them.
+  for (const user of people) if (user.birthdate) user.age = ageOn(user.birthdate);
   const db = {
-    users: [...users(), ...seekerUsers()],
-    passwords: new Map(users().map((u) => [u.id, DEMO_PASSWORD])),
+    users: people,
+    // Every seeded account with an e-mail signs in with the demo password.
+    passwords: new Map(people.filter((u) => u.email).map((u) => [u.id, DEMO_PASSWORD])),
     tokens: new Map(),
     cities: cities(),
     districts: districts(),
@@ -23,13 +30,16 @@ export function createDb() {
       [1, 12],
       [2, 85],
       [3, 0],
+      [5, 0],
+      [6, 0],
     ]),
     unviewedMessages: new Map([
       [1, 2],
       [2, 1],
     ]),
     minAppVersion: '3.4.0',
-    propertyAds: propertyAds(),
+    /** Every ad, one record each: the host's own list, the ad page and the search read it. */
+    propertyAds: [...propertyAds(), ...moreAds(), ...searchAds()],
     roommateAds: [...roommateAds(), ...seekerProfiles()],
     roommateRatings: seekerRatings(),
     favoriteProperties: new Map([[1, [102]]]),
@@ -38,9 +48,11 @@ export function createDb() {
     chats: chats(),
     chatContacts: chatContacts(),
     chatAds: chatAds(),
-    /** What the search lists: the seeded ads of other advertisers. */
-    searchAds: searchAds(),
     feedback: [],
+    /** "<sender>-<ad id>" of each first message written from an ad's page. */
+    adMessages: new Set(),
+    /** Each user's recent searches, newest first, as the home's badges show them. */
+    lastSearches: new Map([[1, [{ city: 'São Paulo - SP' }, { city: 'Rio de Janeiro - RJ' }]]]),
     bookings: bookings(),
     /** Conversations per inbox page; a benchmark may ask for a whole large inbox at once. */
     conversationsPageSize: PAGE_SIZE,
@@ -52,11 +64,15 @@ export function createDb() {
       db.tokens.set(token, userId);
       return token;
     },
+    /** A host's own ad as the service sends it: the rent as display text, like every card. */
+    ownAdView(ad) {
+      return { ...ad, rent_price: money(ad.rent_price) };
+    },
     /** What "user/initial-data/<view>" answers for a user. */
     initialData(user, view) {
       const host = view === 'host';
       return {
-        property_ads: db.propertyAds.filter((a) => a.fk_user === user.id),
+        property_ads: db.propertyAds.filter((a) => a.fk_user === user.id).map(db.ownAdView),
         roommate_ad: db.roommateAds.find((r) => r.fk_user === user.id),
         credits_balance: db.balances.get(user.id) ?? 0,
         boost_invitations: [],

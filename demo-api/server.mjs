@@ -47,6 +47,12 @@ export async function buildServer({ staticDir, logger = false } = {}) {
   const app = Fastify({ logger });
   const db = createDb();
   const received = [];
+  // The buttons of the demo's own web pages (checkouts) post plain forms.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body))),
+  );
 
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith('/api/')) request.received = true;

@@ -162,3 +162,84 @@ export function currentToast(page, text) {
   const toast = page.locator('ion-toast');
   return text === undefined ? toast.last() : toast.getByText(text);
 }
+
+/**
+ * A first visit, as a newcomer makes it: nothing stored in the browser, the welcome slides,
+ * "Continuar", then the login tab and "Cadastre-se" to sign up with the given names and
+ * e-mail. Resolves on the seeker home, signed in.
+ */
+export async function signUpFromWelcome(site, { first, last, email, password = 'segredo1' }) {
+  const { page, errors } = await site.newPage();
+  await page.goto(site.url + '/');
+  await page.waitForURL(/\/initial-slide$/);
+  if ((await readFromDevice(page, 'auth_token')) !== undefined) throw new Error('A stored token');
+  await page.locator('app-initial-slide ion-button.continue').click();
+  await page.waitForURL(/\/tabs\/home$/);
+  await page.locator('ion-tab-button[tab="login"]').click();
+  await page.waitForURL(/\/login$/);
+  await page.locator('page-login ion-button.register').click();
+  await page.waitForURL(/\/register$/);
+  const form = 'app-register';
+  await typeInto(page, `${form} ion-input.first-name`, first);
+  await typeInto(page, `${form} ion-input.last-name`, last);
+  await typeInto(page, `${form} ion-input.email`, email);
+  await typeInto(page, `${form} ion-input.password`, password);
+  await page.locator(`${form} ion-footer .submit`).click();
+  await page.waitForURL(/\/tabs\/home$/);
+  await page.locator('ion-tab-button[tab="account"]').waitFor();
+  return { page, errors, user: site.server.db.users.find((u) => u.email === email) };
+}
+
+/** A browser with nothing stored: the welcome slides, "Pular", and the login form. */
+export async function signInFromWelcome(site, email, password = 'tavinel123') {
+  const { page, errors } = await site.newPage();
+  await page.goto(site.url + '/');
+  await page.waitForURL(/\/initial-slide$/);
+  if ((await readFromDevice(page, 'auth_token')) !== undefined) throw new Error('A stored token');
+  await page.locator('app-initial-slide ion-button.skip').first().click();
+  await page.waitForURL(/\/login$/);
+  await signInByForm(page, email, password);
+  await page.waitForURL(/\/tabs\/(home|host-home)$/);
+  return { page, errors };
+}
+
+/** The conversation page on screen. */
+export const openChat = (page) => page.locator('app-conversation:not(.ion-page-hidden)');
+
+/** From the inbox tab, the conversation with the contact of that name, its thread shown. */
+export async function openChatWith(page, name) {
+  await page.locator('ion-tab-button[tab="messages"]').click();
+  await page.waitForURL(/\/tabs\/messages$/);
+  await page.locator('app-messages conversation-row', { hasText: name }).first().click();
+  await page.waitForURL(/\/conversation\/\d+$/);
+  await openChat(page).locator('ion-title', { hasText: name }).waitFor();
+}
+
+/** Waits until the check holds (polled every 100 ms, for up to 10 s). */
+export async function until(check, what) {
+  for (let i = 0; i < 100; i++) {
+    const value = await check();
+    if (value) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Picks an option of an ion-select shown as a popover. */
+export async function chooseInPopover(page, select, text) {
+  await select.click();
+  const popover = page.locator('ion-popover:not(.overlay-hidden) ion-select-popover');
+  await popover.waitFor();
+  await popover.locator('ion-item', { hasText: text }).first().click();
+  await popover.waitFor({ state: 'detached' });
+}
+
+/** A screenshot of the settled screen: animations ended and every image loaded. */
+export async function snap(page, name) {
+  await page.waitForTimeout(400);
+  // Lazy images below the fold load only when scrolled to.
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => img.complete || img.loading === 'lazy'),
+  );
+  await page.screenshot({ path: `/tmp/w-demo-${name}.png` });
+}

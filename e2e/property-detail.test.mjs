@@ -74,7 +74,8 @@ describe('property-ad page', () => {
   });
 
   it('the seeker writes a first message and the footer turns to the chat', async () => {
-    const { page, errors } = await openAd(site, 101, MARINA);
+    // Marina's chat with Ricardo is about his other room: this one she has not written about.
+    const { page, errors } = await openAd(site, 102, MARINA);
     await site.clearReceived();
     await adPage(page).locator('.contact').click();
     await sheet(page, '.chat').click();
@@ -86,8 +87,8 @@ describe('property-ad page', () => {
     const messages = await sent(site, 'POST', 'message/send-message');
     assert.equal(messages.length, 1);
     assert.equal(messages[0].body.message, 'Tenho interesse neste anúncio.');
-    assert.equal(messages[0].body.fk_property, 101);
-    assert.equal(messages[0].body.roommate_ad.district, 'Vila Mariana');
+    assert.equal(messages[0].body.fk_property, 102);
+    assert.equal(messages[0].body.roommate_ad.district, 'Pinheiros');
     assert.deepEqual(errors, []);
   });
 

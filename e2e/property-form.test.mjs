@@ -154,6 +154,8 @@ describe('property-ad form', () => {
       created.photos.map((p) => p.id),
       [ids[1], ids[0]],
     );
+    // The first photo of the order is the cover, on the server as in the app.
+    assert.equal(created.main_photo, created.photos[0].url);
 
     // Back on the finish step, "Continuar" puts the host view on and opens the tabs.
     await photos.locator('ion-back-button').click();
@@ -206,6 +208,44 @@ describe('property-ad form', () => {
       undefined,
     );
     assert.deepEqual(errors, []);
+  });
+
+  it('sends only pictures: a text file named .jpg or an empty file is refused, here and by the server', async () => {
+    const { page } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await navigateInApp(page, '/property-form/photos;id=126');
+    const photos = await stepPage(page, 'app-photos');
+    await site.clearReceived();
+    for (const buffer of [Buffer.from('Lista de compras: pão, café'), Buffer.alloc(0)]) {
+      const chooser = page.waitForEvent('filechooser');
+      await photos.locator('.tile.add').click();
+      await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer });
+      await currentToast(page, 'O arquivo escolhido não é uma imagem.').last().waitFor();
+    }
+    assert.deepEqual(await sentTo(site, 'property/upload-photo'), []);
+    assert.equal(await photos.locator('.tile.photo').count(), 0);
+
+    // The demo refuses such a file as the service does, by its bytes and not its name.
+    const boundary = 'demo-boundary';
+    const part = (headers, body) => `--${boundary}\r\n${headers}\r\n\r\n${body}\r\n`;
+    const answer = await site.server.inject({
+      method: 'POST',
+      url: '/api/property/upload-photo',
+      headers: {
+        authorization: `Bearer ${site.server.db.issueToken(RICARDO)}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload:
+        part('Content-Disposition: form-data; name="id"', '126') +
+        part(
+          'Content-Disposition: form-data; name="files"; filename="foto.jpg"\r\nContent-Type: image/jpeg',
+          'não sou uma foto',
+        ) +
+        `--${boundary}--\r\n`,
+    });
+    assert.equal(answer.statusCode, 422);
+    assert.match(answer.json().errors.files[0], /não é uma imagem/);
+    assert.deepEqual(site.server.db.propertyAds.find((a) => a.id === 126).photos, []);
   });
 
   it('takes city and district by hand when the postal code is unknown, without a map', async () => {

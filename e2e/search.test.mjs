@@ -91,9 +91,11 @@ describe('search', () => {
     assert.equal(await page.locator('app-search ion-input.city input').inputValue(), 'São Paulo');
     assert.equal(await cardCount(page), 10);
 
+    // São Paulo has 25 ads (3 of them Ricardo's) and 6 near ones in neighbouring cities.
     for (const [pageNo, total] of [
       [2, 20],
-      [3, 28],
+      [3, 30],
+      [4, 31],
     ]) {
       await scrollToEnd(page);
       await until(async () => (await cardCount(page)) === total, `${total} cards`);
@@ -103,11 +105,11 @@ describe('search', () => {
     assert.equal(await page.locator('app-search .divider').count(), 1);
 
     await scrollToEnd(page);
-    await until(async () => (await searches(site)).at(-1).page === 4, 'the empty page 4');
+    await until(async () => (await searches(site)).at(-1).page === 5, 'the empty page 5');
     await page.waitForTimeout(300);
     await scrollToEnd(page);
     await page.waitForTimeout(500);
-    assert.equal((await searches(site)).length, 4, 'nothing asked after the empty page');
+    assert.equal((await searches(site)).length, 5, 'nothing asked after the empty page');
 
     await page.locator('app-search ion-button.filter').click();
     await page.locator('app-filter ion-radio', { hasText: 'Apenas para mulheres' }).click();
@@ -143,7 +145,7 @@ describe('search', () => {
       async () => (await site.received()).find((r) => r.url === '/api/property/set-favorite/'),
       'the favourite post',
     );
-    assert.deepEqual(posted.body, { id: 301 });
+    assert.deepEqual(posted.body, { id: 101 });
     assert.equal(new URL(page.url()).pathname, '/search');
 
     const prompt = page.locator('app-search rating-widget');

@@ -1,4 +1,5 @@
-import { cityCounts, homeSeries, optionalUser } from './property.mjs';
+import { optionalUser } from '../auth.mjs';
+import { cityCounts, homeSeries } from './property.mjs';
 
 export default async function appRoutes(app, { db }) {
   // Visitors get the home too: the city cards, without anything of an account.
@@ -15,7 +16,7 @@ export default async function appRoutes(app, { db }) {
       data_series: seeker
         ? { type: 'series', series: homeSeries(db.propertyAds.filter((a) => a.fk_status === 1)) }
         : { type: 'cities', series: cityCounts(db) },
-      last_searches: [],
+      last_searches: db.lastSearches.get(request.user.id) ?? [],
     };
   });
 }

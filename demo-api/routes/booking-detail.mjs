@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireUser } from '../auth.mjs';
-import { escapeHtml, setBookingState } from '../fixtures/conversations.mjs';
+import { setBookingState } from '../fixtures/conversations.mjs';
+import { escapeHtml, sendCheckout, sendDone, sendExpired } from '../pages.mjs';
 
 // What each side may do with a booking, by its state, and where it goes then.
 const MOVES = {
@@ -60,16 +61,33 @@ export default async function bookingDetailRoutes(app, { db }) {
     return { response: true, url: `${origin}/demo-checkout/reserva?sessao=${session}` };
   });
 
+  const sessionBooking = (session) => {
+    const booking = find(checkoutSessions.get(session));
+    return booking?.status_label === 'aguardando_pagamento' ? booking : undefined;
+  };
   app.get('/demo-checkout/reserva', async (request, reply) => {
-    const booking = find(checkoutSessions.get(request.query.sessao));
-    const body = booking
-      ? `<h1>Pagar Reserva</h1><p>Reserva ${booking.id}: ${escapeHtml(booking.property_ad?.title ?? '')}, ${escapeHtml(booking.final_value)}.</p><p>Esta é a página de pagamento de demonstração do Tavinel: nada é cobrado.</p>`
-      : '<h1>Sessão expirada</h1><p>Volte ao app e toque em "Pagar Reserva" novamente.</p>';
-    return reply
-      .code(booking ? 200 : 404)
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Checkout Tavinel (demo)</title></head><body>${body}</body></html>`,
-      );
+    const booking = sessionBooking(request.query.sessao);
+    if (!booking) return sendExpired(reply, 'Pagar Reserva');
+    return sendCheckout(reply, {
+      heading: 'Pagar Reserva',
+      lines: `<p>Reserva ${booking.id}: ${escapeHtml(booking.property_ad?.title ?? '')}</p><p>Valor: <b>${escapeHtml(booking.final_value)}</b></p>`,
+      action: '/demo-checkout/reserva',
+      session: request.query.sessao,
+      button: 'Pagar agora',
+    });
+  });
+
+  // The service's checkout marks the booking paid once the payment goes through.
+  app.post('/demo-checkout/reserva', async (request, reply) => {
+    const session = request.body?.sessao;
+    const booking = sessionBooking(session);
+    if (!booking) return sendExpired(reply, 'Pagar Reserva');
+    setBookingState(booking, 'pagamento_realizado');
+    checkoutSessions.delete(session);
+    return sendDone(
+      reply,
+      'Pagamento confirmado',
+      `A reserva ${booking.id} está paga. Volte ao app para ver a reserva.`,
+    );
   });
 }

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth.mjs';
 import { chatBetween, nextMessageId, now, person } from '../chats.mjs';
+import { amount, money } from '../money.mjs';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -33,15 +34,24 @@ export default async function bookingRoutes(app, { db }) {
       status: guestAsks ? 'Aguardando anunciante' : 'Aguardando roommate',
       status_label: guestAsks ? 'aguardando_anunciante' : 'aguardando_roommate',
       created_at: now().date,
-      value: body.value ?? ad.rent_price,
-      final_value: Number(ad.rent_price) * 1.05,
+      // Amounts as display text, as the booking pages show them unchanged.
+      value: money(amount(body.value) ?? ad.rent_price),
+      final_value: money(ad.rent_price * 1.05),
       moving_date: `${d}/${m}/${y}`,
       expires_at: '',
       user_guest: `${guest.first_name} ${guest.last_name.charAt(0)}`,
+      photo_guest: guest.photo_url ?? '',
       fk_user_guest: guest.id,
       user_host: `${host.first_name} ${host.last_name.charAt(0)}`,
+      photo_host: host.photo_url ?? '',
       fk_user_host: host.id,
-      property_ad: { id: ad.id, title: ad.title, main_photo: ad.main_photo, location: ad.location },
+      property_ad: {
+        id: ad.id,
+        title: ad.title,
+        main_photo: ad.main_photo,
+        location: ad.location,
+        rent_price: money(ad.rent_price),
+      },
     };
     db.bookings.push(booking);
     const text = guestAsks ? 'Enviei um pedido de reserva.' : 'Enviei um convite de reserva.';

@@ -1,4 +1,6 @@
-import { requireUser } from '../auth.mjs';
+import { requireUser, userOf } from '../auth.mjs';
+import { amountText, money } from '../money.mjs';
+import { spend } from '../wallet.mjs';
 
 // Compatible roommates of a host's ad: a small page size so that the demo list has pages.
 export const PAGE_SIZE = 4;
@@ -23,13 +25,6 @@ const brDate = (text) => {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
   return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
 };
-
-export const money = (value) =>
-  'R$ ' +
-  Number(value ?? 0).toLocaleString('pt-BR', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
 
 /** Whether a habit flag (0/1 or true/false) passes a filter condition (null: no condition). */
 const habitFits = (flag, wanted) => wanted === null || wanted === undefined || !!flag === wanted;
@@ -57,19 +52,6 @@ function fits(filter, profile, user) {
 
 const fullName = (user) => `${user.first_name} ${user.last_name ?? ''}`.trim();
 
-const cost = (db, label) =>
-  Math.abs(db.creditUsageTypes.find((t) => t.label === label)?.amount ?? 0);
-
-/** Takes the price of `label` from the user's coins; false when they do not cover it. */
-function charge(db, user, label) {
-  if (user.active_premium) return true;
-  const balance = db.balances.get(user.id) ?? 0;
-  const price = cost(db, label);
-  if (balance < price) return false;
-  db.balances.set(user.id, balance - price);
-  return true;
-}
-
 /** The invitation between two users, either way, or undefined. */
 const invitationBetween = (db, a, b) =>
   db.roommateInvitations.find(
@@ -86,11 +68,10 @@ export default async function compatibleRoutes(app, { db }) {
     if (request.method !== 'POST' || request.url !== '/api/message/send-message') return;
     const body = request.body ?? {};
     if (!body.initial_message || body.target !== 'r') return;
-    const header = request.headers.authorization ?? '';
-    const me = header.startsWith('Bearer ') ? db.userByToken(header.slice(7)) : undefined;
+    const me = userOf(db, request);
     const to = db.users.find((u) => String(u.id) === String(body.fk_user));
     if (!me || !to || !String(body.message ?? '').trim()) return;
-    if (!charge(db, me, 'initial_contact_from_host')) {
+    if (!spend(db, me, 'initial_contact_from_host')) {
       return reply.send({ success: false, error: 'insuficient_credits' });
     }
     if (!invitationBetween(db, me.id, to.id)) {
@@ -188,7 +169,7 @@ export async function fallbacks(route, { db }) {
           photo_url: owner.photo_url,
           age: owner.age,
           full_location: `${profile.address}, ${profile.location}`,
-          rent_price: money(profile.rent_price).slice(3),
+          rent_price: amountText(profile.rent_price),
           user: {
             id: owner.id,
             first_name: owner.first_name,

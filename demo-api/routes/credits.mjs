@@ -2,13 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { requireUser } from '../auth.mjs';
 import { HISTORY_PAGE_SIZE } from '../fixtures/credits.mjs';
+import { escapeHtml, sendCheckout, sendDone, sendExpired } from '../pages.mjs';
+import { buy } from '../wallet.mjs';
 
-function escapeHtml(text) {
-  return String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-}
+const DEMO_PACK = 50;
 
 export default async function creditsRoutes(app, { db }) {
   const signedIn = { preHandler: requireUser(db) };
@@ -46,16 +43,29 @@ export default async function creditsRoutes(app, { db }) {
     return { response: true, data: `${origin}/demo-checkout/moedas?sessao=${session}` };
   });
 
+  const sessionUser = (session) => db.users.find((u) => u.id === checkoutSessions.get(session));
   app.get('/demo-checkout/moedas', async (request, reply) => {
-    const user = db.users.find((u) => u.id === checkoutSessions.get(request.query.sessao));
-    const body = user
-      ? `<h1>Comprar Moedas</h1><p>Olá, ${escapeHtml(user.first_name)}! Esta é a página de pagamento de demonstração do Tavinel: nada é cobrado.</p>`
-      : '<h1>Sessão expirada</h1><p>Volte ao app e toque em "Comprar Moedas" novamente.</p>';
-    return reply
-      .code(user ? 200 : 404)
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Checkout Tavinel (demo)</title></head><body>${body}</body></html>`,
-      );
+    const user = sessionUser(request.query.sessao);
+    if (!user) return sendExpired(reply, 'Comprar Moedas');
+    return sendCheckout(reply, {
+      heading: 'Comprar Moedas',
+      lines: `<p>Olá, ${escapeHtml(user.first_name)}!</p>`,
+      action: '/demo-checkout/moedas',
+      session: request.query.sessao,
+      button: `Comprar ${DEMO_PACK} moedas`,
+    });
+  });
+
+  app.post('/demo-checkout/moedas', async (request, reply) => {
+    const session = request.body?.sessao;
+    const user = sessionUser(session);
+    if (!user) return sendExpired(reply, 'Comprar Moedas');
+    checkoutSessions.delete(session);
+    buy(db, user, DEMO_PACK);
+    return sendDone(
+      reply,
+      'Compra concluída',
+      `${DEMO_PACK} moedas foram creditadas. Volte ao app para usá-las.`,
+    );
   });
 }

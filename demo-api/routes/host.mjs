@@ -1,4 +1,5 @@
 import { requireUser } from '../auth.mjs';
+import { earn } from '../wallet.mjs';
 
 const REWARDS = [
   'user_added_photo',
@@ -53,8 +54,7 @@ export default async function hostRoutes(app, { db }) {
     const user = request.user;
     if (claimed(user).has(label) || !earned(db, user, label)) return { response: false };
     claimed(user).add(label);
-    const type = db.creditUsageTypes.find((t) => t.label === label);
-    db.balances.set(user.id, (db.balances.get(user.id) ?? 0) + Math.abs(type?.amount ?? 0));
+    earn(db, user, label);
     return { response: true };
   });
 

@@ -1,4 +1,5 @@
 import { requireUser } from '../auth.mjs';
+import { balanceOf, price, spend } from '../wallet.mjs';
 
 const BOOST_TYPES = ['boost_ad_contact', 'boost_ad_time'];
 const DAY = 24 * 60 * 60 * 1000;
@@ -14,10 +15,6 @@ export default async function listingsRoutes(app, { db }) {
       (a) =>
         a.id === Number(request.params?.id ?? request.body?.id) && a.fk_user === request.user.id,
     );
-  const price = (label) =>
-    Math.abs(db.creditUsageTypes.find((t) => t.label === label)?.amount ?? 0);
-  const charge = (user, amount) =>
-    db.balances.set(user.id, (db.balances.get(user.id) ?? 0) - amount);
 
   app.post('/api/property/toggle-status', auth, async (request, reply) => {
     const ad = ownAd(request);
@@ -35,10 +32,10 @@ export default async function listingsRoutes(app, { db }) {
     );
     if (!ad || !BOOST_TYPES.includes(type)) return reply.code(500).send({ message: 'Erro' });
     if (ad.has_boost) return { error: 'already_boosted' };
-    const cost = price(type);
-    if ((db.balances.get(request.user.id) ?? 0) < cost) return { error: 'insuficient_credits' };
+    const cost = price(db, type);
+    if (balanceOf(db, request.user) < cost) return { error: 'insuficient_credits' };
     // A boost by contacts charges per contact; one by time charges its 7 days now.
-    if (type === 'boost_ad_time') charge(request.user, cost);
+    if (type === 'boost_ad_time') spend(db, request.user, type);
     const begin = new Date();
     db.boosts.set(ad.id, {
       type,
@@ -69,10 +66,9 @@ export default async function listingsRoutes(app, { db }) {
     const ad = ownAd(request);
     if (!ad) return reply.code(404).send({ message: 'Not found' });
     if (ad.fk_status !== 4) return { response: false };
-    const cost = price('property_ad_extra_slot');
-    if ((db.balances.get(request.user.id) ?? 0) < cost)
+    if (!spend(db, request.user, 'property_ad_extra_slot')) {
       return { response: false, error: 'insuficient_credits' };
-    charge(request.user, cost);
+    }
     const end = new Date(Date.now() + 30 * DAY);
     const pad = (n) => String(n).padStart(2, '0');
     ad.fk_status = 1;

@@ -14,6 +14,8 @@ import {
   unreadCount,
 } from '../chats.mjs';
 import { storedMessage } from '../fixtures/conversations.mjs';
+import { amount } from '../money.mjs';
+import { spend } from '../wallet.mjs';
 
 const REFUSAL_REASONS = new Set([
   'rented',
@@ -23,6 +25,19 @@ const REFUSAL_REASONS = new Set([
   'feedback',
 ]);
 const BLOCK_REASONS = new Set(['spam', 'fraud', 'other']);
+
+// What a first message to an ad brings the sender's roommate profile in line with.
+const FROM_AD = ['moving_date', 'staying_time', 'fk_district', 'fk_city', 'fk_state', 'lat', 'lng'];
+
+function takeProfileFromAd(db, userId, sent) {
+  const profile = db.roommateAds.find((r) => r.fk_user === userId);
+  if (!profile || !sent || typeof sent !== 'object') return;
+  for (const key of FROM_AD) if (sent[key] !== undefined) profile[key] = sent[key];
+  const rent = amount(sent.rent_price);
+  if (rent !== null) profile.rent_price = rent;
+  if (typeof sent.district === 'string' && sent.district) profile.address = sent.district;
+  profile.has_address = 1;
+}
 
 export default async function messageRoutes(app, { db }) {
   const auth = { preHandler: requireUser(db) };
@@ -74,17 +89,22 @@ export default async function messageRoutes(app, { db }) {
     if (!chat) {
       // A first message opens an invitation: to an ad it waits for the host, to a profile for the seeker.
       const toAd = body.target === 'p';
+      // A host writing to a profile offers the seeker the host's active ads.
+      const offered = toAd
+        ? []
+        : db.propertyAds.filter((a) => a.fk_user === me && a.fk_status === 1).map((a) => a.id);
       chat = {
         id: 9200 + db.chats.length,
         users: [me, to],
         host: toAd ? to : me,
-        ad: toAd ? Number(body.fk_property) : null,
+        ad: toAd ? Number(body.fk_property) : (offered[0] ?? null),
         invitation: {
           id: 500 + db.chats.length,
           fk_sender: me,
           fk_receiver: to,
           fk_status: toAd ? 2 : 3,
           property_ad: toAd ? Number(body.fk_property) : null,
+          gallery: offered,
           roommate_ad: body.fk_roommate ?? null,
           message: text,
         },
@@ -93,6 +113,10 @@ export default async function messageRoutes(app, { db }) {
         blockedBy: null,
       };
       db.chats.push(chat);
+    }
+    if (body.initial_message && body.target === 'p') {
+      db.adMessages.add(`${me}-${body.fk_property}`);
+      takeProfileFromAd(db, me, body.roommate_ad);
     }
     const msg = storedMessage({
       id: nextMessageId(db),
@@ -120,6 +144,14 @@ export default async function messageRoutes(app, { db }) {
     const chat = chatBetween(db, request.user.id, Number(request.body?.fk_contact));
     if (!chat) return { response: false };
     if (!chat.archivedBy.includes(request.user.id)) chat.archivedBy.push(request.user.id);
+    return { response: true };
+  });
+
+  // The numbers a chat hides cost what seeing phone numbers costs.
+  app.post('/api/message/unlock-phone-chat', auth, async (request, reply) => {
+    const chat = chatBetween(db, request.user.id, Number(request.body?.fk_user));
+    if (!chat) return reply.code(404).send({ message: 'Not found' });
+    if (!spend(db, request.user, 'view_phone_number')) return { error: 'insuficient_credits' };
     return { response: true };
   });
 

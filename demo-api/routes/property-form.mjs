@@ -2,23 +2,18 @@ import multipart from '@fastify/multipart';
 
 import { requireUser } from '../auth.mjs';
 import { PROPERTY_FORM_DATA, postalCodes } from '../fixtures/postal-codes.mjs';
+import { NOT_AN_IMAGE, imageType } from '../images.mjs';
+import { amount } from '../money.mjs';
 
 const REQUIRED = 'Este campo é obrigatório.';
 const CEP = /^\d{5}-\d{3}$/;
 const BR_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-const NO_PHOTO = '/images/property_no_photo.svg';
+const NO_PHOTO = '/images/property_no_photo.jpg';
+const PropertyAdStatus = { active: 1, need_photos: 7 };
 
 function isBlank(value) {
   return value === undefined || value === null || String(value).trim() === '';
-}
-
-/** Money as a number, from a number or the app's "R$ 1.234,56" text; null when neither. */
-export function amount(value) {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value.replace('R$', '').trim().replaceAll('.', '').replace(',', '.'));
-  return Number.isFinite(n) ? n : null;
 }
 
 function realDate(text) {
@@ -152,7 +147,7 @@ export default async function propertyFormRoutes(app, { db }) {
     };
     if (before) Object.assign(before, stored);
     else db.propertyAds.push(stored);
-    return { response: true, ad: before ?? stored };
+    return { response: true, ad: db.ownAdView(before ?? stored) };
   });
 
   app.post('/api/property/delete', auth, async (request) => {
@@ -169,27 +164,28 @@ export default async function propertyFormRoutes(app, { db }) {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         // A file over the limit throws here with status 413, as the service answers.
-        file = { type: part.mimetype, bytes: await part.toBuffer() };
+        const bytes = await part.toBuffer();
+        file = { type: imageType(bytes), bytes };
       } else fields[part.fieldname] = part.value;
     }
     const ad = own(request.user, fields.id);
     if (!ad || !file) return { response: false };
+    if (!file.type) return invalid(reply, { files: [NOT_AN_IMAGE] });
     const id = nextPhotoId++;
     photos.set(String(id), file);
     const url = `/api/property/photo/${id}`;
     ad.photos.push({ id, url });
     if (!ad.main_photo || ad.main_photo === NO_PHOTO) ad.main_photo = url;
+    // The demo has no one to review ads: a new ad waiting for photos goes live with its first.
+    if (ad.fk_status === PropertyAdStatus.need_photos) ad.fk_status = PropertyAdStatus.active;
     return { response: { data: { id }, file: url } };
   });
 
   app.get('/api/property/photo/:id', async (request, reply) => {
     const file = photos.get(request.params.id);
     if (!file) return reply.code(404).send({ message: 'Not found' });
-    // Served only as an image, never as a page.
-    const type = /^image\/(png|jpeg|gif|webp)$/.test(file.type)
-      ? file.type
-      : 'application/octet-stream';
-    return reply.type(type).header('x-content-type-options', 'nosniff').send(file.bytes);
+    // Served only as the image its bytes are, never as a page.
+    return reply.type(file.type).header('x-content-type-options', 'nosniff').send(file.bytes);
   });
 
   app.post('/api/property/remove-photo', auth, async (request) => {
@@ -199,7 +195,7 @@ export default async function propertyFormRoutes(app, { db }) {
     );
     if (!ad) return { response: false };
     ad.photos = ad.photos.filter((p) => p.id !== photoId);
-    if (!ad.photos.length) ad.main_photo = NO_PHOTO;
+    ad.main_photo = ad.photos[0]?.url ?? NO_PHOTO;
     photos.delete(String(photoId));
     return { response: true };
   });
@@ -209,6 +205,8 @@ export default async function propertyFormRoutes(app, { db }) {
     for (const ad of db.propertyAds.filter((a) => a.fk_user === request.user.id)) {
       if (!ad.photos.some((p) => ids.includes(p.id))) continue;
       ad.photos.sort((a, b) => ids.indexOf(a.id) - ids.indexOf(b.id));
+      // The cover is the first photo of the order.
+      ad.main_photo = ad.photos[0].url;
     }
     return { response: true };
   });

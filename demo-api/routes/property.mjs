@@ -1,51 +1,22 @@
-import { requireUser } from '../auth.mjs';
+import { optionalUser, requireUser } from '../auth.mjs';
+import { chatBetween } from '../chats.mjs';
 import {
   adExtras,
-  advertisers,
   amenitiesOf,
   homeSeries,
-  moreAds,
   publicProfiles,
   ratingsByUser,
 } from '../fixtures/discovery.mjs';
+import { money } from '../money.mjs';
+import { balanceOf, price, spend } from '../wallet.mjs';
 
 const SITE = 'https://tavinel.com.br';
-const money = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2 });
 
-/** The signed-in user when the request carries a known token; visitors pass through. */
-function optionalUser(db) {
-  return async (request) => {
-    const header = request.headers.authorization ?? '';
-    request.user = header.startsWith('Bearer ') ? db.userByToken(header.slice(7)) : undefined;
-  };
-}
-
-/** The discovery data that the seeded accounts and ads lack, added once per server. */
+/** The discovery state that the ad pages keep, added once per server. */
 function seed(db) {
   if (db.discovery) return db.discovery;
-  for (const user of advertisers())
-    if (!db.users.some((u) => u.id === user.id)) db.users.push(user);
-  const base = db.propertyAds[0];
-  for (const ad of moreAds(base))
-    if (!db.propertyAds.some((a) => a.id === ad.id)) db.propertyAds.push(ad);
-  // The ads the search lists open on the ad page too, under the two seeded advertisers.
-  for (const [i, found] of (db.searchAds ?? []).entries())
-    if (!db.propertyAds.some((a) => a.id === found.id))
-      db.propertyAds.push({
-        ...base,
-        ...found,
-        fk_user: i % 2 ? 6 : 5,
-        fk_status: 1,
-        state_initials: found.fk_state,
-        rent_price: found.rent,
-        photos: [],
-      });
-  db.balances.set(5, db.balances.get(5) ?? 0);
-  db.balances.set(6, db.balances.get(6) ?? 0);
   db.discovery = {
     ratings: ratingsByUser(),
-    /** "<sender>-<receiver>" of each first message sent from an ad. */
-    firstMessages: new Set(),
     /** "<viewer>-<owner>" of the numbers already paid for. */
     phonesSeen: new Set(),
     complaints: [],
@@ -80,7 +51,7 @@ function summary(ad) {
     id: ad.id,
     title: ad.title,
     location: ad.location,
-    rent_price: `R$ ${money.format(ad.rent_price)}`,
+    rent_price: money(ad.rent_price),
     main_photo: ad.main_photo,
     gender: ad.gender,
     bedrooms: ad.bedrooms,
@@ -96,14 +67,13 @@ function ratingScore(ratings) {
 function detail(db, ad) {
   const owner = db.users.find((u) => u.id === ad.fk_user);
   const ratings = seed(db).ratings[ad.fk_user] ?? [];
+  const { near_city: _near, ...fields } = ad;
   return {
-    ...ad,
-    rules: [],
-    verbose_rules: [],
     near_places: [],
     map_created: false,
+    ...fields,
     ...adExtras[ad.id],
-    rent_price: `R$ ${money.format(ad.rent_price)}`,
+    rent_price: money(ad.rent_price),
     rent_price_original: ad.rent_price,
     photos: ad.photos.map((p) => p.url),
     url: `${SITE}/anuncio/${ad.id}`,
@@ -111,11 +81,29 @@ function detail(db, ad) {
     available_imediate: false,
     more_ads: db.propertyAds
       .filter((a) => a.fk_user === ad.fk_user && a.id !== ad.id && a.fk_status === 1)
+      .filter((a) => a.fk_city === ad.fk_city)
+      .slice(0, 8)
       .map(summary),
     ratings,
     ratings_received: ratings.length,
     ratings_score: ratingScore(ratings),
     user: publicUser(db, owner),
+  };
+}
+
+/**
+ * Whether the viewer has written about this ad, and the invitation of their chat with its
+ * advertiser when that chat is about this ad.
+ */
+function contactAbout(db, viewer, ad) {
+  const chat = viewer && viewer.id !== ad.fk_user && chatBetween(db, viewer.id, ad.fk_user);
+  if (!chat) return { sent: false, invitation: null };
+  const inv = chat.invitation;
+  const aboutAd = inv && (inv.property_ad === ad.id || (inv.gallery ?? []).includes(ad.id));
+  const wrote = chat.ad === ad.id && chat.messages.some((m) => m.fk_sender === viewer.id);
+  return {
+    sent: wrote || db.adMessages.has(`${viewer.id}-${ad.id}`),
+    invitation: aboutAd ? inv : null,
   };
 }
 
@@ -144,13 +132,18 @@ export default async function propertyRoutes(app, { db }) {
     const viewer = request.user;
     const mine = Boolean(viewer && ad && ad.fk_user === viewer.id);
     if (!ad || (ad.fk_status !== 1 && !mine)) return reply.code(404).send({ message: 'Not found' });
-    const sent = Boolean(viewer && seed(db).firstMessages.has(`${viewer.id}-${ad.fk_user}`));
+    const { sent, invitation } = contactAbout(db, viewer, ad);
     return {
       ad: detail(db, ad),
       message_sent: sent,
       my_ad: mine,
-      invitation: sent
-        ? { id: 900 + ad.id, fk_status: 2, sender: { id: viewer.id }, receiver: { id: ad.fk_user } }
+      invitation: invitation
+        ? {
+            id: invitation.id,
+            fk_status: invitation.fk_status,
+            sender: { id: invitation.fk_sender },
+            receiver: { id: invitation.fk_receiver },
+          }
         : null,
     };
   });
@@ -193,7 +186,7 @@ export async function fallbacks(route, { db }) {
               name: owner?.first_name ?? '',
               age: owner?.age ?? '',
               photo_url: owner?.photo_url ?? '',
-              rent_price: `R$ ${money.format(r.rent_price)}`,
+              rent_price: money(r.rent_price),
               full_location: `${r.address}, ${r.location}`,
             };
           }),
@@ -225,13 +218,11 @@ export async function fallbacks(route, { db }) {
       const key = `${viewer.id}-${owner.id}`;
       const { phonesSeen } = seed(db);
       if (!phonesSeen.has(key) && !viewer.active_premium) {
-        const price = Math.abs(
-          db.creditUsageTypes.find((t) => t.label === 'view_phone_number').amount,
-        );
-        const balance = db.balances.get(viewer.id) ?? 0;
-        if (balance < price) return { success: false, error: 'insuficient_credits' };
+        if (balanceOf(db, viewer) < price(db, 'view_phone_number')) {
+          return { success: false, error: 'insuficient_credits' };
+        }
         if (!viewer.mobile_verified) return { success: false, error: 'need_mobile_verification' };
-        db.balances.set(viewer.id, balance - price);
+        spend(db, viewer, 'view_phone_number');
       } else if (!viewer.mobile_verified) {
         return { success: false, error: 'need_mobile_verification' };
       }
@@ -253,19 +244,6 @@ export async function fallbacks(route, { db }) {
       balance: db.balances.get(request.user.id) ?? 0,
       history: [],
     }),
-    auth,
-  );
-
-  route(
-    'POST',
-    '/api/message/send-message',
-    async (request, reply) => {
-      const body = request.body ?? {};
-      const receiver = db.users.find((u) => u.id === Number(body.fk_user));
-      if (!receiver || !String(body.message ?? '')) return reply.code(422).send({ success: false });
-      seed(db).firstMessages.add(`${request.user.id}-${receiver.id}`);
-      return { success: true };
-    },
     auth,
   );
 
@@ -329,4 +307,4 @@ export function cityCounts(db) {
   return counts;
 }
 
-export { homeSeries, optionalUser };
+export { homeSeries };

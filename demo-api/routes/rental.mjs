@@ -1,5 +1,6 @@
 import { requireUser } from '../auth.mjs';
 import { person } from '../chats.mjs';
+import { amountText } from '../money.mjs';
 
 /** Rentals of Ricardo (2) as host and of Marina (1) as guest, in the shape "rental/create" keeps. */
 function seededRentals() {
@@ -121,6 +122,9 @@ export default async function rentalRoutes(app, { db }) {
           confirmed_by_guest_at: null,
           created_at: r.created_at ?? new Date().toLocaleDateString('pt-BR'),
           ...r,
+          // The rows put "R$ " before it.
+          rent_price:
+            r.rent_price === null || r.rent_price === undefined ? '' : amountText(r.rent_price),
           host: party(r.fk_user_host),
           guest: party(r.fk_user_guest),
           property_ad: adOf(r.fk_property),

@@ -1,4 +1,5 @@
 import { requireUser } from '../auth.mjs';
+import { amount } from '../money.mjs';
 
 export const STAYING_TIMES = [
   'Menos de 1 mês',
@@ -23,14 +24,6 @@ const TEXTS = ['about_student', 'about_job', 'about_me', 'description', 'address
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const BR_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const REQUIRED = 'Este campo é obrigatório.';
-
-/** A rent as a number, from a number or the app's "R$ 1.234,56" text; null when neither. */
-export function rentAmount(value) {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const amount = Number(value.replace('R$', '').trim().replaceAll('.', '').replace(',', '.'));
-  return Number.isFinite(amount) ? amount : null;
-}
 
 /** The moving date as the service keeps it ("DD/MM/YYYY"); null for a missing or bad date. */
 function movingDate(text) {
@@ -60,11 +53,12 @@ function profileErrors(db, data) {
       errors.moving_date = ['Informe uma data de mudança válida.'];
     }
   }
-  if ('staying_time' in data && !STAYING_TIMES.includes(data.staying_time)) {
+  // The short chain that starts a profile from an ad asks no staying time.
+  if (!isBlank(data.staying_time) && !STAYING_TIMES.includes(data.staying_time)) {
     errors.staying_time = ['Escolha o tempo de permanência.'];
   }
   if ('rent_price' in data) {
-    const rent = rentAmount(data.rent_price);
+    const rent = amount(data.rent_price);
     if (rent === null) errors.rent_price = [REQUIRED];
     else if (rent < 50) errors.rent_price = ['O valor mínimo do aluguel é R$ 50,00.'];
   }
@@ -86,8 +80,8 @@ function storedProfile(db, user, data, before) {
     id: before?.id ?? Math.max(200, ...db.roommateAds.map((r) => r.id)) + 1,
     fk_user: user.id,
     moving_date: isBlank(data.moving_date) ? '' : movingDate(data.moving_date),
-    staying_time: data.staying_time,
-    rent_price: rentAmount(data.rent_price),
+    staying_time: data.staying_time ?? '',
+    rent_price: amount(data.rent_price),
     location: city.name,
     fk_city: city.id,
     fk_state: city.fk_state,
@@ -117,7 +111,6 @@ export default async function roommateRoutes(app, { db }) {
     const whole = {
       fk_city: null,
       address: null,
-      staying_time: null,
       rent_price: null,
       about_me: null,
       ...data,

@@ -1,5 +1,6 @@
-import { requireUser } from '../auth.mjs';
+import { optionalUser, requireUser } from '../auth.mjs';
 import { PROPERTY_FORM_DATA } from '../fixtures/postal-codes.mjs';
+import { money } from '../money.mjs';
 
 // "search/": the property search (pages or the map's visible area) and popular districts.
 const PAGE_SIZE = 10;
@@ -7,7 +8,6 @@ const NEARBY_WEIGHT = 0.7;
 const UNMATCHED_WEIGHT = 0.5;
 const MAX_UNMATCHED = 4;
 
-const money = (n) => `R$ ${Number(n).toLocaleString('pt-BR')}`;
 const sameId = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 const list = (value) => (Array.isArray(value) ? value : []);
 
@@ -20,7 +20,7 @@ function matches(ad, body) {
   const types = list(body.fk_property_type);
   if (types.length && !types.some((t) => sameId(t, ad.fk_property_type))) return false;
   const [low, high] = list(body.price_range).length === 2 ? body.price_range : [0, Infinity];
-  if (ad.rent < Number(low) || ad.rent > Number(high)) return false;
+  if (ad.rent_price < Number(low) || ad.rent_price > Number(high)) return false;
   if (body.gender && ad.gender !== body.gender && ad.gender !== 'MF' && ad.gender !== null) {
     return false;
   }
@@ -36,8 +36,8 @@ function inside(ad, b) {
 
 /** The card the list shows, with the display text of the rent and the ad's weight. */
 function card(ad, weight) {
-  const { rent, near_city: _near, ...fields } = ad;
-  return { ...fields, rent_price: money(rent), weight };
+  const { near_city: _near, photos: _photos, ...fields } = ad;
+  return { ...fields, rent_price: money(ad.rent_price), weight };
 }
 
 /** Exact matches first, then the near ones: nearby cities, then the city's unmatched ads. */
@@ -56,6 +56,17 @@ export function rankAds(ads, body) {
     }
   }
   return [...exact, ...nearby, ...unmatched.slice(0, MAX_UNMATCHED)];
+}
+
+const RECENT_SEARCHES = 5;
+
+/** A signed-in user's search of a city goes first into the home's recent searches. */
+function rememberSearch(db, user, fkCity) {
+  const city = db.cities.find((c) => sameId(c.id, fkCity));
+  if (!city) return;
+  const text = `${city.name} - ${city.fk_state}`;
+  const earlier = (db.lastSearches.get(user.id) ?? []).filter((s) => s.city !== text);
+  db.lastSearches.set(user.id, [{ city: text }, ...earlier].slice(0, RECENT_SEARCHES));
 }
 
 /**
@@ -82,9 +93,10 @@ function propertyCallsOfTheList(app, db) {
 export default async function searchRoutes(app, { db }) {
   propertyCallsOfTheList(app, db);
 
-  app.post('/api/search/filter', async (request) => {
+  app.post('/api/search/filter', { preHandler: optionalUser(db) }, async (request) => {
     const body = request.body ?? {};
-    const active = db.searchAds.filter((ad) => ad.active !== false);
+    if (request.user && !body.page && !body.bounds) rememberSearch(db, request.user, body.fk_city);
+    const active = db.propertyAds.filter((ad) => ad.fk_status === 1 && ad.active !== false);
     if (body.bounds && typeof body.bounds === 'object') {
       const inArea = active.filter((ad) => inside(ad, body.bounds));
       return { data: rankAds(inArea, { ...body, fk_city: null }).slice(0, PAGE_SIZE * 2) };

@@ -1,6 +1,8 @@
 import multipart from '@fastify/multipart';
 
+import { ageOn } from '../accounts.mjs';
 import { requireUser } from '../auth.mjs';
+import { NOT_AN_IMAGE, imageType } from '../images.mjs';
 
 // The SMS code that the demo "sends": any number verifies with it.
 export const DEMO_SMS_CODE = '123456';
@@ -45,11 +47,15 @@ function serverDate(text) {
   return BR_DATE.test(text ?? '') ? text : null;
 }
 
-function ageOn(brDate, today = new Date()) {
-  const [, d, m, y] = BR_DATE.exec(brDate).map(Number);
-  const birthdayPassed =
-    today.getMonth() + 1 > m || (today.getMonth() + 1 === m && today.getDate() >= d);
-  return today.getFullYear() - y - (birthdayPassed ? 0 : 1);
+/**
+ * A mobile number in the masked form the service keeps ("(11)98765-4321"), from that form or
+ * from its digits alone, as the property form sends it; null for anything else.
+ */
+export function mobileNumber(value) {
+  const text = String(value ?? '').trim();
+  if (PHONE.test(text)) return text;
+  const digits = /^\d{10,11}$/.test(text) ? text : null;
+  return digits && `(${digits.slice(0, 2)})${digits.slice(2, -4)}-${digits.slice(-4)}`;
 }
 
 function invalid(reply, errors) {
@@ -111,15 +117,21 @@ function changePassword(db, user, data, reply) {
   return { response: true };
 }
 
-/** The parts of a multipart body: files read into memory (and then dropped) and text fields. */
+/** The parts of a multipart body: each file's image type (its bytes are dropped) and text fields. */
 async function readParts(request) {
   const files = {};
   const fields = {};
   for await (const part of request.parts()) {
-    if (part.type === 'file') files[part.fieldname] = (await part.toBuffer()).length;
+    if (part.type === 'file') files[part.fieldname] = { type: imageType(await part.toBuffer()) };
     else fields[part.fieldname] = part.value;
   }
   return { files, fields };
+}
+
+/** The 422 of an upload without one image in its "files" part, or null when it has one. */
+function imageErrors(files) {
+  if (!files.files) return { files: ['Envie uma imagem.'] };
+  return files.files.type ? null : { files: [NOT_AN_IMAGE] };
 }
 
 export default async function userRoutes(app, { db }) {
@@ -183,16 +195,15 @@ export default async function userRoutes(app, { db }) {
   app.post('/api/user/upload-photo', auth, async (request, reply) => {
     if (!request.isMultipart()) return invalid(reply, { files: ['Envie uma imagem.'] });
     const { files } = await readParts(request);
-    if (!files.files) return invalid(reply, { files: ['Envie uma imagem.'] });
+    const errors = imageErrors(files);
+    if (errors) return invalid(reply, errors);
     request.user.photo_url = UPLOADED_PHOTO;
     return { response: true, photo: UPLOADED_PHOTO };
   });
 
   app.post('/api/user/send-mobile-verification', auth, async (request, reply) => {
-    const { cellphone } = request.body ?? {};
-    if (!PHONE.test(cellphone ?? '')) {
-      return invalid(reply, { cellphone: ['Informe um celular válido.'] });
-    }
+    const cellphone = mobileNumber(request.body?.cellphone);
+    if (!cellphone) return invalid(reply, { cellphone: ['Informe um celular válido.'] });
     smsNumbers.set(request.user.id, cellphone);
     return { response: true };
   });
@@ -218,7 +229,8 @@ export default async function userRoutes(app, { db }) {
     if (!request.isMultipart()) return invalid(reply, { files: ['Envie uma imagem.'] });
     const { files, fields } = await readParts(request);
     if (!DOCUMENT_TYPES.has(fields.type)) return invalid(reply, { type: ['Tipo inválido.'] });
-    if (!files.files) return invalid(reply, { files: ['Envie uma imagem.'] });
+    const errors = imageErrors(files);
+    if (errors) return invalid(reply, errors);
     const sent = documents.get(request.user.id) ?? new Set();
     sent.add(fields.type);
     documents.set(request.user.id, sent);

@@ -25,7 +25,8 @@ export const environment: Environment = {
   helpWidgetId: '',
   startPageMapsKey: '',
   stores: { appStoreId: '', playStoreId: '' },
-  helpCenterUrl: '',
+  // The demo API serves a small help page of its own.
+  helpCenterUrl: '/demo-ajuda',
   safeBookingArticleUrl: 'https://ajuda.tavinel.com.br/category/84-reserva-segura',
   contactEmail: 'contato@tavinel.com.br',
 };

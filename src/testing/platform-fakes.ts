@@ -116,7 +116,13 @@ export function fakeShare(canShare = true) {
 /** A camera whose every shot and pick gives `photo` (null: the user cancelled). */
 export function fakeCamera(
   photo: PickedPhoto | null = { webPath: 'blob:photo' },
-  file = new File(['jpeg'], 'photo.jpg', { type: 'image/jpeg' }),
+  file = new File(
+    [new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Array(12).fill(0)])],
+    'photo.jpg',
+    {
+      type: 'image/jpeg',
+    },
+  ),
 ) {
   const fake = {
     takePhoto: vi.fn(async (_options?: { front?: boolean }) => photo),

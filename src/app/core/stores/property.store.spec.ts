@@ -139,6 +139,16 @@ describe('PropertyStore', () => {
       expect(store.my_property_ads[0].main_photo).toBe(realPhoto);
     });
 
+    it('deleting the cover makes the next photo the cover', () => {
+      const photos = [
+        { id: 7, url: realPhoto },
+        { id: 8, url: 'https://x/b.jpg' },
+      ];
+      const store = storeWith({ id: 1, main_photo: realPhoto, photos });
+      store.deletePropertyAdPhoto(1, 7);
+      expect(store.my_property_ads[0].main_photo).toBe('https://x/b.jpg');
+    });
+
     it('an unknown photo id changes nothing, even on an ad without photos', () => {
       const store = storeWith(
         { id: 1, main_photo: realPhoto, photos: [{ id: 7, url: realPhoto }] },
@@ -211,12 +221,19 @@ describe('PropertyStore edits of an ad in the form', () => {
     [1, 1, [1, 2, 3]],
     [5, 0, [1, 2, 3]],
     [0, 9, [2, 3, 1]],
-  ])('moves the photo at %i to %i', (from, to, order) => {
-    const store = new PropertyStore();
-    const ad = new PropertyAd({ photos: [1, 2, 3].map((id) => ({ id, url: `${id}.jpg` })) });
-    store.movePhoto(ad, from, to);
-    expect(photos(ad)).toEqual(order);
-  });
+  ])(
+    'moves the photo at %i to %i, and the first photo of the order is the cover',
+    (from, to, order) => {
+      const store = new PropertyStore();
+      const ad = new PropertyAd({
+        photos: [1, 2, 3].map((id) => ({ id, url: `${id}.jpg` })),
+        main_photo: '1.jpg',
+      });
+      store.movePhoto(ad, from, to);
+      expect(photos(ad)).toEqual(order);
+      expect(ad.main_photo).toBe(`${order[0]}.jpg`);
+    },
+  );
 
   it('toggles an amenity and answers a rule once, whatever type the ids came in', () => {
     const store = new PropertyStore();

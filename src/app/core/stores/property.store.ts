@@ -124,14 +124,18 @@ export class PropertyStore {
     ad.photos.push({ id: photo.id, url: photo.url });
   }
 
-  /** Drops a photo; without photos left the ad shows the stand-in image. */
+  /**
+   * Drops a photo; a removed cover gives way to the next photo, and without photos left the ad
+   * shows the stand-in image.
+   */
   deletePropertyAdPhoto(id: RecordId, photoId: RecordId): void {
     const ad = this.getFromMyPropertyAds(id);
     if (!ad) return;
     const at = ad.photos.findIndex((p) => sameId(p.id, photoId));
     if (at < 0) return;
-    ad.photos.splice(at, 1);
+    const [removed] = ad.photos.splice(at, 1);
     if (ad.photos.length === 0) ad.main_photo = BuildConfig.noPhotoImageUrl;
+    else if (ad.main_photo === removed.url) ad.main_photo = ad.photos[0].url;
   }
 
   /** Copies into the form ad the keys that an ad has; others are ignored. */
@@ -158,12 +162,13 @@ export class PropertyStore {
     else ad.rules.push({ fk_rule: id, response });
   }
 
-  /** Moves one photo of an ad to another place in its order. */
+  /** Moves one photo of an ad to another place in its order; the first one is the cover. */
   movePhoto(ad: PropertyAd, from: number, to: number): void {
     const photos = ad.photos;
     if (from === to || from < 0 || from >= photos.length) return;
     const [photo] = photos.splice(from, 1);
     photos.splice(Math.max(0, Math.min(to, photos.length)), 0, photo);
+    ad.main_photo = photos[0].url;
   }
 
   /** Binds the form to the own ad itself, so that its edits show at once in the list. */

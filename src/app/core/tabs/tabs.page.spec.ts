@@ -311,6 +311,20 @@ describe('TabsPage', () => {
       expect(r.router.url).toBe(final);
       expect(r.page.view).toBe(view);
     });
+
+    it("entered again after the view switched, lands on the new view's home", async () => {
+      const r = await render({ view: 'roommate', url: '/tabs/home' });
+      http = r.http;
+      r.page.ionViewWillEnter();
+      expect(r.navigateRoot).not.toHaveBeenCalled();
+      TestBed.inject(UserStore).updateUser({ current_view: 'host' });
+      await r.router.navigateByUrl('/tabs');
+      r.page.ionViewWillEnter();
+      await whenStable(r.fixture);
+      expect(r.navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/host-home');
+      expect(r.router.url).toBe('/tabs/host-home');
+      expect(r.page.view).toBe('host');
+    });
   });
 
   describe('view events', () => {

@@ -34,10 +34,16 @@ export class TabsPage {
   constructor() {
     this.authenticated = this.auth.user_authenticated;
     void this.countUnviewedMessages();
+    this.landOnHome();
+  }
+
+  /**
+   * Keeps the view in `view`. A deep link into another tab (a push to the inbox) keeps its tab;
+   * "tabs" alone, or the other view's home, lands on this view's home.
+   */
+  private landOnHome(): void {
     this.view = this.userStore.userView;
     const home = this.view === 'host' ? 'tabs/host-home' : 'tabs/home';
-    // A deep link into another tab (a push to the inbox) keeps its tab; "tabs" alone, or the
-    // other view's home, lands on this view's home.
     const path = this.router.url.split('?')[0];
     if (path === '/tabs' || (HOME_TABS.includes(path) && path !== `/${home}`)) {
       this.nav.navigateRoot(home);
@@ -69,6 +75,9 @@ export class TabsPage {
 
   ionViewWillEnter(): void {
     this.authenticated = this.auth.user_authenticated;
+    // The shell kept below a page that switched the view (the property form's last step makes
+    // "tabs" the root again) lands on the new view's home, as a new shell would.
+    if (this.view !== this.userStore.userView) this.landOnHome();
     this.propagateToActiveTab('ionViewWillEnter');
   }
 

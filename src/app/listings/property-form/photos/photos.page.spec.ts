@@ -14,6 +14,7 @@ import { answerRequest } from '@testing/rest-test-bed';
 import {
   ORDER_DONE_TEXT,
   ORDER_FAILED_TEXT,
+  PHOTO_NOT_AN_IMAGE_TEXT,
   PHOTO_REMOVED_TEXT,
   PHOTO_SENT_TEXT,
   PHOTO_TOO_LARGE_TEXT,
@@ -90,7 +91,20 @@ describe('PhotosPage', () => {
   });
 
   it.each([
+    ['a text file named .jpg', new File(['não sou uma foto'], 'foto.jpg', { type: 'image/jpeg' })],
+    ['an empty file', new File([], 'foto.jpg', { type: 'image/jpeg' })],
+  ])('%s is not sent, and the user is told it is no picture', async (_name, file) => {
+    const r = render(photos(1), { picked: fakeCamera(undefined, file) });
+    await r.page.getImage();
+    // No request: the verify() after each test fails on an unanswered upload.
+    expect(r.page.uploading_photo).toBe(false);
+    expect(r.tiles()).toEqual(['1']);
+    expect(r.helper.toasts()).toEqual([PHOTO_NOT_AN_IMAGE_TEXT]);
+  });
+
+  it.each([
     [413, PHOTO_TOO_LARGE_TEXT],
+    [422, PHOTO_NOT_AN_IMAGE_TEXT],
     [500, PHOTO_UPLOAD_FAILED_TEXT],
   ])('an upload answered %j says so and leaves the photos', async (status, text) => {
     const r = render(photos(1));
@@ -141,6 +155,14 @@ describe('PhotosPage', () => {
     await settle();
     answerRequest('POST', 'property/order-photos', { body: {} });
     expect(r.ad().main_photo).toBe(BuildConfig.noPhotoImageUrl);
+  });
+
+  it('a drag makes the new first photo the cover of the ad in the store', async () => {
+    const r = render(photos(1, 2));
+    r.page.drop({ previousIndex: 1, currentIndex: 0 });
+    expect(r.ad().main_photo).toBe('/p/2.jpg');
+    await settle();
+    answerRequest('POST', 'property/order-photos', { body: {} });
   });
 
   it('a series of drags sends each order in turn and ends in one toast 4 s after the last answer', async () => {

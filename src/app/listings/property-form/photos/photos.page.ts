@@ -8,6 +8,7 @@ import { PropertyAd, PropertyPhoto } from '../../../core/records/property-ad';
 import { PropertyService } from '../../../core/services/property.service';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
+import { isImageFile } from '../../../shared/image-file';
 import { trackPageView } from '../../../shared/track-page-view';
 
 export const PHOTO_SENT_TEXT = 'Foto enviada com sucesso!';
@@ -15,6 +16,8 @@ export const PHOTO_TOO_LARGE_TEXT =
   'A imagem selecionada excede o tamanho máximo permitido de 5MB. Por favor, escolha uma imagem menor.';
 export const PHOTO_UPLOAD_FAILED_TEXT =
   'Ocorreu um erro ao enviar esta foto. Por favor, tente novamente!';
+export const PHOTO_NOT_AN_IMAGE_TEXT =
+  'O arquivo escolhido não é uma imagem. Escolha uma foto em JPG, PNG, GIF, WebP ou HEIC.';
 export const PHOTO_REMOVED_TEXT = 'Foto removida com sucesso!';
 export const PHOTO_REMOVE_FAILED_TEXT =
   'Ocorreu um erro ao remover esta foto. Por favor, tente novamente!';
@@ -70,8 +73,14 @@ export class PhotosPage {
     if (!ad) return;
     this.uploading_photo = true;
     try {
+      const file = await this.camera.toFile(picked);
+      // Checked here, so that nothing but a picture is sent and the user learns why.
+      if (!(await isImageFile(file))) {
+        void this.helper.presentToast(PHOTO_NOT_AN_IMAGE_TEXT);
+        return;
+      }
       const form = new FormData();
-      form.append('files', await this.camera.toFile(picked));
+      form.append('files', file);
       form.append('id', String(this.id));
       const answer = await this.propService.uploadPhoto(form);
       const stored = answer?.response;
@@ -80,9 +89,16 @@ export class PhotosPage {
       void this.orderPhotos();
       void this.helper.presentToast(PHOTO_SENT_TEXT);
     } catch (error) {
-      const tooLarge = isApiError(error) && error.status === 413;
-      if (!tooLarge) console.error('The photo upload failed', error);
-      void this.helper.presentToast(tooLarge ? PHOTO_TOO_LARGE_TEXT : PHOTO_UPLOAD_FAILED_TEXT);
+      const status = isApiError(error) ? error.status : 0;
+      if (status !== 413) console.error('The photo upload failed', error);
+      // The server refuses a file it does not read as a picture with a 422.
+      const text =
+        status === 413
+          ? PHOTO_TOO_LARGE_TEXT
+          : status === 422
+            ? PHOTO_NOT_AN_IMAGE_TEXT
+            : PHOTO_UPLOAD_FAILED_TEXT;
+      void this.helper.presentToast(text);
     } finally {
       this.uploading_photo = false;
     }
