@@ -45,9 +45,15 @@ export async function startSite() {
     url,
     server,
     browser,
-    /** A phone-sized page that records console errors and never leaves this machine. */
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    /**
+     * A phone-sized page that records console errors and never leaves this machine; `locale`
+     * sets the browser's language (Chromium's own by default).
+     */
+    async newPage({ locale } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(locale && { locale }),
+      });
       const page = await context.newPage();
       const errors = [];
       page.on('console', (msg) => {

@@ -75,6 +75,18 @@ const unverifiedMobile = (page) =>
 
 const SHEETS = [
   {
+    sheet: 'rating-modal',
+    classes: 'larger-bottom-modal',
+    as: MARINA,
+    open: [
+      go('/search', 'app-search ion-input.city'),
+      on('app-search ion-input.city'),
+      (page) => visible(page, 'app-location-autocomplete ion-searchbar input').fill('sao pa'),
+      on('app-location-autocomplete ion-item.location'),
+      on('app-search rating-widget .improve'),
+    ],
+  },
+  {
     sheet: 'app-partner-contact',
     classes: 'bottom-modal partnerc-modal',
     as: MARINA,
@@ -162,6 +174,15 @@ const SHEETS = [
     ],
   },
   {
+    sheet: 'app-aboutme',
+    classes: 'bottom-modal raboutme-modal',
+    as: MARINA,
+    open: [
+      go('/roommate-form', 'app-roommate-form app-about-me-rows .edit'),
+      on('app-roommate-form app-about-me-rows .edit'),
+    ],
+  },
+  {
     sheet: 'app-need-credits',
     classes: 'bottom-modal needcredits-modal',
     as: BEATRIZ,
@@ -243,16 +264,23 @@ async function watchSheets(page) {
   });
 }
 
-/** The classes and the visible height of the opened sheet that shows `component`. */
-async function openedSheet(page, component) {
+/** Takes the steps that open the sheet of `component`; its classes and visible height. */
+async function openSheet(page, component, steps) {
+  for (const step of steps.slice(0, -1)) await step(page);
+  await watchSheets(page);
+  await steps.at(-1)(page);
   const modal = await page.waitForFunction(
     (selector) => window.presentedSheets.find((m) => m.isConnected && m.querySelector(selector)),
     component,
   );
-  return modal.evaluate((m) => ({
-    classes: [...m.classList],
-    height: m.shadowRoot.querySelector('.modal-wrapper').getBoundingClientRect().height,
-  }));
+  return modal.evaluate((m, selector) => {
+    const close = m.querySelector(`${selector} .close`);
+    return {
+      classes: [...m.classList],
+      height: m.shadowRoot.querySelector('.modal-wrapper').getBoundingClientRect().height,
+      closeTop: close && close.getBoundingClientRect().top,
+    };
+  }, component);
 }
 
 async function closeOverlays(page) {
@@ -289,15 +317,68 @@ describe('sheets open at the heights of their classes', () => {
     it(`${sheet} "${classes}": ${expected} px`, async () => {
       const page = await pageOf(as);
       try {
-        for (const step of open.slice(0, -1)) await step(page);
-        await watchSheets(page);
-        await open.at(-1)(page);
-        const shown = await openedSheet(page, sheet);
+        const shown = await openSheet(page, sheet, open);
         if (SHOTS) await page.screenshot({ path: `${SHOTS}/${sheet}.png` });
         for (const name of classes.split(' ').filter(Boolean)) {
           assert.ok(shown.classes.includes(name), `opened with "${shown.classes.join(' ')}"`);
         }
         assert.ok(Math.abs(shown.height - expected) < 1, `${sheet} is ${shown.height} px high`);
+      } finally {
+        await closeOverlays(page);
+      }
+    });
+  }
+
+  // No screen opens the district review as a sheet yet: its class is tried on a stand-in.
+  it('"bottom-modal dreview-page": at least 460 px, else as high as its content', async () => {
+    const page = await pageOf(RICARDO);
+    const heightFor = (content) =>
+      page.evaluate(async (px) => {
+        const modal = document.createElement('ion-modal');
+        modal.className = 'bottom-modal dreview-page';
+        modal.innerHTML = `<div class="ion-page"><ion-content class="ion-padding">
+          <div style="height: ${px}px"></div></ion-content></div>`;
+        document.querySelector('ion-app').append(modal);
+        await modal.present();
+        const { height } = modal.shadowRoot.querySelector('.modal-wrapper').getBoundingClientRect();
+        await modal.dismiss();
+        modal.remove();
+        return height;
+      }, content);
+    assert.equal(await heightFor(200), HEIGHT['dreview-page']);
+    assert.equal(await heightFor(600), 600 + 2 * 16);
+  });
+});
+
+describe('full-screen modals keep clear of a notch', () => {
+  const STATUS_BAR = 47;
+  let site;
+  const pages = new Map();
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  async function notchedPageOf(userId) {
+    if (!pages.has(userId)) {
+      const { page } = await signInByStoredToken(site, userId);
+      await page.waitForURL(/\/tabs\/(home|host-home)$/);
+      await page.addStyleTag({ content: `:root { --ion-safe-area-top: ${STATUS_BAR}px; }` });
+      pages.set(userId, page);
+    }
+    return pages.get(userId);
+  }
+
+  const fullScreen = SHEETS.filter((s) => expectedHeight(s.classes) === SCREEN);
+  const aSheet = SHEETS.find((s) => s.sheet === 'app-block-user');
+  for (const { sheet, classes, as, open } of [...fullScreen, aSheet]) {
+    it(`${sheet} "${classes}"`, async () => {
+      const page = await notchedPageOf(as);
+      try {
+        const shown = await openSheet(page, sheet, open);
+        if (SHOTS) await page.screenshot({ path: `${SHOTS}/notch-${sheet}.png` });
+        assert.ok(Math.abs(shown.height - expectedHeight(classes)) < 1, `${shown.height} px high`);
+        if (shown.height === SCREEN) {
+          assert.ok(shown.closeTop >= STATUS_BAR, `its close button is ${shown.closeTop} px down`);
+        }
       } finally {
         await closeOverlays(page);
       }

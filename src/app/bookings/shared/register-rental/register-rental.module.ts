@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { PickerLocaleDirective } from '../../../shared/forms/picker-locale.directive';
 import { MasksModule } from '../../../shared/masks';
 import { RegisterRentalPage } from './register-rental.page';
 
@@ -10,7 +11,7 @@ export { RegisterRentalPage };
 
 /** The register-rental modal, for the pages that open it (it has no route). */
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, MasksModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, MasksModule, PickerLocaleDirective],
   declarations: [RegisterRentalPage],
   exports: [RegisterRentalPage],
 })
