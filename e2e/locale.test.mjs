@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, startSite, storeOnDevice } from './harness.mjs';
+import { navigateInApp, signInByStoredToken, startSite } from './harness.mjs';
 
 const MARINA = 1;
 const MONTH =
   /^(janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro) de \d{4}$/;
-
-/** Signs `userId` in on a phone whose browser speaks English. */
-async function signInInEnglish(site, userId) {
-  const { page, errors } = await site.newPage({ locale: 'en-US' });
-  await page.goto(site.url + '/');
-  await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
-  await storeOnDevice(page, {
-    auth_token: site.server.db.issueToken(userId),
-    saw_initial_slides: true,
-  });
-  await page.goto(site.url + '/');
-  await page.waitForURL(/\/tabs\/home$/);
-  return { page, errors };
-}
 
 /** The month and year over the calendar of the picker on screen. */
 async function pickerMonth(page) {
@@ -52,7 +38,8 @@ describe('date pickers speak Portuguese in an English browser', () => {
 
   for (const [form, path, ...taps] of PICKERS) {
     it(`the picker of ${form}`, async () => {
-      const { page, errors } = await signInInEnglish(site, MARINA);
+      const { page, errors } = await signInByStoredToken(site, MARINA, { locale: 'en-US' });
+      await page.waitForURL(/\/tabs\/home$/);
       assert.equal(await page.evaluate(() => navigator.language), 'en-US');
       await navigateInApp(page, path);
       for (const tap of taps) await page.locator(tap).filter({ visible: true }).first().click();
