@@ -46,9 +46,15 @@ export async function startSite() {
     url,
     server,
     browser,
-    /** A phone-sized page that records console errors and never leaves this machine. */
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    /**
+     * A phone-sized page that records console errors and never leaves this machine; `locale`
+     * sets the browser's language (Chromium's own by default).
+     */
+    async newPage({ locale } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(locale && { locale }),
+      });
       const page = await context.newPage();
       const errors = [];
       page.on('console', (msg) => {
@@ -108,9 +114,10 @@ export async function readFromDevice(page, key) {
 /**
  * Opens the app once so its device store exists, writes `values` into it (as a previous run
  * would have left them) and starts the app again. Resolves once the new start has begun.
+ * `pageOptions` go to `newPage`.
  */
-export async function restartWith(site, values) {
-  const { page, errors } = await site.newPage();
+export async function restartWith(site, values, pageOptions) {
+  const { page, errors } = await site.newPage(pageOptions);
   await page.goto(site.url + '/');
   await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
   await storeOnDevice(page, values);
@@ -119,11 +126,12 @@ export async function restartWith(site, values) {
 }
 
 /** Signs a demo user in by a session stored on the device (no login screen), past the slides. */
-export function signInByStoredToken(site, userId) {
-  return restartWith(site, {
-    auth_token: site.server.db.issueToken(userId),
-    saw_initial_slides: true,
-  });
+export function signInByStoredToken(site, userId, pageOptions) {
+  return restartWith(
+    site,
+    { auth_token: site.server.db.issueToken(userId), saw_initial_slides: true },
+    pageOptions,
+  );
 }
 
 /** A device that already saw the welcome slides, on the login page reached from the tabs. */

@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CORE_STORES, DOMAIN_SERVICES, SESSION_SERVICES } from './core-providers';
+import { provideAppLocale } from './locale';
 import { ONE_TAP_OVERLAYS } from './one-tap-overlays';
 import { rootInjector } from './root-injector';
 import { SentryErrorHandler } from './sentry-error-handler';
@@ -21,6 +22,7 @@ import { SentryErrorHandler } from './sentry-error-handler';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
+    provideAppLocale(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     ...ONE_TAP_OVERLAYS,

@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { PickerLocaleDirective } from '../../shared/forms/picker-locale.directive';
 import { MasksModule } from '../../shared/masks';
 import { VerifyAccountPage } from './verify-account.page';
 
@@ -10,6 +11,7 @@ import { VerifyAccountPage } from './verify-account.page';
   imports: [
     IonicModule,
     ReactiveFormsModule,
+    PickerLocaleDirective,
     MasksModule,
     RouterModule.forChild([{ path: '', component: VerifyAccountPage }]),
   ],

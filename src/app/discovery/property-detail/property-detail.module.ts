@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { registerCarousel } from '../../shared/carousel/register-carousel';
+import { PickerLocaleDirective } from '../../shared/forms/picker-locale.directive';
 import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
 import { CreditsOnboardingPageModule } from '../../wallet/credits-onboarding/credits-onboarding.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
@@ -34,6 +35,7 @@ const routes: Routes = [
     IonicModule,
     FormsModule,
     ReactiveFormsModule,
+    PickerLocaleDirective,
     MobxAngularModule,
     RatingStarsModule,
     ReviewPageModule,

@@ -8,6 +8,7 @@ import { PhoneVisibilityLabel } from '../../core/records/user';
 import { isoDateToBr } from '../date-conversion';
 import { ionInputElement, phoneMaskOptions } from '../masks';
 import { pickedDate } from '../picked-date';
+import { PickerLocaleDirective } from './picker-locale.directive';
 
 /** What the fields need of the page's messages (any `FormMessages` over these fields). */
 export interface FieldMessages {
@@ -24,7 +25,7 @@ export interface FieldMessages {
 @Component({
   selector: 'app-personal-data-fields',
   // Standalone, so component tests can import it; page modules take it from SharedFormsModule.
-  imports: [IonicModule, ReactiveFormsModule, MaskitoDirective],
+  imports: [IonicModule, ReactiveFormsModule, MaskitoDirective, PickerLocaleDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // Default change detection: the messages follow the page's form, not these inputs.
   // The controls bind to the page's own form.

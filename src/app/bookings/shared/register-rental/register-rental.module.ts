@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { PickerLocaleDirective } from '../../../shared/forms/picker-locale.directive';
 import { MasksModule } from '../../../shared/masks';
 import { RegisterRentalPage } from './register-rental.page';
 import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
@@ -11,7 +12,14 @@ export { RegisterRentalPage };
 
 /** The register-rental modal, for the pages that open it (it has no route). */
 @NgModule({
-  imports: [FallbackImageModule, CommonModule, IonicModule, ReactiveFormsModule, MasksModule],
+  imports: [
+    FallbackImageModule,
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    MasksModule,
+    PickerLocaleDirective,
+  ],
   declarations: [RegisterRentalPage],
   exports: [RegisterRentalPage],
 })
