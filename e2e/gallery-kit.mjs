@@ -63,7 +63,8 @@ const IMAGE_PATH = /\.(png|jpe?g|gif|svg|webp|avif)$/i;
 
 /**
  * Watches a page for pictures answered with something that is not a picture, and for the API
- * requests in flight; marks each sheet once it has been presented (its animation ended).
+ * requests and pictures in flight; marks each sheet once it has been presented (its animation
+ * ended).
  */
 export async function watch(page) {
   await page.addInitScript(() => {
@@ -83,12 +84,15 @@ export async function watch(page) {
       (url.pathname.startsWith('/assets/') && IMAGE_PATH.test(url.pathname))
     );
   };
-  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
-  page.on('request', (request) => isApi(request) && watcher.inFlight++);
-  page.on('requestfinished', (request) => isApi(request) && watcher.inFlight--);
+  // What a screen waits for: its API requests and its pictures.
+  const awaited = (request) =>
+    new URL(request.url()).pathname.startsWith('/api/') || isPicture(request);
+  page.on('request', (request) => awaited(request) && watcher.inFlight++);
+  page.on('requestfinished', (request) => awaited(request) && watcher.inFlight--);
   page.on('requestfailed', (request) => {
-    if (isApi(request)) watcher.inFlight--;
-    if (isPicture(request)) {
+    if (awaited(request)) watcher.inFlight--;
+    // Aborted is the browser leaving a picture it no longer needs (the page went on).
+    if (isPicture(request) && request.failure()?.errorText !== 'net::ERR_ABORTED') {
       const path = new URL(request.url()).pathname;
       const problem = `picture not loaded (${request.failure()?.errorText}): ${request.url()}`;
       watcher.badImages.push({ label: watcher.label, path, problem });
@@ -117,7 +121,7 @@ async function until(check, ms) {
 }
 
 /**
- * Waits for the screen to settle: no API request in flight, no finite animation running (page
+ * Waits for the screen to settle: no request in flight, no finite animation running (page
  * transitions, sheets sliding in, carousels moving), no spinner showing and every picture on
  * screen finished. Returns what did not settle in time.
  */
@@ -140,7 +144,7 @@ export async function settle(page, watcher, ms = 6000) {
       return running.length === 0;
     });
   }, ms);
-  if (!idle) problems.push('still busy (requests or animations) after 6 s');
+  if (!idle) problems.push(`still busy (requests or animations) after ${ms / 1000} s`);
   const loaded = await until(
     () =>
       page.evaluate(() => {
@@ -158,7 +162,7 @@ export async function settle(page, watcher, ms = 6000) {
       }),
     ms,
   );
-  if (!loaded) problems.push('still loading (a spinner or a picture) after 6 s');
+  if (!loaded) problems.push(`still loading (a spinner or a picture) after ${ms / 1000} s`);
   return problems;
 }
 
