@@ -114,10 +114,12 @@ export async function readFromDevice(page, key) {
 /**
  * Opens the app once so its device store exists, writes `values` into it (as a previous run
  * would have left them) and starts the app again. Resolves once the new start has begun.
- * `pageOptions` go to `newPage`.
+ * `options`: `prepare` runs on the new page before it first opens the app (to watch it from the
+ * start); the rest go to `newPage`.
  */
-export async function restartWith(site, values, pageOptions) {
+export async function restartWith(site, values, { prepare, ...pageOptions } = {}) {
   const { page, errors } = await site.newPage(pageOptions);
+  await prepare?.(page);
   await page.goto(site.url + '/');
   await page.waitForURL((u) => u.pathname !== '/' && u.pathname !== '/blank');
   await storeOnDevice(page, values);
@@ -126,11 +128,11 @@ export async function restartWith(site, values, pageOptions) {
 }
 
 /** Signs a demo user in by a session stored on the device (no login screen), past the slides. */
-export function signInByStoredToken(site, userId, pageOptions) {
+export function signInByStoredToken(site, userId, options) {
   return restartWith(
     site,
     { auth_token: site.server.db.issueToken(userId), saw_initial_slides: true },
-    pageOptions,
+    options,
   );
 }
 
@@ -250,4 +252,37 @@ export async function snap(page, name) {
     [...document.images].every((img) => img.complete || img.loading === 'lazy'),
   );
   await page.screenshot({ path: `/tmp/w-demo-${name}.png` });
+}
+
+/** Picks an entry of the location sheet after typing part of its name. */
+export async function pickLocation(page, typed, name) {
+  const search = page.locator('app-location-autocomplete ion-searchbar input');
+  await search.waitFor();
+  await search.fill(typed);
+  await page.locator('app-location-autocomplete ion-item.location', { hasText: name }).click();
+  await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
+}
+
+/**
+ * Walks the roommate-profile steps of a seeker with a birth date and a gender, from the location
+ * sheet to "Continuar" on the about-me step: São Paulo, Pinheiros, "Até 6 meses", R$ 1.200.
+ */
+export async function fillNewProfileSteps(page, aboutMe) {
+  const location = page.locator('ion-modal app-location');
+  await location.locator('.field.city ion-input').click();
+  await pickLocation(page, 'são', 'São Paulo');
+  await location.locator('.field.address ion-input').click();
+  await pickLocation(page, 'pin', 'Pinheiros');
+  await location.locator('ion-button.continue').click();
+
+  const details = page.locator('ion-modal app-details');
+  await details.locator('.field.staying_time ion-select').click();
+  await page.locator('ion-select-popover ion-radio', { hasText: 'Até 6 meses' }).click();
+  await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  await details.locator('.field.rent_price input').pressSequentially('1200');
+  await details.locator('ion-button.continue').click();
+
+  const aboutMeStep = page.locator('ion-modal app-aboutme');
+  await aboutMeStep.locator('.field.about_me textarea').fill(aboutMe);
+  await aboutMeStep.locator('ion-button.continue').click();
 }

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { restartWith, signInByStoredToken, startSite } from './harness.mjs';
+import {
+  fillNewProfileSteps,
+  pickLocation,
+  restartWith,
+  signInByStoredToken,
+  startSite,
+} from './harness.mjs';
 
 const BEATRIZ = 3;
 
@@ -12,15 +18,6 @@ const noSheet = (page) => page.waitForFunction(() => document.querySelector('ion
 /** The home of a user without ads, on the given side of "Alugar Quarto" / "Buscar Moradia". */
 async function chooseSide(page, label) {
   await home(page).locator('ion-segment-button', { hasText: label }).click();
-}
-
-/** Picks an entry of the location sheet after typing part of its name. */
-async function pickLocation(page, typed, name) {
-  const search = page.locator('app-location-autocomplete ion-searchbar input');
-  await search.waitFor();
-  await search.fill(typed);
-  await page.locator('app-location-autocomplete ion-item.location', { hasText: name }).click();
-  await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
 }
 
 describe('seeker home entries', () => {
@@ -97,23 +94,7 @@ describe('seeker home after the profile steps', () => {
     await home(page).locator('ion-button.new-profile').click();
 
     // Beatriz has a birth date and a gender: the chain starts at the location.
-    const location = sheet(page, 'app-location');
-    await location.locator('.field.city ion-input').click();
-    await pickLocation(page, 'são', 'São Paulo');
-    await location.locator('.field.address ion-input').click();
-    await pickLocation(page, 'pin', 'Pinheiros');
-    await location.locator('ion-button.continue').click();
-
-    const details = sheet(page, 'app-details');
-    await details.locator('.field.staying_time ion-select').click();
-    await page.locator('ion-select-popover ion-radio', { hasText: 'Até 6 meses' }).click();
-    await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
-    await details.locator('.field.rent_price input').pressSequentially('1200');
-    await details.locator('ion-button.continue').click();
-
-    const aboutMe = sheet(page, 'app-aboutme');
-    await aboutMe.locator('.field.about_me textarea').fill('Sou tranquila e gosto de plantas.');
-    await aboutMe.locator('ion-button.continue').click();
+    await fillNewProfileSteps(page, 'Sou tranquila e gosto de plantas.');
     await sheet(page, 'app-finish').getByText('Seu perfil foi criado com sucesso!').waitFor();
     await sheet(page, 'app-finish ion-button.continue').click();
     await noSheet(page);

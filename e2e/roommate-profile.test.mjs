@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, requestsReceived, signInByStoredToken, startSite } from './harness.mjs';
+import {
+  navigateInApp,
+  pickLocation,
+  requestsReceived,
+  signInByStoredToken,
+  startSite,
+} from './harness.mjs';
 
 const BEATRIZ = 3;
 
@@ -10,15 +16,6 @@ async function step(page, selector) {
   const sheet = page.locator(`ion-modal ${selector}`);
   await sheet.waitFor();
   return sheet;
-}
-
-/** Picks an entry of the location sheet after typing part of its name. */
-async function pickLocation(page, typed, name) {
-  const search = page.locator('app-location-autocomplete ion-searchbar input');
-  await search.waitFor();
-  await search.fill(typed);
-  await page.locator('app-location-autocomplete ion-item.location', { hasText: name }).click();
-  await page.locator('app-location-autocomplete').waitFor({ state: 'detached' });
 }
 
 const sentTo = (site, path) => requestsReceived(site, { method: 'POST', path });
