@@ -24,7 +24,8 @@ const PICKERS = [
   ],
   [
     'a first message',
-    '/property-detail/101',
+    // An ad whose advertiser Marina has not written to yet.
+    '/property-detail/102',
     'app-property-detail .contact',
     'ion-modal .chat',
     'ion-modal app-message ion-datetime-button',
