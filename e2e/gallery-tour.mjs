@@ -62,7 +62,8 @@ export const TOUR = {
       cls: 'modal-message',
     },
     route('search map', '/search/map', 'app-map', 'app-map swiper-slide'),
-    route('ad page', '/property-detail/101', 'app-property-detail', 'app-property-detail .title'),
+    // An ad whose advertiser Marina has not written to yet, so the contact choice opens.
+    route('ad page', '/property-detail/102', 'app-property-detail', 'app-property-detail .title'),
     {
       name: 'ad contact choice',
       open: taps(contact),
@@ -209,7 +210,8 @@ export const TOUR = {
       sheet: 'app-rating-reply',
       cls: 'reply-review-modal',
     },
-    route('ad page', '/property-detail/101', 'app-property-detail', 'app-property-detail .title'),
+    // An ad whose advertiser Marina has not written to yet, so the contact choice opens.
+    route('ad page', '/property-detail/102', 'app-property-detail', 'app-property-detail .title'),
     {
       name: 'first message',
       open: taps(contact, 'app-partner-contact .chat'),

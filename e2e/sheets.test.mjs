@@ -37,7 +37,7 @@ const HEIGHT = {
   'my-rating-modal': SCREEN * 0.5,
   'reply-review-modal': SCREEN * 0.7,
   'register-review-modal': SCREEN,
-  'booking-modal': SCREEN,
+  'booking-modal': 350,
 };
 
 /** The height the classes give: the sheet's own class over the shared "bottom-modal". */
@@ -90,7 +90,7 @@ const SHEETS = [
     sheet: 'app-partner-contact',
     classes: 'bottom-modal partnerc-modal',
     as: MARINA,
-    open: [ad(101), contact],
+    open: [ad(102), contact],
   },
   {
     sheet: 'app-ad-complaint',
@@ -108,7 +108,7 @@ const SHEETS = [
     sheet: 'app-message',
     classes: 'scrollable modal-message',
     as: MARINA,
-    open: [ad(101), contact, on('ion-modal .chat')],
+    open: [ad(102), contact, on('ion-modal .chat')],
   },
   {
     sheet: 'app-phone',
