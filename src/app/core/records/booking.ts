@@ -1,3 +1,5 @@
+import { RecordShape } from './fill';
+import { AD_SUMMARY_SHAPE } from './property-ad';
 import { RecordId } from './record-id';
 
 /** Values of a booking's `status_label`. */
@@ -37,6 +39,21 @@ export interface Booking {
     rent_price?: string | number;
   } | null;
 }
+
+/** How a booking of an answer is read; its texts are shown as they come. */
+export const BOOKING_SHAPE: RecordShape = {
+  texts: [
+    'status',
+    'created_at',
+    'moving_date',
+    'expires_at',
+    'user_guest',
+    'photo_guest',
+    'user_host',
+    'photo_host',
+  ],
+  records: { property_ad: AD_SUMMARY_SHAPE },
+};
 
 /** The guest asks the host; `value` is the ad's `price_original` from the chat. */
 export interface GuestBookingRequest {

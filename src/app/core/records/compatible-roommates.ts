@@ -1,3 +1,4 @@
+import { RecordShape } from './fill';
 import { RecordId } from './record-id';
 
 /** A compatible roommate card as the server sends it. */
@@ -63,3 +64,14 @@ export interface CompatibleRoommatesBlock {
   filters?: CompatibleRoommatesFilterAnswer;
   fk_property?: RecordId | null;
 }
+
+/** How a compatible roommate card is read. */
+export const COMPATIBLE_ROOMMATE_SHAPE: RecordShape = {
+  texts: ['photo_url', 'name', 'description', 'full_location'],
+};
+
+/** How the `compatible_roommates` block of the host's initial data is read. */
+export const COMPATIBLE_BLOCK_SHAPE: RecordShape = {
+  records: { filters: { lists: ['districts'] } },
+  recordLists: { ads: COMPATIBLE_ROOMMATE_SHAPE },
+};

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { fillKnown } from './fill';
-import { Invitation } from './invitation';
+import { RecordShape, fillKnown } from './fill';
+import { INVITATION_SHAPE, Invitation } from './invitation';
 import { Message } from './message';
 import { RecordId } from './record-id';
 
@@ -82,6 +82,10 @@ export class Conversation {
   id: RecordId | null = null;
 
   static readonly textFields = ['message', 'created_at'] as const;
+  static readonly innerRecords: Readonly<Record<string, RecordShape>> = {
+    contact: { texts: ['first_name', 'full_name', 'photo_url'] },
+    invitation: INVITATION_SHAPE,
+  };
 
   /** Takes from `data` only the keys this record has. */
   constructor(data: object = {}) {

@@ -1,3 +1,5 @@
+import { RecordShape } from './fill';
+
 /** The coin usage types the app asks for: six priced actions, then four rewards. */
 export type CreditUsageLabel =
   | 'boost_ad_contact'
@@ -18,6 +20,12 @@ export interface CreditUsageType {
 }
 
 /** One coin movement: positive for coins received, negative for coins spent. */
+/** How a movement of "credits/history" is read. */
+export const CREDIT_HISTORY_ENTRY_SHAPE: RecordShape = {
+  texts: ['created_at'],
+  records: { type: { texts: ['name', 'description'] } },
+};
+
 export interface CreditHistoryEntry {
   amount: number;
   created_at: string;

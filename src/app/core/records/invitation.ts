@@ -1,3 +1,5 @@
+import { RecordShape } from './fill';
+import { AD_SUMMARY_SHAPE } from './property-ad';
 import { RecordId } from './record-id';
 
 /** Values of an invitation's `fk_status`. */
@@ -60,3 +62,23 @@ export interface PendingInvitation {
     [key: string]: unknown;
   } | null;
 }
+
+const PERSON: RecordShape = { texts: ['full_name', 'photo_url'] };
+
+/** How an invitation inside another record is read. */
+export const INVITATION_SHAPE: RecordShape = {
+  texts: ['message'],
+  records: {
+    sender: PERSON,
+    receiver: PERSON,
+    property_ad: AD_SUMMARY_SHAPE,
+    roommate_ad: { texts: ['location'] },
+    feedback_message: { texts: ['message'] },
+  },
+  recordLists: { property_ads_gallery: AD_SUMMARY_SHAPE },
+};
+
+/** How a pending invitation of the host's initial data is read. */
+export const PENDING_INVITATION_SHAPE: RecordShape = {
+  records: { sender: PERSON, message: { texts: ['message'] }, property_ad: AD_SUMMARY_SHAPE },
+};

@@ -1,6 +1,6 @@
 import { extendObservable, makeAutoObservable } from 'mobx';
 
-import { copyAll, fillKnown } from './fill';
+import { RecordShape, copyAll, fillKnown } from './fill';
 import { Gender } from './user';
 
 /** The states of an ad (`fk_status`). */
@@ -124,3 +124,6 @@ export function propertyAdKeys(): ReadonlySet<string> {
   adKeys ??= new Set(Object.keys(new PropertyAd()));
   return adKeys;
 }
+
+/** An ad as other records embed it (a booking's, a rental's, an invitation's). */
+export const AD_SUMMARY_SHAPE: RecordShape = { texts: ['title', 'main_photo', 'location'] };

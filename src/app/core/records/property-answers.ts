@@ -1,11 +1,14 @@
+import { RecordShape, readRecord } from './fill';
+import { INVITATION_SHAPE } from './invitation';
 import { RecordId } from './record-id';
-import { PropertyAd } from './property-ad';
-import { PublicUser } from './public-user';
-import { Rating } from './rating';
+import { AD_SUMMARY_SHAPE, PropertyAd } from './property-ad';
+import { PUBLIC_USER_SHAPE, PublicUser } from './public-user';
+import { RATING_SHAPE, Rating } from './rating';
 
 /** An ad as "property/get/<id>" sends it: with its advertiser, rules and ratings. */
 export type PropertyAdDetail = Omit<PropertyAd, 'photos' | 'amenities'> & {
-  user: PublicUser;
+  /** Null when the answer named no advertiser. */
+  user: PublicUser | null;
   all_rules?: unknown[];
   /** Photo addresses. */
   photos: string[];
@@ -31,13 +34,40 @@ export type PropertyAdDetail = Omit<PropertyAd, 'photos' | 'amenities'> & {
   chat_visible?: boolean | number;
 };
 
+/** How the ad of "property/get/<id>" is read, down to its advertiser and ratings. */
+export const PROPERTY_AD_DETAIL_SHAPE: RecordShape = {
+  texts: [...PropertyAd.textFields, 'url', 'rent_price'],
+  lists: ['rules'],
+  textLists: ['photos', 'verbose_rules'],
+  records: { user: PUBLIC_USER_SHAPE },
+  recordLists: {
+    amenities: { texts: ['icon', 'name'] },
+    more_ads: AD_SUMMARY_SHAPE,
+    near_places: { texts: ['name', 'journey_time', 'distance'] },
+    ratings: RATING_SHAPE,
+  },
+};
+
 /** Answer of "property/get/<id>". */
 export interface PropertyAdAnswer {
-  ad: PropertyAdDetail;
+  /** Null when the answer holds no ad. */
+  ad: PropertyAdDetail | null;
   message_sent: boolean | number;
   my_ad: boolean | number;
   /** The invitation between the user and the advertiser, if any. */
   invitation: unknown;
+}
+
+/** The answer of "property/get/<id>" with its ad and invitation read by their shapes. */
+export function readPropertyAdAnswer(data: unknown): PropertyAdAnswer {
+  const answer = readRecord<Record<string, unknown>>(data, {}) ?? {};
+  return {
+    ...answer,
+    ad: readRecord<PropertyAdDetail>(answer['ad'], PROPERTY_AD_DETAIL_SHAPE),
+    message_sent: answer['message_sent'] as boolean | number,
+    my_ad: answer['my_ad'] as boolean | number,
+    invitation: readRecord(answer['invitation'], INVITATION_SHAPE),
+  };
 }
 
 /** Answer of "property/submit"; a new ad also brings what the district review asks for. */

@@ -1,3 +1,5 @@
+import { readRecord, readRecords } from './fill';
+
 /** Which search a property or room type belongs to. */
 export type SearchType = 'quartos' | 'imoveis';
 
@@ -33,4 +35,20 @@ export interface PropertyFormData {
   room_types: RoomType[];
   amenities: Amenity[];
   rules: PropertyRule[];
+}
+
+const FORM_LISTS = ['property_types', 'room_types', 'amenities', 'rules'] as const;
+
+/** The form lists of an answer read as records, or null when it names none of them. */
+export function readFormData(data: unknown): PropertyFormData | null {
+  const answer = readRecord<Record<string, unknown>>(data, {});
+  if (!answer || !FORM_LISTS.some((key) => key in answer)) return null;
+  return {
+    property_types: readRecords<PropertyType>(answer['property_types'], {
+      texts: ['name', 'slug'],
+    }),
+    room_types: readRecords<RoomType>(answer['room_types'], { texts: ['name'] }),
+    amenities: readRecords<Amenity>(answer['amenities'], { texts: ['name', 'icon'] }),
+    rules: readRecords<PropertyRule>(answer['rules'], { texts: ['name'] }),
+  };
 }

@@ -1,3 +1,4 @@
+import { RecordShape } from './fill';
 import { PhoneVisibility } from './user';
 
 /** Another user's public profile, as the server embeds it in ads, chats, invitations and ratings. */
@@ -25,3 +26,19 @@ export interface PublicUser {
   roommate_ad?: { id: number; location: string } | null;
   property_ad?: { id: number; location: string } | null;
 }
+
+const PLACE: RecordShape = { texts: ['location'] };
+
+/** How a public profile inside another record is read. */
+export const PUBLIC_USER_SHAPE: RecordShape = {
+  texts: [
+    'first_name',
+    'full_name',
+    'photo_url',
+    'registered_since',
+    'last_activity',
+    'phone',
+    'cellphone',
+  ],
+  records: { roommate_ad: PLACE, property_ad: PLACE },
+};

@@ -1,3 +1,5 @@
+import { RecordShape } from './fill';
+
 /** A rating received after a rental, as the server embeds it in profiles and ads. */
 export interface Rating {
   id: number;
@@ -13,3 +15,13 @@ export interface Rating {
   rating_user?: { photo_url?: string; full_name?: string } | null;
   rental?: { confirmed_by_host_at?: string | null } | null;
 }
+
+/** How a rating inside another record is read. */
+export const RATING_SHAPE: RecordShape = {
+  texts: ['created_at', 'comment_property_ad', 'comment_user'],
+  records: {
+    reply: { texts: ['reply'] },
+    rating_user: { texts: ['photo_url', 'full_name'] },
+    rental: {},
+  },
+};

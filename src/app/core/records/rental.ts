@@ -1,5 +1,7 @@
-import { PublicUser } from './public-user';
-import { Rating } from './rating';
+import { RecordShape } from './fill';
+import { AD_SUMMARY_SHAPE } from './property-ad';
+import { PUBLIC_USER_SHAPE, PublicUser } from './public-user';
+import { RATING_SHAPE, Rating } from './rating';
 import { RecordId, sameId } from './record-id';
 import { RentalRole } from './rental-form';
 import { StayingTime } from './roommate-ad';
@@ -28,6 +30,17 @@ export interface Rental {
   /** Set once the other side rated the signed-in user; only whether it is set is read. */
   received_rating?: unknown;
 }
+
+/** How a rental of "rental/list" is read. */
+export const RENTAL_SHAPE: RecordShape = {
+  texts: ['created_at', 'moving_date', 'staying_time'],
+  records: {
+    host: PUBLIC_USER_SHAPE,
+    guest: PUBLIC_USER_SHAPE,
+    property_ad: AD_SUMMARY_SHAPE,
+    rental_rating: RATING_SHAPE,
+  },
+};
 
 /**
  * The user's side of a rental, by the user's id against the rental's host and guest; the

@@ -1,4 +1,4 @@
-import { fillKnown } from './fill';
+import { RecordShape, fillKnown } from './fill';
 import { RecordId } from './record-id';
 
 export type FilterGender = 'M' | 'F' | null;
@@ -68,9 +68,14 @@ export interface SearchResultCard {
   [key: string]: unknown;
 }
 
-/** An empty `data` means there is no further page. */
+/** How a result card is read; the card shows the rest as it comes. */
+export const SEARCH_CARD_SHAPE: RecordShape = {
+  texts: ['title', 'location', 'main_photo', 'rent_price'],
+};
+
+/** An empty `data` means there is no further page; an answer without `data` gave no list. */
 export interface SearchResponse {
-  data: SearchResultCard[];
+  data?: SearchResultCard[];
 }
 
 /** A roommate-profile card of a roommate search. */

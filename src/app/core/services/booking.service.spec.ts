@@ -184,6 +184,6 @@ describe('bookingOf', () => {
     [{ response: true, booking: 'x' as never }, null],
     [null, null],
   ])('%j reads as %j', (answer, read) => {
-    expect(bookingOf(answer)).toBe(read);
+    expect(bookingOf(answer)).toEqual(read);
   });
 });

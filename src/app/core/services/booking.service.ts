@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { Booking, BookingRequest, BookingSettings } from '../records/booking';
+import { BOOKING_SHAPE, Booking, BookingRequest, BookingSettings } from '../records/booking';
+import { readRecord, readRecords } from '../records/fill';
 import { Message } from '../records/message';
 import { RecordId } from '../records/record-id';
 import { UserStore } from '../stores/user.store';
@@ -19,8 +20,12 @@ export interface BookingListAnswer {
 
 /** The booking of an answer, only when the server says that it found one. */
 export function bookingOf(answer: BookingAnswer | null | undefined): Booking | null {
-  const booking = answer?.response === true ? answer.booking : null;
-  return booking && typeof booking === 'object' ? booking : null;
+  return answer?.response === true ? readRecord<Booking>(answer.booking, BOOKING_SHAPE) : null;
+}
+
+/** The bookings of a list answer, or null when the server did not give the list. */
+export function bookingsOf(answer: BookingListAnswer | null | undefined): Booking[] | null {
+  return answer?.response === true ? readRecords<Booking>(answer.bookings, BOOKING_SHAPE) : null;
 }
 
 /** An answer to accept, refuse or cancel with `response` false: the server did not do it. */

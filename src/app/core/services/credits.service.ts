@@ -2,7 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
-import { CreditsIndexAnswer, CreditUsageType, Wallet } from '../records/credit-usage-type';
+import {
+  CREDIT_HISTORY_ENTRY_SHAPE,
+  CreditHistoryEntry,
+  CreditsIndexAnswer,
+  CreditUsageType,
+  Wallet,
+} from '../records/credit-usage-type';
+import { readRecords } from '../records/fill';
 import { CreditsStore } from '../stores/credits.store';
 import { ApiService } from './api.service';
 
@@ -15,11 +22,12 @@ export class CreditsService {
   /** The first history page and the balance, replacing what was held. */
   async getIndexData(): Promise<CreditsIndexAnswer> {
     const answer = await firstValueFrom(this.api.get<CreditsIndexAnswer>('credits/'));
+    const history = readHistory(answer);
     runInAction(() => {
-      this.store.setUsageHistory(answer.history ?? []);
-      if (answer.wallet) this.store.setCurrentBalance(answer.wallet.amount);
+      this.store.setUsageHistory(history);
+      if (answer?.wallet) this.store.setCurrentBalance(answer.wallet.amount);
     });
-    return answer;
+    return { ...answer, history };
   }
 
   /** One more page of the history, appended to what was held. */
@@ -27,8 +35,9 @@ export class CreditsService {
     const answer = await firstValueFrom(
       this.api.get<CreditsIndexAnswer>('credits/history', { page }),
     );
-    this.store.appendToHistory(answer.history ?? []);
-    return answer;
+    const history = readHistory(answer);
+    this.store.appendToHistory(history);
+    return { ...answer, history };
   }
 
   async getWallet(): Promise<{ wallet: Wallet }> {
@@ -42,4 +51,8 @@ export class CreditsService {
     this.store.setCreditsUsageTypes(Array.isArray(answer) ? answer : []);
     return answer;
   }
+}
+
+function readHistory(answer: CreditsIndexAnswer | null): CreditHistoryEntry[] {
+  return readRecords<CreditHistoryEntry>(answer?.history, CREDIT_HISTORY_ENTRY_SHAPE);
 }

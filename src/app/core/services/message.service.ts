@@ -51,6 +51,8 @@ export class MessageService {
     const answer = await firstValueFrom(
       this.api.get<{ contacts: object[] }>(apiPath('message/get-conversations', type, offset)),
     );
+    // Without its list the answer says nothing of the inbox: it must not mark the list loaded.
+    if (!answer || !('contacts' in answer)) throw new Error('The answer holds no conversations');
     // A page of a type the inbox has left since would end up in the wrong list.
     if (this.store.conv_type === type) this.store.addConversationsPage(answer.contacts);
     return answer;

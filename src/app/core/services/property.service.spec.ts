@@ -49,7 +49,6 @@ describe('PropertyService', () => {
   describe('requests', () => {
     const form = new FormData();
     it.each<[string, (s: PropertyService) => Promise<unknown>, string, string, unknown]>([
-      ['getById', (s) => s.getById('12'), 'GET', 'property/get/12', null],
       [
         'validate',
         (s) => s.validate({ rent_price: 'R$ 800,00' }),
@@ -74,13 +73,6 @@ describe('PropertyService', () => {
         { id_list: [3, 1] },
       ],
       ['removePhoto', (s) => s.removePhoto(8), 'POST', 'property/remove-photo', { id: 8 }],
-      [
-        'listFavoriteProperties',
-        (s) => s.listFavoriteProperties(),
-        'GET',
-        'property/favorites',
-        null,
-      ],
       [
         'getCompatibleRoommates',
         (s) => s.getCompatibleRoommates(4, { page: 1 }),
@@ -131,6 +123,48 @@ describe('PropertyService', () => {
       expect(req.request.body).toEqual(body);
       req.flush({ response: true });
       await expect(answer).resolves.toEqual({ response: true });
+    });
+
+    it.each<[string, (s: PropertyService) => Promise<unknown>, string, object, unknown]>([
+      [
+        'an ad, down to its advertiser and rule sentences',
+        (s) => s.getById('12'),
+        'property/get/12',
+        {
+          ad: { id: 12, title: 2020, verbose_rules: [3, null], user: { first_name: 7 } },
+          my_ad: 1,
+        },
+        {
+          ad: { id: 12, title: '2020', verbose_rules: ['3'], user: { first_name: '7' } },
+          my_ad: 1,
+          invitation: null,
+        },
+      ],
+      [
+        'an empty answer as no ad',
+        (s) => s.getById('12'),
+        'property/get/12',
+        {},
+        { ad: null, invitation: null },
+      ],
+      [
+        'the favourite ads, dropping what is not an ad',
+        (s) => s.listFavoriteProperties(),
+        'property/favorites',
+        { ads: [null, { id: 1, location: 5 }] },
+        { ads: [{ id: 1, location: '5' }] },
+      ],
+      [
+        'an answer without favourites as no list',
+        (s) => s.listFavoriteProperties(),
+        'property/favorites',
+        {},
+        {},
+      ],
+    ])('reads %s', async (_, call, path, body, read) => {
+      const answer = call(service);
+      http.expectOne({ method: 'GET', url: API + path }).flush(body);
+      expect(await answer).toEqual(read);
     });
 
     it('encodes an outside id as one path segment', () => {
@@ -337,10 +371,13 @@ describe('PropertyService', () => {
       http.expectNone(API + 'property/form-data');
     });
 
-    it('after a failure stores nothing and lets the next call ask again', async () => {
+    it.each([
+      ['a failure', (req: TestRequest) => req.flush(null, { status: 500, statusText: 'x' })],
+      ['an answer without the lists', (req: TestRequest) => req.flush({})],
+    ])('after %s stores nothing and lets the next call ask again', async (_, answer) => {
       const failed = service.getFormData();
-      http.expectOne(API + 'property/form-data').flush(null, { status: 500, statusText: 'x' });
-      await expect(failed).rejects.toMatchObject({ status: 500 });
+      answer(http.expectOne(API + 'property/form-data'));
+      await expect(failed).rejects.toBeDefined();
       expect(appStore.form_data_ready).toBe(false);
       expect(appStore.property_types).toEqual([]);
       const retry = service.getFormData();

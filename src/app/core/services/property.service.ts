@@ -14,13 +14,16 @@ import {
   PhotoUploadAnswer,
   PropertyAdAnswer,
   PropertySubmitAnswer,
+  readPropertyAdAnswer,
 } from '../records/property-answers';
+import { readRecords } from '../records/fill';
 import { PropertyAd } from '../records/property-ad';
-import { PropertyFormData } from '../records/property-form-data';
+import { PropertyFormData, readFormData } from '../records/property-form-data';
 import { RecordId, sameId } from '../records/record-id';
 import { RentalContact, RentalForm } from '../records/rental-form';
 import { AppStore } from '../stores/app.store';
 import {
+  FAVORITE_PROPERTY_SHAPE,
   FavoriteAnswer,
   FavoriteProperty,
   FavoritesStore,
@@ -43,8 +46,9 @@ export class PropertyService {
   /** The favourite requests on their way, by ad. */
   private readonly favoriteRequests = new Map<string, Promise<unknown>>();
 
-  getById(id: RecordId): Promise<PropertyAdAnswer> {
-    return this.get(apiPath('property/get', id));
+  /** The ad, its advertiser and the rest read as the records are; `ad` null when none came. */
+  async getById(id: RecordId): Promise<PropertyAdAnswer> {
+    return readPropertyAdAnswer(await this.get(apiPath('property/get', id)));
   }
 
   /** Checks one form step; a failing step rejects with 422 and its `errors`. */
@@ -87,8 +91,11 @@ export class PropertyService {
     return this.post('property/remove-photo', { id: photoId });
   }
 
-  listFavoriteProperties(): Promise<{ ads: FavoriteProperty[] }> {
-    return this.get('property/favorites');
+  /** The favourite ads read as records; an answer without `ads` keeps none. */
+  async listFavoriteProperties(): Promise<{ ads?: FavoriteProperty[] }> {
+    const answer = await this.get<{ ads?: unknown } | null>('property/favorites');
+    if (!answer || !('ads' in answer)) return {};
+    return { ads: readRecords<FavoriteProperty>(answer.ads, FAVORITE_PROPERTY_SHAPE) };
   }
 
   isFavorite(id: RecordId | null | undefined): boolean {
@@ -187,20 +194,22 @@ export class PropertyService {
 
   /**
    * The form lists, asked for once per run: later calls resolve at once with nothing, and
-   * calls made while the request is out share it. A failure lets the next call ask again.
+   * calls made while the request is out share it. A failure, or an answer without the lists,
+   * lets the next call ask again.
    */
   getFormData(): Promise<PropertyFormData | undefined> {
     if (this.appStore.form_data_ready) return Promise.resolve(undefined);
-    this.formDataRequest ??= this.get<PropertyFormData>('property/form-data').then(
-      (answer) => {
-        this.appStore.setFormData(answer);
-        return answer;
-      },
-      (error: unknown) => {
+    this.formDataRequest ??= this.get<unknown>('property/form-data')
+      .then((answer) => {
+        const lists = readFormData(answer);
+        if (!lists) throw new Error('The answer holds no form lists');
+        this.appStore.setFormData(lists);
+        return lists;
+      })
+      .catch((error: unknown) => {
         this.formDataRequest = null;
         throw error;
-      },
-    );
+      });
     return this.formDataRequest;
   }
 
@@ -210,7 +219,9 @@ export class PropertyService {
 
   /** The own ads of the initial data keep every key the server sends. */
   setMyPropertyAds(list: Record<string, unknown>[]): void {
-    this.propStore.loadMyPropertyAds(list.map((item) => new PropertyAd(item, true)));
+    // An entry that is not an ad would stand in the list as an empty one.
+    const ads = readRecords(list, {});
+    this.propStore.loadMyPropertyAds(ads.map((item) => new PropertyAd(item, true)));
   }
 
   convertCurrencyToNumber(value: unknown): number | null {

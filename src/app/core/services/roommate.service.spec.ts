@@ -22,7 +22,6 @@ describe('RoommateService', () => {
 
   it.each<[string, (s: RoommateService) => Promise<unknown>, string, string, unknown]>([
     ['getById', (s) => s.getById('7'), 'GET', 'roommate/get/7', null],
-    ['listFavoriteRoommates', (s) => s.listFavoriteRoommates(), 'GET', 'roommate/favorites', null],
     [
       'validate',
       (s) => s.validate({ rent_price: 'R$ 500,00' }),
@@ -38,6 +37,19 @@ describe('RoommateService', () => {
     expect(req.request.body).toEqual(body);
     req.flush({ response: 1 });
     await expect(answer).resolves.toEqual({ response: 1 });
+  });
+
+  it.each([
+    [
+      { ads: [{ id: 4, name: 2, full_location: null }, 'x'] },
+      { ads: [{ id: 4, name: '2', full_location: null }] },
+    ],
+    [{ ads: null }, { ads: [] }],
+    [{}, {}],
+  ])('reads the favourite profiles of %j as %j', async (body, read) => {
+    const answer = service.listFavoriteRoommates();
+    http.expectOne(API + 'roommate/favorites').flush(body);
+    expect(await answer).toEqual(read);
   });
 
   it('pausing and deleting leave the store to the caller', async () => {

@@ -2,8 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { toJS } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
+import { readRecords } from '../records/fill';
 import { RoommateAd, RoommateFavoriteAnswer } from '../records/roommate-ad';
 import { RecordId } from '../records/record-id';
+import { FAVORITE_ROOMMATE_SHAPE, FavoriteRoommate } from '../stores/favorites.store';
 import { RoommateStore } from '../stores/roommate.store';
 import { ApiBody, ApiService, apiPath } from './api.service';
 import { convertCurrencyToNumber } from './currency';
@@ -29,8 +31,11 @@ export class RoommateService {
     return this.get(apiPath('roommate/get', id));
   }
 
-  listFavoriteRoommates(): Promise<{ ads: Body[] }> {
-    return this.get('roommate/favorites');
+  /** The favourite profiles read as records; an answer without `ads` keeps none. */
+  async listFavoriteRoommates(): Promise<{ ads?: FavoriteRoommate[] }> {
+    const answer = await this.get<{ ads?: unknown } | null>('roommate/favorites');
+    if (!answer || !('ads' in answer)) return {};
+    return { ads: readRecords<FavoriteRoommate>(answer.ads, FAVORITE_ROOMMATE_SHAPE) };
   }
 
   /** The server toggles the favourite and says which way; the store follows its answer. */

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { action, makeObservable, observableShallow } from 'mobx';
 
+import { RecordShape } from '../records/fill';
 import { PropertyAd } from '../records/property-ad';
 import { RoommateAd } from '../records/roommate-ad';
 import { RecordId, sameId } from '../records/record-id';
@@ -14,6 +15,16 @@ export type FavoriteRoommate = Favorite<RoommateAd> & {
   age?: number | string;
   photo_url?: string;
   full_location?: string;
+};
+
+/** How the favourite ads of "property/favorites" are read. */
+export const FAVORITE_PROPERTY_SHAPE: RecordShape = {
+  texts: ['title', 'location', 'main_photo', 'rent_price'],
+};
+
+/** How the favourite profiles of "roommate/favorites" are read. */
+export const FAVORITE_ROOMMATE_SHAPE: RecordShape = {
+  texts: ['name', 'photo_url', 'rent_price', 'description', 'full_location'],
 };
 
 /** Answer of "property/set-favorite/" and "roommate/set-favorite/": which way the server toggled. */

@@ -14,6 +14,7 @@ import {
   ConversationType,
   PreMessage,
 } from '../records/conversation';
+import { readRecords } from '../records/fill';
 import { Invitation, InvitationStatus, PendingInvitation } from '../records/invitation';
 import { Message, isPendingMessage } from '../records/message';
 import { RecordId, idKey, sameId } from '../records/record-id';
@@ -195,7 +196,7 @@ export class MessageStore {
 
   /** Appends the conversations of contacts not held yet; held ones stay as they are. */
   addInitialConversations(list: object[] | null | undefined): void {
-    for (const item of list ?? []) {
+    for (const item of readRecords(list, {})) {
       const conversation = new Conversation(item);
       if (!this.find(conversation.contact.id)) {
         this.conversations.push(conversation);
