@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { aBooking } from '@testing/builders';
@@ -8,6 +9,7 @@ import { fakeBrowser, fakeHelpWidget } from '@testing/platform-fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { Booking, BookingStatus } from '../../core/records/booking';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { BookingSummaryComponent } from '../shared/booking-summary.component';
 import {
   BookingDetailGuestPage,
@@ -16,26 +18,31 @@ import {
 } from './booking-detail-guest.page';
 import { BookingAnswerButtonsComponent } from '../shared/booking-answer-buttons.component';
 
-async function loaded(fields: Partial<Booking> = {}) {
+async function open(answer: { body?: unknown; status?: number }, canGoBack = false) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const browser = fakeBrowser();
   const help = fakeHelpWidget();
   const r = renderPage(BookingDetailGuestPage, {
     declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
+    imports: [LoadFailedComponent],
     providers: [
       helper.provider,
       nav.provider,
       browser.provider,
       help.provider,
       fakeRoute({ id: '31' }).provider,
+      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
     ],
   });
-  answerRequest('GET', 'booking/get/31', { body: { response: true, booking: aBooking(fields) } });
+  answerRequest('GET', 'booking/get/31', answer);
   await settle();
   r.detect();
   return { ...r, helper, nav: nav.fake, browser: browser.fake, help: help.fake };
 }
+
+const loaded = (fields: Partial<Booking> = {}) =>
+  open({ body: { response: true, booking: aBooking(fields) } });
 
 const awaitingPayment = { status_label: BookingStatus.aguardando_pagamento };
 
@@ -52,6 +59,20 @@ describe('BookingDetailGuestPage', () => {
     expect(find('.accept')).toBeNull();
     expect(find('.help')).toBeNull();
   });
+
+  it.each([
+    [false, 'navigateBack', ['/bookings-guest']],
+    [true, 'back', []],
+  ] as const)(
+    'an id it cannot load says so; "Voltar" (history: %s) calls %s',
+    async (canGoBack, how, args) => {
+      const r = await open({ status: 404, body: { message: 'Not found' } }, canGoBack);
+      expect(r.text('load-failed .text')).toBe('Não foi possível carregar esta reserva.');
+      expect(r.find('booking-summary')).toBeNull();
+      r.click('load-failed .leave');
+      expect(r.nav[how]).toHaveBeenCalledExactlyOnceWith(...args);
+    },
+  );
 
   it('a request the guest made offers nothing', async () => {
     const { find } = await loaded();

@@ -1,6 +1,6 @@
 import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { BuildConfig } from '../../core/build-config';
 import { BrowserService } from '../../core/platform/browser.service';
@@ -13,7 +13,13 @@ import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { StatusBlock, guestStatusBlock } from '../shared/booking-states';
-import { ACTION_FAILURE, REJECTED, loadBooking } from '../shared/booking-page';
+import {
+  ACTION_FAILURE,
+  BookingView,
+  REJECTED,
+  leaveBookingPage,
+  loadBookingInto,
+} from '../shared/booking-page';
 
 export const GUEST_ACCEPTED = 'Reserva aceita com sucesso. Realize o pagamento da reserva!';
 export const CHECKOUT_FAILURE = 'Ocorreu um erro. Por favor, tente novamente em alguns minutos!';
@@ -26,11 +32,12 @@ export const CHECKOUT_FAILURE = 'Ocorreu um erro. Por favor, tente novamente em 
   templateUrl: './booking-detail-guest.page.html',
   styleUrls: ['../shared/booking-detail.scss'],
 })
-export class BookingDetailGuestPage implements OnInit {
+export class BookingDetailGuestPage implements OnInit, BookingView {
   private readonly bookingService = inject(BookingService);
   private readonly browser = inject(BrowserService);
   private readonly helpWidget = inject(HelpWidgetService);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly helper = inject(HelperService);
   private readonly document = inject(DOCUMENT);
 
@@ -38,6 +45,7 @@ export class BookingDetailGuestPage implements OnInit {
   booking: Booking | null = null;
   block: StatusBlock | null = null;
   loading = true;
+  load_failed = false;
 
   readonly answering = new PageTask({
     failure: ACTION_FAILURE,
@@ -50,12 +58,16 @@ export class BookingDetailGuestPage implements OnInit {
     label: 'Booking checkout',
   });
 
-  async ngOnInit(): Promise<void> {
-    const booking = await loadBooking(this.bookingService, this.id);
-    if (!booking) return;
-    this.booking = booking;
-    this.block = guestStatusBlock(booking);
-    this.loading = false;
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  load(): Promise<void> {
+    return loadBookingInto(this, this.bookingService, this.id, guestStatusBlock);
+  }
+
+  leave(): void {
+    leaveBookingPage(this.nav, this.outlet, '/bookings-guest');
   }
 
   acceptBooking(): Promise<void> {

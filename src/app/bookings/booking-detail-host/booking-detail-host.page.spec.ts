@@ -7,6 +7,7 @@ import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { Booking, BookingStatus } from '../../core/records/booking';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ACTION_FAILURE } from '../shared/booking-page';
 import { BookingSummaryComponent } from '../shared/booking-summary.component';
 import { BookingDetailHostPage, CANCELLED, HOST_ACCEPTED } from './booking-detail-host.page';
@@ -17,6 +18,7 @@ async function open(answer: { body?: unknown; status?: number }) {
   const nav = fakeNav();
   const r = renderPage(BookingDetailHostPage, {
     declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
+    imports: [LoadFailedComponent],
     providers: [helper.provider, nav.provider, fakeRoute({ id: '31' }).provider],
   });
   answerRequest('GET', 'booking/get/31', answer);
@@ -57,13 +59,24 @@ describe('BookingDetailHostPage', () => {
   });
 
   it.each([
-    ['a false response', { body: { response: false, booking: aBooking() } }],
+    ['an id the server does not know', { body: { response: false } }],
     ['an answer without response', { body: { booking: aBooking() } }],
+    ['an empty answer', { body: {} }],
     ['a failed request', { status: 500 }],
-  ])('keeps the spinner after %s', async (_, answer) => {
-    const { find } = await open(answer);
-    expect(find('ion-spinner')).not.toBeNull();
-    expect(find('booking-summary')).toBeNull();
+    ['no connection', { status: 0 }],
+  ])('after %s says so; "Tentar novamente" loads it, "Voltar" leaves', async (_, answer) => {
+    const r = await open(answer);
+    expect(r.find('ion-spinner')).toBeNull();
+    expect(r.text('load-failed .text')).toBe('Não foi possível carregar esta reserva.');
+    r.click('load-failed .leave');
+    expect(r.nav.navigateBack).toHaveBeenCalledWith('/tabs/my-ads');
+
+    r.click('load-failed .retry');
+    expect(r.find('ion-spinner')).not.toBeNull();
+    answerRequest('GET', 'booking/get/31', { body: { response: true, booking: aBooking() } });
+    await settle();
+    expect(r.text('.person-name')).toBe('Ana S');
+    expect(r.find('load-failed')).toBeNull();
   });
 
   it.each([

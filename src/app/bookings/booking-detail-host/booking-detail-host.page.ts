@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { Booking } from '../../core/records/booking';
 import { RecordId } from '../../core/records/record-id';
@@ -9,7 +9,13 @@ import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { StatusBlock, hostStatusBlock } from '../shared/booking-states';
-import { ACTION_FAILURE, REJECTED, loadBooking } from '../shared/booking-page';
+import {
+  ACTION_FAILURE,
+  BookingView,
+  REJECTED,
+  leaveBookingPage,
+  loadBookingInto,
+} from '../shared/booking-page';
 
 export const HOST_ACCEPTED =
   'Reserva aceita com sucesso. Aguarde pela a realização do pagamento da reserva!';
@@ -23,15 +29,17 @@ export const CANCELLED = 'Reserva cancelada com sucesso!';
   templateUrl: './booking-detail-host.page.html',
   styleUrls: ['../shared/booking-detail.scss'],
 })
-export class BookingDetailHostPage implements OnInit {
+export class BookingDetailHostPage implements OnInit, BookingView {
   private readonly bookingService = inject(BookingService);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly helper = inject(HelperService);
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   booking: Booking | null = null;
   block: StatusBlock | null = null;
   loading = true;
+  load_failed = false;
 
   /** The page is left after a success, so it stays busy then. */
   readonly answering = new PageTask({
@@ -40,12 +48,16 @@ export class BookingDetailHostPage implements OnInit {
     label: 'Host booking answer',
   });
 
-  async ngOnInit(): Promise<void> {
-    const booking = await loadBooking(this.bookingService, this.id);
-    if (!booking) return;
-    this.booking = booking;
-    this.block = hostStatusBlock(booking);
-    this.loading = false;
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  load(): Promise<void> {
+    return loadBookingInto(this, this.bookingService, this.id, hostStatusBlock);
+  }
+
+  leave(): void {
+    leaveBookingPage(this.nav, this.outlet, '/tabs/my-ads');
   }
 
   acceptBooking(): Promise<void> {

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { BookingsGuestPage } from './bookings-guest.page';
 import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
@@ -9,6 +10,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
   imports: [
     FallbackImageModule,
     IonicModule,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: BookingsGuestPage }]),
   ],
   declarations: [BookingsGuestPage],

@@ -6,11 +6,15 @@ import { aBooking } from '@testing/builders';
 import { fakeNav, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { BookingsGuestPage } from './bookings-guest.page';
 
 async function open(answer: { body?: unknown; status?: number }) {
   const nav = fakeNav();
-  const r = renderPage(BookingsGuestPage, { providers: [nav.provider] });
+  const r = renderPage(BookingsGuestPage, {
+    imports: [LoadFailedComponent],
+    providers: [nav.provider],
+  });
   answerRequest('GET', 'booking/list-guest', answer);
   await settle();
   r.detect();
@@ -55,10 +59,16 @@ describe('BookingsGuestPage', () => {
 
   it.each([
     ['a false response', { body: { response: false, bookings: [aBooking()] } }],
+    ['an empty answer', { body: {} }],
     ['a failed request', { status: 500 }],
-  ])('keeps the spinner after %s', async (_, answer) => {
-    const { find } = await open(answer);
-    expect(find('ion-spinner')).not.toBeNull();
-    expect(find('.empty')).toBeNull();
+  ])('after %s says so, not that there is no booking, and loads again', async (_, answer) => {
+    const r = await open(answer);
+    expect(r.find('ion-spinner')).toBeNull();
+    expect(r.find('.empty')).toBeNull();
+    expect(r.text('load-failed .text')).toBe('Não foi possível carregar suas reservas.');
+    r.click('load-failed .retry');
+    answerRequest('GET', 'booking/list-guest', { body: { response: true, bookings: null } });
+    await settle();
+    expect(r.text('.empty')).toBe('Você ainda não tem nenhuma reserva de quarto pelo Tavinel.');
   });
 });

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { Booking } from '../../core/records/booking';
 import { RecordId } from '../../core/records/record-id';
-import { BookingService } from '../../core/services/booking.service';
+import { BookingService, bookingsOf } from '../../core/services/booking.service';
 import { trackPageView } from '../../shared/track-page-view';
 
 /** The safe bookings in which the user is the guest, in the server's order. */
@@ -20,15 +20,24 @@ export class BookingsGuestPage implements OnInit {
 
   bookings: Booking[] = [];
   loading = true;
+  /** A failed or refused load says so, rather than passing for an empty list. */
+  load_failed = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.load_failed = false;
     try {
-      const answer = await this.bookingService.getMyBookingsAsGuest();
-      if (answer?.response !== true) return;
-      this.bookings = Array.isArray(answer.bookings) ? answer.bookings : [];
+      const bookings = bookingsOf(await this.bookingService.getMyBookingsAsGuest());
+      if (!bookings) throw new Error('The answer holds no list of bookings');
+      this.bookings = bookings;
       this.loading = false;
     } catch (error) {
       console.warn('Guest bookings not loaded', error);
+      this.load_failed = true;
     }
   }
 

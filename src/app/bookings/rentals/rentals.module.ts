@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
 import { RegisterRentalPageModule } from '../shared/register-rental/register-rental.module';
 import { MyRatingPageModule } from './my-rating/my-rating.module';
@@ -14,6 +15,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
   imports: [
     FallbackImageModule,
     IonicModule,
+    LoadFailedModule,
     FormsModule,
     RatingStarsModule,
     RegisterRentalPageModule,

@@ -8,6 +8,7 @@ import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { Rating } from '../../core/records/rating';
 import { UserStore } from '../../core/stores/user.store';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { RegisterRentalPage } from '../shared/register-rental/register-rental.page';
 import { MyRatingPage } from './my-rating/my-rating.page';
 import { RegisterReviewPage } from './register-review/register-review.page';
@@ -22,6 +23,7 @@ async function open(
   const helper = fakeHelper();
   const nav = fakeNav();
   const r = renderPage(RentalsPage, {
+    imports: [LoadFailedComponent],
     providers: [helper.provider, nav.provider],
     before: () => TestBed.inject(UserStore).updateUser(aUser(user)),
   });
@@ -83,10 +85,21 @@ describe('RentalsPage', () => {
     expect(textOf(cards()[0], '.person-name')).toBe(other);
   });
 
-  it('shows the empty card after a failed load', async () => {
-    const { find, helper } = await open({ status: 500 });
-    expect(find('.empty')).not.toBeNull();
-    expect(helper.fake.hideLoading).toHaveBeenCalled();
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['no connection', { status: 0 }],
+    ['an answer without the list', { body: {} }],
+  ])('after %s says so, not that there is no rental, and loads again', async (_, answer) => {
+    const r = await open(answer);
+    expect(r.find('.empty')).toBeNull();
+    expect(r.helper.fake.hideLoading).toHaveBeenCalled();
+    expect(r.text('load-failed .text')).toBe('Não foi possível carregar seus alugueis.');
+    r.click('load-failed .retry');
+    answerRequest('GET', 'rental/list', { body: { rentals: null } });
+    await settle();
+    r.detect();
+    expect(r.find('load-failed')).toBeNull();
+    expect(r.find('.empty')).not.toBeNull();
   });
 
   it('reloads after a rental is registered, not after the modal is closed', async () => {

@@ -2,10 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
+import { readRecords } from '../../core/records/fill';
 import { Rating } from '../../core/records/rating';
 import { RecordId } from '../../core/records/record-id';
 import {
   RatingForm,
+  RENTAL_SHAPE,
   Rental,
   confirmedByOtherParty,
   otherParty,
@@ -38,6 +40,8 @@ export class RentalsPage implements OnInit {
 
   rentals: Rental[] = [];
   isLoading = true;
+  /** The last load failed: the page says so rather than that there is no rental. */
+  load_failed = false;
   readonly userView = this.userStore.userView;
   readonly amIHost = this.userView === 'host';
   readonly noPhoto = BUNDLED_NO_PHOTO;
@@ -48,11 +52,16 @@ export class RentalsPage implements OnInit {
 
   async loadRentalsList(): Promise<void> {
     const shown = this.helper.presentLoading().catch(() => undefined);
+    this.load_failed = false;
     try {
-      const answer = await firstValueFrom(this.api.get<{ rentals?: Rental[] }>('rental/list'));
-      if (Array.isArray(answer?.rentals)) this.rentals = answer.rentals;
+      const answer = await firstValueFrom(
+        this.api.get<{ rentals?: unknown } | null>('rental/list'),
+      );
+      if (!answer || !('rentals' in answer)) throw new Error('The answer holds no rentals');
+      this.rentals = readRecords<Rental>(answer.rentals, RENTAL_SHAPE);
     } catch (error) {
       console.warn('Rentals not loaded', error);
+      this.load_failed = true;
     } finally {
       await shown;
       await this.helper.hideLoading().catch(() => undefined);

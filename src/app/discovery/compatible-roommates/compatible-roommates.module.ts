@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { RatingModule } from '../shared/rating/rating.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
@@ -15,6 +16,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
   imports: [
     FallbackImageModule,
     IonicModule,
+    LoadFailedModule,
     MobxAngularModule,
     PipesModule,
     RatingModule,

@@ -15,6 +15,7 @@ import { HostHomeStore } from '../../core/stores/host-home.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ShortenPipe } from '../../shared/pipes/shorten.pipe';
 import { CompatibleRoommatesPage } from './compatible-roommates.page';
 import { clearedCompatibleRoommatesFilter } from './compatible-roommates-filter';
@@ -43,7 +44,7 @@ function render(
   const helper = fakeHelper();
   const nav = fakeNav();
   TestBed.configureTestingModule({
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     declarations: [CompatibleRoommatesPage, ShortenPipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
@@ -148,12 +149,14 @@ describe('CompatibleRoommatesPage', () => {
     const { el, view, page } = render();
     answerRequest('GET', FILTERS, { status: 500 });
     await view();
-    expect(el.querySelector('.failed p')?.textContent).toContain('Não foi possível carregar');
+    expect(el.querySelector('load-failed .text')?.textContent).toContain(
+      'Não foi possível carregar',
+    );
     expect(el.querySelector('.loading')).toBeNull();
-    page.retry();
+    (el.querySelector('load-failed .retry') as HTMLElement).click();
     await start([card(1)]);
     await view();
-    expect(el.querySelector('.failed')).toBeNull();
+    expect(el.querySelector('load-failed')).toBeNull();
     expect(el.querySelectorAll('.roommate').length).toBe(1);
   });
 

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { FavoritesPageRoutingModule } from './favorites-routing.module';
@@ -14,6 +15,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     IonicModule,
     MobxAngularModule,
     PipesModule,
+    LoadFailedModule,
     CreditsOnboardingSharedModule,
     FavoritesPageRoutingModule,
   ],

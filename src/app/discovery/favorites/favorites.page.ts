@@ -7,7 +7,6 @@ import { PropertyService } from '../../core/services/property.service';
 import { RoommateService } from '../../core/services/roommate.service';
 import {
   FavoriteProperty,
-  FavoriteRoommate,
   FavoritesStore,
   favoriteRemoved,
 } from '../../core/stores/favorites.store';
@@ -45,18 +44,43 @@ export class FavoritesPage {
   type: FavoritesSegment = 'quartos';
   props_loading = true;
   roomies_loading = true;
+  /** Each list says when it could not be loaded, and loads again on its own. */
+  props_failed = false;
+  roomies_failed = false;
 
   constructor() {
-    this.propService
-      .listFavoriteProperties()
-      .then((answer) => this.store.setProperties(answer.ads ?? []))
-      .catch((error: unknown) => console.error('Could not load the favourite ads', error))
-      .finally(() => (this.props_loading = false));
-    this.roomieService
-      .listFavoriteRoommates()
-      .then((answer) => this.store.setRoommates((answer.ads ?? []) as FavoriteRoommate[]))
-      .catch((error: unknown) => console.error('Could not load the favourite profiles', error))
-      .finally(() => (this.roomies_loading = false));
+    void this.loadProperties();
+    void this.loadRoommates();
+  }
+
+  async loadProperties(): Promise<void> {
+    this.props_loading = true;
+    this.props_failed = false;
+    try {
+      const { ads } = await this.propService.listFavoriteProperties();
+      if (!ads) throw new Error('The answer holds no list of ads');
+      this.store.setProperties(ads);
+    } catch (error) {
+      console.error('Could not load the favourite ads', error);
+      this.props_failed = true;
+    } finally {
+      this.props_loading = false;
+    }
+  }
+
+  async loadRoommates(): Promise<void> {
+    this.roomies_loading = true;
+    this.roomies_failed = false;
+    try {
+      const { ads } = await this.roomieService.listFavoriteRoommates();
+      if (!ads) throw new Error('The answer holds no list of profiles');
+      this.store.setRoommates(ads);
+    } catch (error) {
+      console.error('Could not load the favourite profiles', error);
+      this.roomies_failed = true;
+    } finally {
+      this.roomies_loading = false;
+    }
   }
 
   ionViewWillEnter(): void {

@@ -11,12 +11,14 @@ import { LocationPageModule } from '../../listings/roommate-steps/location/locat
 import { UserPageModule } from '../../listings/roommate-steps/user/user.module';
 import { registerCarousel } from '../../shared/carousel/register-carousel';
 import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
     IonicModule,
+    LoadFailedModule,
     MobxAngularModule,
     FallbackImageModule,
     CreditsOnboardingSharedModule,

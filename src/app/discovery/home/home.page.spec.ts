@@ -15,6 +15,7 @@ import { HomeStore } from '../../core/stores/home.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
 import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { HomePage } from './home.page';
 
 function render(signedIn: boolean) {
@@ -23,6 +24,7 @@ function render(signedIn: boolean) {
   const modals = fakeOverlayController();
   const auth = { isUserLogged: vi.fn(async () => signedIn), user_authenticated: signedIn };
   const r = renderPage(HomePage, {
+    imports: [LoadFailedComponent],
     providers: [
       helper.provider,
       nav.provider,
@@ -82,12 +84,12 @@ describe('HomePage', () => {
     await settle();
     answerRequest('GET', 'app/initial-data/roommate', { status: 500 });
     await settle();
-    expect(r.text('.error-notice h2')).toBe('Nos desculpe!');
-    r.click('.reload');
+    expect(r.text('load-failed .heading')).toBe('Nos desculpe!');
+    r.click('load-failed .retry');
     await settle();
     answerRequest('GET', 'app/initial-data/roommate', { body: { data_series: cities } });
     await settle();
-    expect(r.find('.error-notice')).toBeNull();
+    expect(r.find('load-failed')).toBeNull();
   });
 
   describe('the two calls to action', () => {

@@ -6,6 +6,7 @@ import { MobxAngularModule } from 'mobx-angular';
 
 import { registerCarousel } from '../../shared/carousel/register-carousel';
 import { PickerLocaleDirective } from '../../shared/forms/picker-locale.directive';
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
 import { CreditsOnboardingPageModule } from '../../wallet/credits-onboarding/credits-onboarding.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
@@ -33,6 +34,7 @@ const routes: Routes = [
   imports: [
     FallbackImageModule,
     IonicModule,
+    LoadFailedModule,
     FormsModule,
     ReactiveFormsModule,
     PickerLocaleDirective,

@@ -79,10 +79,13 @@ export class PropertyDetailPage implements OnDestroy {
 
   async startAd(): Promise<void> {
     const id = this.id;
+    this.loading = true;
+    this.load_failed = false;
     try {
       const answer = await this.propService.getById(id);
       if (id !== this.id) return;
       const ad = answer.ad;
+      if (!ad) throw new Error('The answer holds no ad');
       this.property = ad;
       this.message_sent = !!answer.message_sent;
       this.user = ad.user;
@@ -224,8 +227,6 @@ export class PropertyDetailPage implements OnDestroy {
   openPropertyAd(id: RecordId): void {
     clearTimeout(this.measureTimer);
     this.id = id;
-    this.loading = true;
-    this.load_failed = false;
     this.property = null;
     this.show_map = false;
     this.map_failed = false;

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
 import { PhonePageModule } from '../phone/phone.module';
 import { ReviewPageModule } from '../review/review.module';
@@ -16,6 +17,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
   imports: [
     FallbackImageModule,
     IonicModule,
+    LoadFailedModule,
     MobxAngularModule,
     NeedCreditsPageModule,
     PhonePageModule,

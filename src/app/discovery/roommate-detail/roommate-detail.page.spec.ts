@@ -20,6 +20,7 @@ import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
 import { ReviewPage } from '../review/review.page';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { RoommateMessagePage } from './message/message.page';
 import { NO_ACTIVE_AD, PHONE_FAILURE, RoommateDetailPage } from './roommate-detail.page';
 import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
@@ -59,7 +60,7 @@ function render({ user = {}, activeAds = 1, balance = 10, price = 3 }: Setup = {
   const nav = fakeNav();
   const needCredits = { open: vi.fn(async (_name?: string) => undefined) };
   const r = renderPage(RoommateDetailPage, {
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       helper.provider,
       nav.provider,
@@ -118,7 +119,7 @@ describe('RoommateDetailPage', () => {
     answerRequest('GET', 'credits/wallet', { status: 500 });
     answerRequest('GET', 'roommate/get/211', { status: 500 });
     await settle();
-    expect(r.text('.failed p')).toBe('Não foi possível carregar este perfil.');
+    expect(r.text('load-failed .text')).toBe('Não foi possível carregar este perfil.');
     expect(r.find('ion-spinner')).toBeNull();
     expect(r.find('ion-footer')).toBeNull();
     expect(r.find('ion-back-button')).not.toBeNull();

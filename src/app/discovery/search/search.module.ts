@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { LocationAutocompleteSheetModule } from '../location-autocomplete/location-autocomplete-sheet.module';
 import { RatingModule } from '../shared/rating/rating.module';
@@ -17,6 +18,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     IonicModule,
     MobxAngularModule,
     PipesModule,
+    LoadFailedModule,
     RatingModule,
     FilterPageModule,
     LocationAutocompleteSheetModule,

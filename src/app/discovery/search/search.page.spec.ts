@@ -14,6 +14,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { PropertyStore } from '../../core/stores/property.store';
 import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ShortenPipe } from '../../shared/pipes/shorten.pipe';
 import { LocationAutocompletePage } from '../location-autocomplete/location-autocomplete.page';
 import { SearchFilterPage } from './filter/search-filter.page';
@@ -36,7 +37,7 @@ function render({ signedIn = false, askForRating = false, city = 1, loaded }: Se
   const platform = fakePlatform();
   const r = renderPage(SearchPage, {
     declarations: [ResultCardComponent, ShortenPipe],
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       helper.provider,
       nav.provider,
@@ -86,9 +87,11 @@ describe('SearchPage', () => {
   });
 
   describe('first page and paging', () => {
-    it('asks for the first page without a page number and shows its cards', async () => {
+    it('asks for the first page, without a page number, as soon as it is about to enter view', async () => {
       const r = render();
-      r.enter();
+      // Not waiting for the slide-in to end: the answer arrives while the page slides in.
+      r.page.ionViewWillEnter();
+      r.detect();
       answerDistricts(r.http);
       expect(r.find('ion-spinner')).not.toBeNull();
       const body = answerRequest('POST', 'search/filter', { body: { data: cards(1, 3) } });
@@ -187,15 +190,27 @@ describe('SearchPage', () => {
       expect(r.store.list_properties.map((c) => c.id)).toEqual([300]);
     });
 
-    it('keeps the spinner when the first page fails', async () => {
+    it.each([
+      ['no connection', { status: 0 }],
+      ['a server error', { status: 500 }],
+      ['an answer without a list', { body: {} }],
+    ])('says so after %s, and "Tentar novamente" asks again', async (_, answer) => {
       const r = render();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       r.page.filterResults();
-      answerRequest('POST', 'search/filter', { status: 0 });
+      answerRequest('POST', 'search/filter', answer);
       await settle();
       r.detect();
       expect(r.store.loaded_results).toBe(false);
+      expect(r.find('ion-spinner')).toBeNull();
+      expect(r.text('load-failed .text')).toBe('Não foi possível carregar os anúncios.');
+      r.click('load-failed .retry');
       expect(r.find('ion-spinner')).not.toBeNull();
+      answerRequest('POST', 'search/filter', { body: { data: [null, aResultCard({ id: 7 })] } });
+      await settle();
+      r.detect();
+      expect(r.store.list_properties.map((c) => c.id)).toEqual([7]);
+      expect(r.find('load-failed')).toBeNull();
     });
   });
 

@@ -45,6 +45,8 @@ export class SearchPage {
 
   props_page = 1;
   show_rating_widget = false;
+  /** The newest first page failed: the list area says so and offers to load again. */
+  load_failed = false;
   /** The end-of-list loader asks for pages; off after an empty page until the next first page. */
   paging = true;
 
@@ -62,10 +64,11 @@ export class SearchPage {
     });
     void this.getDistricts();
     this.show_rating_widget = this.auth.user_authenticated && !!this.userStore.user.ask_for_rating;
+    // Asked for now rather than once the page has slid in, so the answer comes while it slides.
+    this.filterResults();
   }
 
   ionViewDidEnter(): void {
-    this.filterResults();
     this.styleToolbar();
   }
 
@@ -84,14 +87,17 @@ export class SearchPage {
 
   async searchProperties(): Promise<void> {
     const mine = ++this.firstPages;
+    this.load_failed = false;
     try {
       const answer = await this.service.searchAds(this.store.searchRequest());
       if (mine !== this.firstPages) return;
-      this.store.setParams({ loaded_results: true, list_properties: answer.data ?? [] });
+      if (!answer.data) throw new Error('The search answer holds no result list');
+      this.store.setParams({ loaded_results: true, list_properties: answer.data });
       this.props_page = 1;
       this.paging = true;
     } catch (error) {
       console.error('Search failed', error);
+      if (mine === this.firstPages) this.load_failed = true;
     }
   }
 
@@ -106,7 +112,8 @@ export class SearchPage {
     try {
       const answer = await this.service.searchAds(this.store.searchRequest({ page }));
       if (mine !== this.firstPages) return;
-      const data = answer.data ?? [];
+      const data = answer.data;
+      if (!data) throw new Error('The search answer holds no result list');
       if (data.length) this.store.appendProperties(data);
       else this.paging = false;
     } catch (error) {

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { VerifyMobilePageModule } from '../../account/verify-mobile/verify-mobile.module';
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { DistrictReviewPageModule } from '../district-review/district-review.module';
 import { CreditsRewardsComponent } from './credits-rewards/credits-rewards.component';
@@ -16,6 +17,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     FallbackImageModule,
     CommonModule,
     IonicModule,
+    LoadFailedModule,
     MobxAngularModule,
     VerifyMobilePageModule,
     CreditsOnboardingSharedModule,

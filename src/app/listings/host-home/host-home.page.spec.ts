@@ -20,6 +20,7 @@ import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
 import { HostHomeStore } from '../../core/stores/host-home.store';
 import { UserStore } from '../../core/stores/user.store';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { HostHomePage } from './host-home.page';
 
 const PANEL = { count_views: 134, response_rate: 0.8, pending_invs: 1, count_verif: 2 };
@@ -35,7 +36,7 @@ async function open(
   const device = fakeDeviceApp();
   const storage = memoryStorage(stored);
   const r = renderPage(HostHomePage, {
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       fakeHelper().provider,
       nav.provider,
@@ -97,8 +98,8 @@ describe('HostHomePage', () => {
   it('a failed load offers "Recarregar", which asks again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = await open({ status: 500 });
-    expect(r.find('.error .reload')).not.toBeNull();
-    r.click('.reload');
+    expect(r.text('load-failed .heading')).toBe('Nos desculpe!');
+    r.click('load-failed .retry');
     answerRequest('GET', 'user/initial-data/host', { body: { property_ads: [AD], panel: PANEL } });
     await settle();
     r.detect();

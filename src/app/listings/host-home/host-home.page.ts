@@ -6,7 +6,13 @@ import { Subscription } from 'rxjs';
 import { DeploymentLinks } from '../../core/build-config';
 import { DeviceAppService } from '../../core/platform/device-app.service';
 import { UserType } from '../../core/records/user-answers';
-import { PendingInvitation } from '../../core/records/invitation';
+import {
+  COMPATIBLE_BLOCK_SHAPE,
+  CompatibleRoommatesBlock,
+} from '../../core/records/compatible-roommates';
+import { readRecord, readRecords } from '../../core/records/fill';
+import { DistrictReview, HostPanel } from '../../core/records/host-panel';
+import { PENDING_INVITATION_SHAPE, PendingInvitation } from '../../core/records/invitation';
 import { RecordId } from '../../core/records/record-id';
 import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
@@ -97,14 +103,17 @@ export class HostHomePage implements OnInit {
       const data = await this.userService.getUserInitialData();
       if (!this.channelService.myChannel) this.events.publish('channelService:subscribe');
       this.hostStore.setDataLoaded(true);
-      this.propStore.setFavorites(data.favorite_properties ?? []);
-      this.roommateStore.setFavorites(data.favorite_roommates ?? []);
-      if (data.compatible_roommates)
-        this.compatibleStore.setCompatibleRoommates(data.compatible_roommates);
-      this.hostStore.setDistrictsReviews(data.districts_reviews ?? []);
-      this.hostStore.setPanel(data.panel ?? null);
+      this.propStore.setFavorites(listOf(data.favorite_properties));
+      this.roommateStore.setFavorites(listOf(data.favorite_roommates));
+      const compatible = readRecord<CompatibleRoommatesBlock>(
+        data.compatible_roommates,
+        COMPATIBLE_BLOCK_SHAPE,
+      );
+      if (compatible) this.compatibleStore.setCompatibleRoommates(compatible);
+      this.hostStore.setDistrictsReviews(readRecords<DistrictReview>(data.districts_reviews, {}));
+      this.hostStore.setPanel(readRecord<HostPanel>(data.panel, {}));
       this.messageStore.setPendingInvitations(
-        (data.pending_invitations ?? []) as PendingInvitation[],
+        readRecords<PendingInvitation>(data.pending_invitations, PENDING_INVITATION_SHAPE),
       );
       this.set({ loading: false, user_type: this.userService.getUserType() });
     } catch (error) {
@@ -189,4 +198,8 @@ export class HostHomePage implements OnInit {
   ): void {
     Object.assign(this, values);
   }
+}
+
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
 }

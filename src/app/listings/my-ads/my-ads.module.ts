@@ -6,6 +6,7 @@ import { MobxAngularModule } from 'mobx-angular';
 
 import { BookingSettingsPageModule } from '../../bookings/booking-settings/booking-settings.module';
 import { RegisterRentalPageModule } from '../../bookings/shared/register-rental/register-rental.module';
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { ExtraSlotPage } from './extra-slot/extra-slot.page';
 import { ModalAdPageModule } from './modal-ad/modal-ad.module';
@@ -18,6 +19,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     FallbackImageModule,
     CommonModule,
     IonicModule,
+    LoadFailedModule,
     MobxAngularModule,
     CreditsOnboardingSharedModule,
     ModalAdPageModule,

@@ -14,7 +14,7 @@ import {
   RENTAL_REGISTERED,
   RegisterRentalPage,
 } from '../../bookings/shared/register-rental/register-rental.page';
-import { BookingService } from '../../core/services/booking.service';
+import { BookingService, bookingsOf } from '../../core/services/booking.service';
 import { CreditsService } from '../../core/services/credits.service';
 import { InvitationService } from '../../core/services/invitation.service';
 import { PropertyService } from '../../core/services/property.service';
@@ -59,6 +59,8 @@ export class MyAdsPage implements OnInit {
   tab: 0 | 1 = 0;
   bookings: Booking[] = [];
   loading_bookings = true;
+  /** The bookings segment says that its list failed, with a way to load it again. */
+  bookings_failed = false;
   private backButton?: Subscription;
 
   readonly toggling = new PageTask({ label: 'Ad status change' });
@@ -66,21 +68,30 @@ export class MyAdsPage implements OnInit {
   readonly opening = new PageTask({ failure: null, label: 'Ad modal' });
 
   constructor() {
-    makeObservable<this, 'setBookings'>(this, {
+    makeObservable<this, 'setBookings' | 'setBookingsLoad'>(this, {
       tab: observable,
       bookings: observableRef,
       loading_bookings: observable,
+      bookings_failed: observable,
       setTab: action,
       setBookings: action,
+      setBookingsLoad: action,
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.loadBookings();
+  }
+
+  async loadBookings(): Promise<void> {
+    this.setBookingsLoad(false);
     try {
-      const answer = await this.bookingService.getMyBookingsAsHost();
-      if (answer?.response === true) this.setBookings(answer.bookings ?? []);
+      const bookings = bookingsOf(await this.bookingService.getMyBookingsAsHost());
+      if (!bookings) throw new Error('The answer holds no list of bookings');
+      this.setBookings(bookings);
     } catch (error) {
       console.error('Host bookings failed', error);
+      this.setBookingsLoad(true);
     }
   }
 
@@ -265,6 +276,12 @@ export class MyAdsPage implements OnInit {
   private setBookings(list: Booking[]): void {
     this.bookings = list;
     this.loading_bookings = false;
+  }
+
+  /** A load starting (`failed` false) shows the spinner; a failed one the notice. */
+  private setBookingsLoad(failed: boolean): void {
+    this.loading_bookings = !failed;
+    this.bookings_failed = failed;
   }
 
   private async toggle(id: RecordId): Promise<void> {

@@ -5,7 +5,9 @@ import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RoommateAd } from '../../core/records/roommate-ad';
+import { HomeStore } from '../../core/stores/home.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { aRoommateAd } from '../../../testing/builders';
 import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
 import { renderPage } from '../../../testing/page-test-bed';
@@ -13,19 +15,23 @@ import { answerRequest } from '../../../testing/rest-test-bed';
 import { RoommateChainService } from '../roommate-steps/roommate-chain.service';
 import { MyProfilePage } from './my-profile.page';
 
-function render(profile?: RoommateAd) {
+/** The page as the account menu opens it: the seeker home has loaded the user's data. */
+function render(profile?: RoommateAd, homeLoaded = true) {
   const helper = fakeHelper();
   const alerts = fakeOverlayController();
   const chain = { openFullChain: vi.fn(async () => undefined) };
   const r = renderPage(MyProfilePage, {
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       helper.provider,
       fakeNav().provider,
       { provide: AlertController, useValue: alerts },
       { provide: RoommateChainService, useValue: chain },
     ],
-    before: () => profile && TestBed.inject(RoommateStore).setRoommateAd(profile),
+    before: () => {
+      TestBed.inject(HomeStore).setDataLoaded(homeLoaded);
+      if (profile) TestBed.inject(RoommateStore).setRoommateAd(profile);
+    },
   });
   /** Answers the alert on screen with one of its buttons' roles. */
   const answer = async (role: 'confirm' | 'cancel') => {
@@ -42,6 +48,23 @@ const alertHeaders = (alerts: ReturnType<typeof fakeOverlayController>) =>
 
 describe('MyProfilePage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('opened before a home loaded the data, asks for the profile; a failure is not "no profile"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const r = render(undefined, false);
+    expect(r.find('ion-spinner')).not.toBeNull();
+    answerRequest('GET', 'user/initial-data/roommate', { status: 0 });
+    await settle();
+    expect(r.find('.no-profile')).toBeNull();
+    expect(r.text('load-failed .text')).toBe('Não foi possível carregar seu perfil de roommate.');
+
+    r.click('load-failed .retry');
+    answerRequest('GET', 'user/initial-data/roommate', {
+      body: { roommate_ad: aRoommateAd({ id: 50, location: 'Curitiba' }) },
+    });
+    await settle();
+    expect(r.text('.location')).toBe('Procurando em Curitiba');
+  });
 
   it('offers to create a profile and opens the whole chain, then shows the card at once', async () => {
     const r = render();

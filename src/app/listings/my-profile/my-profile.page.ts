@@ -4,6 +4,9 @@ import { AlertController, NavController } from '@ionic/angular';
 import { RoommateAd } from '../../core/records/roommate-ad';
 import { InvitationService } from '../../core/services/invitation.service';
 import { RoommateService } from '../../core/services/roommate.service';
+import { UserService } from '../../core/services/user.service';
+import { HomeStore } from '../../core/stores/home.store';
+import { HostHomeStore } from '../../core/stores/host-home.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
@@ -35,9 +38,34 @@ export class MyProfilePage {
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly chain = inject(RoommateChainService);
+  private readonly userService = inject(UserService);
 
   // A failed switch shows nothing: the state button stays as it was.
   readonly switching = new PageTask({ failure: null, label: 'Roommate profile state' });
+
+  loading = false;
+  /** The profile could not be asked for: the page says so rather than that there is none. */
+  load_failed = false;
+
+  constructor() {
+    // Opened before either home has loaded the user's data (a link, or a home whose load
+    // failed): the store does not know the profile yet, so the page asks for it.
+    const known = inject(HomeStore).data_loaded || inject(HostHomeStore).data_loaded;
+    if (!known) void this.loadProfile();
+  }
+
+  async loadProfile(): Promise<void> {
+    this.loading = true;
+    this.load_failed = false;
+    try {
+      await this.userService.getUserInitialData();
+    } catch (error) {
+      console.error('Roommate profile not loaded', error);
+      this.load_failed = true;
+    } finally {
+      this.loading = false;
+    }
+  }
 
   // Read from the store each time: a deleted and re-created profile is a new record.
   get roommate_ad(): RoommateAd {

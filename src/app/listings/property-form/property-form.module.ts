@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { RouterModule } from '@angular/router';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { PropertyFormPage } from './property-form.page';
 
@@ -10,6 +11,7 @@ import { PropertyFormPage } from './property-form.page';
 @NgModule({
   imports: [
     IonicModule,
+    LoadFailedModule,
     MobxAngularModule,
     PipesModule,
     RouterModule.forChild([

@@ -48,16 +48,24 @@ export class PropertyFormPage {
   readonly id = editedAdId(inject(ActivatedRoute));
   readonly property_ad: PropertyAd | null = this.id ? this.steps.editOwnAd(this.id) : null;
   loading = true;
+  /** The form lists failed: the hub says so and offers to load them again. */
+  load_failed = false;
 
   readonly deleting = new PageTask({ overlay: true, label: 'Delete ad' });
 
   constructor() {
-    if (this.id) {
-      this.steps.loadLists().then(
-        () => (this.loading = false),
-        // The spinner stays; the back button leaves.
-        (error: unknown) => console.error('The form lists could not be loaded', error),
-      );
+    if (this.id) void this.loadLists();
+  }
+
+  async loadLists(): Promise<void> {
+    this.loading = true;
+    this.load_failed = false;
+    try {
+      await this.steps.loadLists();
+      this.loading = false;
+    } catch (error) {
+      console.error('The form lists could not be loaded', error);
+      this.load_failed = true;
     }
   }
 

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { CommonModule } from '@angular/common';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { ConversationRowComponent } from './conversation-row.component';
 import { MessagesPage } from './messages.page';
@@ -14,6 +15,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     FallbackImageModule,
     CommonModule,
     IonicModule,
+    LoadFailedModule,
     MobxAngularModule,
     CreditsOnboardingSharedModule,
     RouterModule.forChild([{ path: '', component: MessagesPage }]),

@@ -47,6 +47,8 @@ export class MessagesPage implements OnDestroy {
 
   readonly types = CONVERSATION_TYPES;
   loading = true;
+  /** The list could not be loaded: the list area says so, not that there are no messages. */
+  load_failed = false;
   isUnansweredConversationsCollapsed = false;
   readonly myChannel: RealtimeChannel | null;
   /** Rebuilt with the list, so a new list may page again. */
@@ -78,6 +80,7 @@ export class MessagesPage implements OnDestroy {
   async listConversations(): Promise<boolean> {
     this.messageStore.setSearchText('');
     this.loading = true;
+    this.load_failed = false;
     if (this.messageStore.loaded) {
       this.loading = false;
       return true;
@@ -87,6 +90,7 @@ export class MessagesPage implements OnDestroy {
       return true;
     } catch (error) {
       console.error('Conversations not loaded', error);
+      this.load_failed = true;
       return false;
     } finally {
       this.loading = false;
@@ -117,12 +121,15 @@ export class MessagesPage implements OnDestroy {
   async refreshList(event: { target: unknown }): Promise<void> {
     const refresher = event.target as Completable;
     this.messageStore.clearConversations();
+    this.load_failed = false;
     try {
       await this.messageService.listConversations(0);
       if (this.scroll) this.scroll.disabled = false;
     } catch (error) {
       console.error('Refresh failed', error);
       this.loading = false;
+      // The list was emptied for the refresh: it must not read as an empty inbox.
+      this.load_failed = true;
     } finally {
       await refresher.complete();
     }

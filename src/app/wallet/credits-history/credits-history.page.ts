@@ -24,6 +24,8 @@ export class CreditsHistoryPage {
   page = 1;
   /** True while the first page is on its way. */
   isLoading = false;
+  /** The first page failed: the history says so rather than that there is nothing. */
+  load_failed = false;
   /** An empty page ends the scrolling until the page is entered again. */
   scrollDisabled = false;
 
@@ -47,10 +49,12 @@ export class CreditsHistoryPage {
 
   async getHistory(): Promise<void> {
     this.isLoading = true;
+    this.load_failed = false;
     try {
       await this.request(this.page);
     } catch (error) {
       console.warn('Could not load the wallet history', error);
+      this.load_failed = true;
     } finally {
       this.isLoading = false;
     }

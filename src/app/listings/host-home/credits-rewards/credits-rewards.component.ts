@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { NavController } from '@ionic/angular';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { readRecord } from '../../../core/records/fill';
 import { AvailableRewards, REWARD_LABELS, RewardLabel } from '../../../core/records/host-panel';
 import { CreditsStore } from '../../../core/stores/credits.store';
 import { VerifyMobilePage } from '../../../account/verify-mobile/verify-mobile.module';
@@ -38,9 +39,14 @@ export const REWARD_BUTTONS: RewardButton[] = [
   },
 ];
 
-function noneAvailable(): AvailableRewards {
+/** Per reward, whether the answer says it can be claimed; one it does not describe cannot. */
+function rewardsOf(answer: unknown): AvailableRewards {
+  const given = readRecord<Record<string, unknown>>(answer, {}) ?? {};
   return Object.fromEntries(
-    REWARD_LABELS.map((label) => [label, { available: false }]),
+    REWARD_LABELS.map((label) => {
+      const reward = readRecord<{ available?: unknown }>(given[label], {});
+      return [label, { available: !!reward?.available }];
+    }),
   ) as AvailableRewards;
 }
 
@@ -60,7 +66,7 @@ export class CreditsRewardsComponent implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly buttons = REWARD_BUTTONS;
-  availableRewards: AvailableRewards = noneAvailable();
+  availableRewards: AvailableRewards = rewardsOf(null);
   /** Hidden until the first answer says something is left to claim. */
   all_completed = true;
   readonly claiming = new PageTask({ label: 'Reward claim' });
@@ -80,7 +86,7 @@ export class CreditsRewardsComponent implements OnInit {
   async loadData(): Promise<void> {
     try {
       const answer = await this.hostService.getAvailableRewards();
-      this.setRewards({ ...noneAvailable(), ...answer.response });
+      this.setRewards(rewardsOf(answer?.response));
     } catch (error) {
       console.error('Rewards load failed', error);
     }
