@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { BOOKING_SHAPE } from './booking';
 import { Conversation } from './conversation';
-import { copyAll, fillKnown } from './fill';
+import { RecordShape, copyAll, fillKnown, readRecord, readRecords } from './fill';
 import { PropertyAd } from './property-ad';
+import { readPropertyAdAnswer } from './property-answers';
+import { RENTAL_SHAPE } from './rental';
 import { RoommateAd } from './roommate-ad';
 import { PropertiesFilter } from './search';
 import { User } from './user';
@@ -88,5 +91,117 @@ describe('copyAll', () => {
     );
     expect(rec).toMatchObject({ a: 3, slot: { end_date: 'x' } });
     expect(Object.getPrototypeOf(rec)).toBe(Rec.prototype);
+  });
+});
+
+describe('readRecord', () => {
+  const shape: RecordShape = {
+    texts: ['name', 'absent'],
+    lists: ['tags'],
+    textLists: ['lines'],
+    records: { owner: { texts: ['name'] } },
+    recordLists: { items: { texts: ['label'] } },
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['a number where a text is expected as its text', { name: 42 }, { name: '42' }],
+    ['a null text as null, and leaves out a missing one', { name: null }, { name: null }],
+    ['a list that is not a list as empty', { tags: null, lines: 'x' }, { tags: [], lines: [] }],
+    [
+      'a list of texts keeping texts and numbers only',
+      { lines: [3, 'a', null, {}] },
+      { lines: ['3', 'a'] },
+    ],
+    [
+      'an inner record by its own shape',
+      { owner: { name: 7, id: 1 } },
+      { owner: { name: '7', id: 1 } },
+    ],
+    ['an inner record that is not a record as null', { owner: 5 }, { owner: null }],
+    [
+      'a list of inner records, dropping what is not a record',
+      { items: [null, 2, [], { label: 9 }] },
+      { items: [{ label: '9' }] },
+    ],
+    ['the keys it does not name as they come', { id: 3, flag: true }, { id: 3, flag: true }],
+    ['data that is not a record as null', [{ name: 1 }], null],
+  ])('reads %s', (_, data, read) => {
+    expect(readRecord(data, shape)).toEqual(read);
+  });
+
+  it('never takes a parsed "__proto__"', () => {
+    const read = readRecord(JSON.parse('{"__proto__": {"polluted": 1}, "name": "a"}'), shape)!;
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read).toEqual({ name: 'a' });
+  });
+
+  it.each([null, {}, 'x'])('reads %j as no list at all', (data) => {
+    expect(readRecords(data, shape)).toEqual([]);
+  });
+});
+
+describe('records inside the records of the app', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a booking: its ad gone, its texts as texts',
+      () => readRecord({ id: 1, user_host: 123, status: 5, property_ad: 'x' }, BOOKING_SHAPE),
+      { id: 1, user_host: '123', status: '5', property_ad: null },
+    ],
+    [
+      "a booking's ad by the ad summary",
+      () => readRecord({ property_ad: { id: 2, title: 2027, location: null } }, BOOKING_SHAPE),
+      { property_ad: { id: 2, title: '2027', location: null } },
+    ],
+    [
+      'a rental: a missing host, a guest named by digits, a rating with a reply',
+      () =>
+        readRecord(
+          { host: null, guest: { id: 4, full_name: 99 }, rental_rating: { reply: { reply: 1 } } },
+          RENTAL_SHAPE,
+        ),
+      { host: null, guest: { id: 4, full_name: '99' }, rental_rating: { reply: { reply: '1' } } },
+    ],
+    [
+      'an ad of the ad page: no advertiser, no photos, rule sentences and ratings read',
+      () =>
+        readPropertyAdAnswer({
+          ad: { user: null, photos: null, verbose_rules: [1, 'Não fumar'], ratings: [null, {}] },
+        }).ad,
+      { user: null, photos: [], verbose_rules: ['1', 'Não fumar'], ratings: [{}] },
+    ],
+    [
+      "the ad page's advertiser by the public profile",
+      () => readPropertyAdAnswer({ ad: { user: { id: 2, full_name: 5, ru: 0.5 } } }).ad?.user,
+      { id: 2, full_name: '5', ru: 0.5 },
+    ],
+    [
+      'a conversation: a missing contact stays an empty one, a missing invitation none',
+      () => {
+        const c = new Conversation({ contact: null, invitation: null, messages: null });
+        return { contact: c.contact, invitation: c.invitation, messages: c.messages };
+      },
+      { contact: {}, invitation: false, messages: [] },
+    ],
+    [
+      "a conversation's contact and invitation by their shapes",
+      () => {
+        const c = new Conversation({
+          contact: { id: 3, full_name: 10 },
+          invitation: { id: 8, sender: { full_name: 11 } },
+        });
+        return { contact: c.contact, invitation: c.invitation };
+      },
+      { contact: { id: 3, full_name: '10' }, invitation: { id: 8, sender: { full_name: '11' } } },
+    ],
+    [
+      "an ad's lists that arrive as null as empty",
+      () => {
+        const ad = new PropertyAd({ photos: null, rules: 'x', amenities: undefined });
+        return { photos: ad.photos, rules: ad.rules };
+      },
+      { photos: [], rules: [] },
+    ],
+  ])('reads %s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });
