@@ -32,7 +32,7 @@ describe('route table', () => {
       );
       if (signedIn || asks) {
         // Signed out, the page shows its failure notice; only the refusals themselves are expected.
-        if (signedIn) await activePage(page).locator('.failed').waitFor();
+        if (signedIn) await activePage(page).locator('load-failed').waitFor();
         else await asked.then(() => page.waitForTimeout(100));
         const refused = (e) => /status of 401|not loaded/.test(e);
         errors.splice(

@@ -146,7 +146,7 @@ describe('CompatibleRoommatesPage', () => {
   });
 
   it('shows a failure notice instead of an endless spinner when the list cannot be loaded', async () => {
-    const { el, view, page } = render();
+    const { el, view } = render();
     answerRequest('GET', FILTERS, { status: 500 });
     await view();
     expect(el.querySelector('load-failed .text')?.textContent).toContain(

@@ -184,7 +184,7 @@ describe('FavoritesPage', () => {
     });
   });
 
-  it('a failed list leaves it empty and stops its spinner', async () => {
+  it('a failed list says so in its segment, stops its spinner and loads again', async () => {
     const helper = fakeHelper();
     TestBed.configureTestingModule({
       imports: [FavoritesPageModule],
@@ -197,10 +197,18 @@ describe('FavoritesPage', () => {
     answerRequest('GET', 'roommate/favorites', { body: { ads: [] } });
     await settle();
     fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
     expect(fixture.componentInstance.props_loading).toBe(false);
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.property-card')).toHaveLength(
-      0,
+    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(el.querySelector('load-failed .text')?.textContent).toBe(
+      'Não foi possível carregar seus quartos favoritos.',
     );
+    el.querySelector<HTMLElement>('load-failed .retry')!.click();
+    answerRequest('GET', 'property/favorites', { body: { ads: [{ id: 9, title: 'Quarto' }] } });
+    await settle();
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')).toBeNull();
+    expect(el.querySelectorAll('.property-card')).toHaveLength(1);
   });
 
   it.each([

@@ -159,4 +159,25 @@ describe('HomePage', () => {
     expect(r.text('.row-title')).toBe('Perto de você');
     expect(r.find('.new-profile')).toBeNull();
   });
+
+  it('a failed refresh of the rows says so and "Recarregar" shows the home again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const r = await withoutAds(true, 'roommate');
+    TestBed.inject(EventsService).publish('home:update-data-series');
+    await settle();
+    answerRequest('GET', 'user/data-series/user_without_ads', { status: 500 });
+    await settle();
+    expect(r.find('.loading')).toBeNull();
+    expect(r.text('load-failed .heading')).toBe('Nos desculpe!');
+    vi.useFakeTimers();
+    try {
+      r.click('load-failed .retry');
+      await vi.advanceTimersByTimeAsync(1000);
+    } finally {
+      vi.useRealTimers();
+    }
+    r.detect();
+    expect(r.find('load-failed')).toBeNull();
+    expect(r.find('.new-profile')).not.toBeNull();
+  });
 });

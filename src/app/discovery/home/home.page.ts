@@ -150,7 +150,9 @@ export class HomePage implements OnDestroy {
       this.user_type = this.userService.getUserType();
       this.keepSeries(answer as DataSeries);
     } catch (error) {
+      // The rows were emptied for the refresh: say so rather than spin on for good.
       console.error('Could not refresh the home rows', error);
+      this.page_error = true;
     }
   }
 

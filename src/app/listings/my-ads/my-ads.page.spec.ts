@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { aPropertyAd } from '@testing/builders';
+import { aBooking, aPropertyAd } from '@testing/builders';
 import {
   fakeHelper,
   fakeModalController,
@@ -22,15 +22,22 @@ import { UserStore } from '../../core/stores/user.store';
 import { BookingSettingsPage } from '../../bookings/booking-settings/booking-settings.page';
 import { RegisterRentalPage } from '../../bookings/shared/register-rental/register-rental.page';
 import { ExtraSlotPage } from './extra-slot/extra-slot.page';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { MyAdsPage } from './my-ads.page';
 
-function render(ads: Record<string, unknown>[], premium = false) {
+type Answer = Parameters<typeof answerRequest>[2];
+
+function render(
+  ads: Record<string, unknown>[],
+  premium = false,
+  bookings: Answer = { body: { response: true, bookings: [] } },
+) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const alerts = fakeOverlayController();
   const sheets = fakeOverlayController();
   const r = renderPage(MyAdsPage, {
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       helper.provider,
       nav.provider,
@@ -48,7 +55,7 @@ function render(ads: Record<string, unknown>[], premium = false) {
       });
     },
   });
-  answerRequest('GET', 'booking/list-host', { body: { response: true, bookings: [] } });
+  answerRequest('GET', 'booking/list-host', bookings);
   const store = TestBed.inject(PropertyStore);
   return { ...r, helper, nav: nav.fake, alerts, sheets, store };
 }
@@ -238,4 +245,30 @@ describe('MyAdsPage', () => {
       { cssClass: 'bottom-modal bsettings-modal' },
     );
   });
+
+  it.each<[string, Answer]>([
+    ['a refused load', { body: { response: false } }],
+    ['a failed load', { status: 500 }],
+  ])(
+    'after %s the bookings segment says so, not that none came, and loads again',
+    async (_, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const r = render([ad({ id: 1, fk_status: 1 })], false, answer);
+      await settle();
+      r.page.setTab(1);
+      r.detect();
+      expect(r.find('.bookings ion-spinner')).toBeNull();
+      expect(r.find('.congrats')).toBeNull();
+      expect(r.text('load-failed .text')).toBe('Não foi possível carregar suas reservas.');
+      r.click('load-failed .retry');
+      expect(r.find('.bookings ion-spinner')).not.toBeNull();
+      answerRequest('GET', 'booking/list-host', {
+        body: { response: true, bookings: [aBooking()] },
+      });
+      await settle();
+      r.detect();
+      expect(r.find('load-failed')).toBeNull();
+      expect(r.el.querySelectorAll('.bookings ion-card.booking')).toHaveLength(1);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RoommateAd } from '../../core/records/roommate-ad';
+import { AuthService } from '../../core/services/auth.service';
 import { HomeStore } from '../../core/stores/home.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
@@ -27,6 +28,7 @@ function render(profile?: RoommateAd, homeLoaded = true) {
       fakeNav().provider,
       { provide: AlertController, useValue: alerts },
       { provide: RoommateChainService, useValue: chain },
+      { provide: AuthService, useValue: { user_authenticated: true } },
     ],
     before: () => {
       TestBed.inject(HomeStore).setDataLoaded(homeLoaded);

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 
 import { RoommateAd } from '../../core/records/roommate-ad';
+import { AuthService } from '../../core/services/auth.service';
 import { InvitationService } from '../../core/services/invitation.service';
 import { RoommateService } from '../../core/services/roommate.service';
 import { UserService } from '../../core/services/user.service';
@@ -51,7 +52,7 @@ export class MyProfilePage {
     // Opened before either home has loaded the user's data (a link, or a home whose load
     // failed): the store does not know the profile yet, so the page asks for it.
     const known = inject(HomeStore).data_loaded || inject(HostHomeStore).data_loaded;
-    if (!known) void this.loadProfile();
+    if (!known && inject(AuthService).user_authenticated) void this.loadProfile();
   }
 
   async loadProfile(): Promise<void> {

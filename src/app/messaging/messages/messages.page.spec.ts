@@ -13,6 +13,7 @@ import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
 import { MessageStore } from '../../core/stores/message.store';
 import { ConversationRowComponent, isUnread, lastMessageClass } from './conversation-row.component';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { MessagesPage } from './messages.page';
 
 const contact = (id: number, full_name: string, fields = {}) =>
@@ -28,7 +29,7 @@ const INBOX = [
 
 function render(loaded = false) {
   const r = renderPage(MessagesPage, {
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     declarations: [ConversationRowComponent],
     providers: [
       fakeNav().provider,
@@ -60,6 +61,31 @@ describe('MessagesPage', () => {
     expect(names(r.el, 'conversation-row.unanswered')).toEqual(['Bruno Lima']);
     expect(names(r.el, 'conversation-row.regular')).toEqual(['Ana Paula', 'Carla Dias']);
     expect(r.find('.others')?.textContent?.trim()).toBe('Outras Conversas');
+    publish.mockRestore();
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['no connection', { status: 0 }],
+    ['an answer without the list', { body: {} }],
+  ])('after %s says so, not that there is no message, and loads again', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const publish = vi.spyOn(EventsService.prototype, 'publish');
+    const r = render();
+    answerRequest('GET', 'message/get-conversations/all/0', answer);
+    await settle();
+    expect(r.text('load-failed .text')).toBe('Não foi possível carregar suas conversas.');
+    expect(r.find('.empty')).toBeNull();
+    expect(r.store.loaded).toBe(false);
+    expect(publish).not.toHaveBeenCalledWith('channelService:subscribe');
+    r.click('load-failed .retry');
+    answerRequest('GET', 'message/get-conversations/all/0', {
+      body: { contacts: [null, ...INBOX] },
+    });
+    await settle();
+    r.detect();
+    expect(names(r.el, 'conversation-row.regular')).toEqual(['Ana Paula', 'Carla Dias']);
+    expect(r.find('load-failed')).toBeNull();
     publish.mockRestore();
   });
 
