@@ -283,19 +283,19 @@ describe('loads that survive a bad answer', () => {
   }
 
   it('a booking page on an id it cannot load says so, and "Voltar" leaves it', async () => {
-    for (const [who, path, screen] of [
-      [RICARDO, '/booking-detail-host/abc', 'app-booking-detail-host'],
-      [MARINA, '/booking-detail-guest/-1', 'app-booking-detail-guest'],
-      [MARINA, '/booking-detail-guest/999999', 'app-booking-detail-guest'],
+    for (const [who, path, screen, back] of [
+      [RICARDO, '/booking-detail-host/abc', 'app-booking-detail-host', '/tabs/my-ads'],
+      [MARINA, '/booking-detail-guest/-1', 'app-booking-detail-guest', '/bookings-guest'],
+      [MARINA, '/booking-detail-guest/999999', 'app-booking-detail-guest', '/bookings-guest'],
     ]) {
       const { page, thrown } = await signIn(site, who);
-      const home = new URL(page.url()).pathname;
       await navigateInApp(page, path);
       const notice = page.locator(`${screen} ${NOTICE}`);
       await notice.getByText('Não foi possível carregar esta reserva.').waitFor();
       assert.equal(await page.locator(`${screen} ion-spinner:visible`).count(), 0, path);
       await notice.locator('ion-button.leave').click();
-      await page.waitForURL((u) => u.pathname === home);
+      // Opened by a link, the page has nothing behind it: "Voltar" leads to its list.
+      await page.waitForURL((u) => u.pathname === back);
       assert.deepEqual(thrown, [], path);
       await page.context().close();
     }

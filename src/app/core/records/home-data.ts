@@ -1,3 +1,6 @@
+import { RecordShape } from './fill';
+import { AD_SUMMARY_SHAPE } from './property-ad';
+
 /** A property-ad summary inside a home row. */
 export interface SeriesAd {
   id: number;
@@ -26,3 +29,13 @@ export interface LastSearch {
   city: string;
   [key: string]: unknown;
 }
+
+/** How a row of the seeker home is read, down to its ads. */
+export const SERIES_ROW_SHAPE: RecordShape = {
+  texts: ['title'],
+  records: { params: {} },
+  recordLists: { ads: AD_SUMMARY_SHAPE },
+};
+
+/** How a recent search of the seeker home is read. */
+export const LAST_SEARCH_SHAPE: RecordShape = { texts: ['city'] };

@@ -3,7 +3,15 @@ import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DeploymentLinks } from '../../core/build-config';
 import { UserType } from '../../core/records/user-answers';
-import { CityCounts, DataSeries, SeriesRow } from '../../core/records/home-data';
+import { readRecord, readRecords } from '../../core/records/fill';
+import {
+  CityCounts,
+  DataSeries,
+  LAST_SEARCH_SHAPE,
+  LastSearch,
+  SERIES_ROW_SHAPE,
+  SeriesRow,
+} from '../../core/records/home-data';
 import { BrowserService } from '../../core/platform/browser.service';
 import { HelpWidgetService } from '../../core/platform/help-widget.service';
 import { DeviceAppService } from '../../core/platform/device-app.service';
@@ -133,7 +141,11 @@ export class HomePage implements OnDestroy {
       this.roomieStore.setFavorites(data.favorite_roommates ?? []);
       this.user_type = this.userService.getUserType();
       this.keepSeries(data.data_series as DataSeries | undefined);
-      if (data.last_searches) this.homeStore.setLastSearches(data.last_searches as never);
+      if (data.last_searches) {
+        // A search is offered again by its city: one without a city name cannot be.
+        const searches = readRecords<LastSearch>(data.last_searches, LAST_SEARCH_SHAPE);
+        this.homeStore.setLastSearches(searches.filter((s) => typeof s.city === 'string'));
+      }
     } catch (error) {
       console.error('Could not load the home', error);
       if ((error as { status?: number })?.status !== 401) this.page_error = true;
@@ -288,10 +300,10 @@ export class HomePage implements OnDestroy {
   private keepSeries(data: DataSeries | undefined): void {
     if (!data) return;
     if (data.type === 'cities') {
-      this.cities = data.series as CityCounts;
+      this.cities = readRecord<CityCounts>(data.series, {}) ?? {};
       this.homeStore.setCities(this.cities);
     } else {
-      this.series = data.series as SeriesRow[];
+      this.series = readRecords<SeriesRow>(data.series, SERIES_ROW_SHAPE);
       this.homeStore.setSeries(this.series);
     }
   }
