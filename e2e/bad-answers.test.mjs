@@ -60,6 +60,16 @@ const ANSWERS = [
  */
 const SCREENS = [
   {
+    name: 'seeker home',
+    user: MARINA,
+    // The seeker lands on it: its load is that of the start.
+    open: () => undefined,
+    api: /\/api\/app\/initial-data\//,
+    beforeHome: true,
+    screen: 'app-home',
+    loaded: '.row-title',
+  },
+  {
     name: 'search results',
     user: MARINA,
     open: (page) => navigateInApp(page, '/search'),
