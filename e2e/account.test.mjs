@@ -4,10 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import {
   currentToast,
   navigateInApp,
+  pickBirthdate,
   readFromDevice,
   requestsReceived,
   signInByStoredToken,
   startSite,
+  until,
 } from './harness.mjs';
 
 const MARINA = 1;
@@ -78,6 +80,29 @@ describe('account tab', () => {
     await page.waitForURL(/\/tabs\/account$/);
     await page.waitForFunction(
       () => document.querySelector('app-account .row.name dd')?.textContent?.trim() === 'Bia L',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('a birth date saved from "Editar Conta" shows as the age on the account tab', async () => {
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await openAccountTab(page);
+    const age = page.locator('app-account .row.age dd');
+    const saved = site.server.db.users.find((u) => u.id === BEATRIZ);
+    assert.equal((await age.textContent()).trim(), `${saved.age} anos`);
+    await page.locator('app-account ion-button.edit-account').click();
+    await page.waitForURL(/\/edit-account$/);
+    const form = page.locator('app-edit-account');
+    await pickBirthdate(page, form, 1994, 15);
+    await form.locator('ion-button.save').click();
+    await currentToast(page, 'Dados atualizados com sucesso!').waitFor();
+    assert.match(saved.birthdate, /^15\/\d{2}\/1994$/);
+    await form.locator('ion-back-button').click();
+    await page.waitForURL(/\/tabs\/account$/);
+    await until(
+      async () => (await age.textContent()).trim() === `${saved.age} anos`,
+      `the age the server gives, ${saved.age}`,
     );
     assert.deepEqual(errors, []);
   });

@@ -244,6 +244,29 @@ export async function chooseInPopover(page, select, text) {
   await popover.waitFor({ state: 'detached' });
 }
 
+/**
+ * Picks a day on the birth-date picker of a form (`step`): the year on its wheel, then the day of
+ * the month it shows.
+ */
+export async function pickBirthdate(page, step, year, day) {
+  await step.locator('.field.birthdate .date-button').click();
+  const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker
+    .locator(
+      '.calendar-month:not(.calendar-month-adjacent) .calendar-day:not(.calendar-day-adjacent-day)',
+      {
+        hasText: new RegExp(`^${day}$`),
+      },
+    )
+    .first()
+    .click();
+  await picker.locator('ion-button', { hasText: 'Pronto' }).click();
+  await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
+}
+
 /** A screenshot of the settled screen: animations ended and every image loaded. */
 export async function snap(page, name) {
   await page.waitForTimeout(400);

@@ -123,9 +123,20 @@ describe('host home and ads', () => {
     const offer = page.locator('ion-modal app-modal-ad');
     // Without a choice the button says to pick one and sends nothing.
     await offer.locator('ion-button.start').click();
+    const toast = currentToast(page);
     assert.equal(
-      await currentToast(page).evaluate((t) => t.message),
+      await toast.evaluate((t) => t.message),
       'Selecione um dos modelos de impulsionamento para continuar.',
+    );
+    // It leaves the sheet's button in view.
+    await page.waitForTimeout(500);
+    const shown = await toast.evaluate((t) =>
+      t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().toJSON(),
+    );
+    const button = await offer.locator('ion-button.start').boundingBox();
+    assert.ok(
+      shown.bottom <= button.y || shown.top >= button.y + button.height,
+      `the toast (${shown.top}-${shown.bottom}) covers the button (${button.y})`,
     );
     assert.deepEqual(await sent(site, 'boost-ad/boost'), []);
     // A tap on the option's text, not on its radio, chooses it.

@@ -332,9 +332,10 @@ describe('looks at 390×844', () => {
       'expired',
     );
     const area = complaint.locator('ion-textarea.complaint-text');
+    // The app's field look draws the edge on the box around the text.
     const look = await area.evaluate((el) => ({
       height: el.getBoundingClientRect().height,
-      border: getComputedStyle(el).borderTopWidth,
+      border: getComputedStyle(el.querySelector('.textarea-wrapper')).borderTopWidth,
     }));
     assert.ok(look.height >= 110, `text area ${look.height}px`);
     assert.ok(parseFloat(look.border) > 0, 'the text area shows its edge');
@@ -373,6 +374,25 @@ describe('looks at 390×844', () => {
         assert.ok(part.top >= fit.sheet.top && part.bottom <= fit.sheet.bottom, 'cut by the sheet');
       }
     }
+  });
+
+  it('the search header draws its one line under the buttons, none under the city field', async () => {
+    const { page } = await signIn(site, MARINA);
+    await navigateInApp(page, '/search');
+    await page.locator('app-search ion-input.city').waitFor();
+    await settled(page);
+    const lines = await page
+      .locator('app-search ion-header ion-toolbar')
+      .evaluateAll((bars) =>
+        bars.map((bar) => [
+          bar.className.split(' ')[0],
+          getComputedStyle(bar.shadowRoot.querySelector('.toolbar-background')).borderBottomWidth,
+        ]),
+      );
+    assert.deepEqual(
+      lines.filter(([, width]) => width !== '0px').map(([name]) => name),
+      ['actions'],
+    );
   });
 
   it('short columns and pins keep their texts on one line; the coin step 3 shows its text', async () => {

@@ -136,6 +136,29 @@ describe('pictures', () => {
     assert.ok(png.readUInt32BE(16) >= 96, 'the empty-inbox picture is a real drawing');
   });
 
+  it('each seeded person has a photo of their own, or none', async () => {
+    const { db } = site.server;
+    // The people, and the raters that the reviews name.
+    const faces = db.users.map((u) => [u.first_name, u.photo_url]);
+    const ratings = [...Object.values(db.discovery.ratings), ...db.roommateRatings.values()];
+    for (const r of ratings.flat()) faces.push([r.rating_user.full_name, r.rating_user.photo_url]);
+    const whose = new Map();
+    for (const [name, photo] of faces) {
+      if (!photo) continue;
+      const first = name.split(' ')[0];
+      whose.set(photo, new Set([...(whose.get(photo) ?? []), first]));
+    }
+    const shared = [...whose].filter(([, names]) => names.size > 1);
+    assert.deepEqual(
+      shared.map(([photo, names]) => `${photo}: ${[...names].join(', ')}`),
+      [],
+    );
+    for (const photo of whose.keys()) {
+      const response = await fetch(site.url + photo);
+      assert.ok(response.headers.get('content-type')?.startsWith('image/svg+xml'), photo);
+    }
+  });
+
   it('a seeker sees the logo, the city cards, the ad details, amenities and its sheets', async () => {
     const { page, errors } = await signInByStoredToken(site, BEATRIZ);
     const wrong = watchPictures(page);

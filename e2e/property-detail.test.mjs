@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { activePage, currentToast, navigateInApp, startSite, storeOnDevice } from './harness.mjs';
 
 const MARINA = 1;
+const RICARDO = 2;
 const BEATRIZ = 3;
 
 /** Starts the app once so its device store exists, then starts it again as `userId` (or a visitor). */
@@ -17,7 +18,7 @@ async function openAd(site, adId, userId) {
   });
   // Start-up lands on the home tab; the ad then opens as a link inside the app would open it.
   await page.goto(site.url + '/');
-  await page.waitForURL(/\/tabs\/home$/);
+  await page.waitForURL(/\/tabs\/(home|host-home)$/);
   await navigateInApp(page, `/property-detail/${adId}`);
   await adPage(page).locator('.title').waitFor();
   return { page, errors };
@@ -51,6 +52,47 @@ describe('property-ad page', () => {
     await sheet(page, '.chat').click();
     await page.waitForURL(/\/login$/);
     assert.deepEqual(errors, []);
+  });
+
+  it('shows the deposit and the bills as money is read in Brazil', async () => {
+    const { page } = await openAd(site, 104);
+    const deposit = adPage(page).locator('.deposit');
+    assert.equal(
+      (await deposit.textContent()).replace(/\s+/g, ' ').trim(),
+      'Necessário depósito caução no valor de R$ 1.500,00',
+    );
+    await navigateInApp(page, '/property-detail/102');
+    const bills = adPage(page).locator('.bills', { hasText: 'R$' });
+    assert.equal(
+      (await bills.textContent()).replace(/\s+/g, ' ').trim(),
+      'Contas não inclusas (R$ 250,00 por mês)',
+    );
+  });
+
+  it('offers "Responder" to the advertiser alone, and the server takes no one else\'s reply', async () => {
+    const answers = async (userId) => {
+      const { page } = await openAd(site, 101, userId);
+      await adPage(page).locator('.reviews-link').click();
+      const reviews = sheet(page, 'app-review');
+      await reviews.locator('.review').first().waitFor();
+      const shown = await reviews.locator('ion-button.answer').count();
+      await page.close();
+      return shown;
+    };
+    assert.equal(await answers(undefined), 0, 'a visitor');
+    assert.equal(await answers(MARINA), 0, 'a seeker');
+    assert.equal(await answers(RICARDO), 1, 'the advertiser, for his rating without a reply');
+
+    const reply = (userId) =>
+      site.server.inject({
+        method: 'POST',
+        url: '/api/rental/submit-rating-reply',
+        headers: { authorization: `Bearer ${site.server.db.issueToken(userId)}` },
+        payload: { fk_rental_rating: 501, reply: 'Obrigado!' },
+      });
+    assert.deepEqual((await reply(MARINA)).json(), { response: false });
+    assert.deepEqual((await reply(RICARDO)).json(), { response: true });
+    assert.deepEqual((await reply(RICARDO)).json(), { response: false }, 'one reply only');
   });
 
   it('a complaint is sent once however often "Enviar" is tapped', async () => {

@@ -248,6 +248,31 @@ describe('property-ad form', () => {
     assert.deepEqual(site.server.db.propertyAds.find((a) => a.id === 126).photos, []);
   });
 
+  it('words every answered rule on the hub, a "no" as well, also after the rules step saves', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await navigateInApp(page, '/property-form;id=101');
+    const hub = await stepPage(page, 'app-property-form');
+    const rulesRow = hub.locator('.hub-section.rules .row', { hasText: 'Regras' }).locator('span');
+    await rulesRow.getByText('Aceita animais | Não é permitido fumar', { exact: true }).waitFor();
+    await hub.locator('.hub-section.rules ion-button', { hasText: 'Editar' }).click();
+    const rules = await stepPage(page, 'app-rules');
+    await rules.locator('.rule', { hasText: 'Aceita visitas' }).locator('ion-button.no').click();
+    await site.clearReceived();
+    await tapContinue(rules, 'Salvar');
+    await currentToast(page, 'Dados atualizados com sucesso!').waitFor();
+    await rulesRow
+      .getByText('Aceita animais | Não é permitido fumar | Não aceita visitas', { exact: true })
+      .waitFor();
+    const [saved] = await sentTo(site, 'property/submit');
+    assert.deepEqual(saved.body.rules, [
+      { fk_rule: 1, response: 1 },
+      { fk_rule: 2, response: 0 },
+      { fk_rule: 3, response: 0 },
+    ]);
+    assert.deepEqual(errors, []);
+  });
+
   it('takes city and district by hand when the postal code is unknown, without a map', async () => {
     const { page } = await signInByStoredToken(site, RICARDO);
     await page.waitForURL(/\/tabs\/host-home$/);

@@ -7,6 +7,7 @@ import {
   activePage,
   chooseInPopover,
   currentToast,
+  pickBirthdate,
   requestsReceived,
   signUpFromWelcome,
   snap,
@@ -31,26 +32,6 @@ async function stepPage(page, tag) {
 const tap = (step, label) => step.locator('ion-footer ion-button', { hasText: label }).click();
 const posted = async (site, path) =>
   (await requestsReceived(site, { method: 'POST', path })).map((r) => r.body);
-
-/** Picks a day on the birth-date picker: the year on its wheel, then the day of that month. */
-async function pickBirthdate(page, step, year, day) {
-  await step.locator('.field.birthdate .date-button').click();
-  const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
-  await picker.locator('.calendar-month-year-toggle').click();
-  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
-  await picker.locator('.calendar-month-year-toggle').click();
-  await picker
-    .locator(
-      '.calendar-month:not(.calendar-month-adjacent) .calendar-day:not(.calendar-day-adjacent-day)',
-      {
-        hasText: new RegExp(`^${day}$`),
-      },
-    )
-    .first()
-    .click();
-  await picker.locator('ion-button', { hasText: 'Pronto' }).click();
-  await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
-}
 
 describe('road: a new account becomes a host and publishes a room', () => {
   let site;

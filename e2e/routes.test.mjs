@@ -71,6 +71,22 @@ describe('route table', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('the cross of a phone page opened by its link leaves it for the home tab', async () => {
+    for (const path of ['/roommate-detail/3/phone', '/property-detail/101/phone']) {
+      const { page, errors } = await signInByStoredToken(site, 2);
+      await page.waitForURL(/\/tabs\/host-home$/);
+      await navigateInApp(page, path);
+      const phone = page.locator('app-phone.ion-page:not(.ion-page-hidden)');
+      await phone.getByText('optou por não disponibilizar seus números de telefone').waitFor();
+      await phone.locator('ion-button.close').click();
+      // Opened straight from a link, it has nothing to go back to.
+      await page.waitForURL(/\/tabs\/host-home$/);
+      await page.locator('app-phone.ion-page:not(.ion-page-hidden)').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, [], path);
+      await page.close();
+    }
+  });
+
   it('leaves the current page in place for a path in no table', async () => {
     const { page } = await site.newPage();
     await page.goto(site.url + '/');

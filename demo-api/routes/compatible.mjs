@@ -1,5 +1,6 @@
 import { requireUser, userOf } from '../auth.mjs';
 import { amountText, money } from '../money.mjs';
+import { ratingSeenBy } from '../ratings.mjs';
 import { spend } from '../wallet.mjs';
 
 // Compatible roommates of a host's ad: a small page size so that the demo list has pages.
@@ -182,7 +183,9 @@ export async function fallbacks(route, { db }) {
         },
         my_ad: owner.id === me.id,
         invitation,
-        ratings: db.roommateRatings?.get(owner.id) ?? [],
+        ratings: (db.roommateRatings?.get(owner.id) ?? []).map((r) =>
+          ratingSeenBy(r, owner.id, me.id),
+        ),
       };
     },
     auth,

@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 
 import { requireUser } from '../auth.mjs';
-import { PROPERTY_FORM_DATA, postalCodes } from '../fixtures/postal-codes.mjs';
+import { PROPERTY_FORM_DATA, postalCodes, ruleSentences } from '../fixtures/postal-codes.mjs';
 import { NOT_AN_IMAGE, imageType } from '../images.mjs';
 import { amount } from '../money.mjs';
 
@@ -124,7 +124,6 @@ export default async function propertyFormRoutes(app, { db }) {
     const errors = adErrors(db, { ...checked, deposit: data.deposit, need_deposit: false });
     if (Object.keys(errors).length) return invalid(reply, errors);
     const city = db.cities.find((c) => c.id === Number(data.fk_city));
-    const rules = PROPERTY_FORM_DATA.rules;
     const stored = {
       ...before,
       ...data,
@@ -140,10 +139,7 @@ export default async function propertyFormRoutes(app, { db }) {
       bills_value: amount(data.bills_value),
       photos: before?.photos ?? [],
       main_photo: before?.main_photo ?? NO_PHOTO,
-      verbose_rules: (data.rules ?? [])
-        .filter((r) => Number(r.response) === 1)
-        .map((r) => rules.find((x) => x.id === Number(r.fk_rule))?.name)
-        .filter(Boolean),
+      verbose_rules: ruleSentences(data.rules),
     };
     if (before) Object.assign(before, stored);
     else db.propertyAds.push(stored);

@@ -8,6 +8,7 @@ import {
   ratingsByUser,
 } from '../fixtures/discovery.mjs';
 import { money } from '../money.mjs';
+import { ratingSeenBy, storeReply } from '../ratings.mjs';
 import { balanceOf, price, spend } from '../wallet.mjs';
 
 const SITE = 'https://tavinel.com.br';
@@ -64,9 +65,11 @@ function ratingScore(ratings) {
   return Math.round((ratings.reduce((s, r) => s + r.rating, 0) / ratings.length) * 10) / 10;
 }
 
-function detail(db, ad) {
+function detail(db, ad, viewer) {
   const owner = db.users.find((u) => u.id === ad.fk_user);
-  const ratings = seed(db).ratings[ad.fk_user] ?? [];
+  const ratings = (seed(db).ratings[ad.fk_user] ?? []).map((r) =>
+    ratingSeenBy(r, ad.fk_user, viewer?.id),
+  );
   const { near_city: _near, ...fields } = ad;
   return {
     near_places: [],
@@ -134,7 +137,7 @@ export default async function propertyRoutes(app, { db }) {
     if (!ad || (ad.fk_status !== 1 && !mine)) return reply.code(404).send({ message: 'Not found' });
     const { sent, invitation } = contactAbout(db, viewer, ad);
     return {
-      ad: detail(db, ad),
+      ad: detail(db, ad, viewer),
       message_sent: sent,
       my_ad: mine,
       invitation: invitation
@@ -267,15 +270,17 @@ export async function fallbacks(route, { db }) {
     '/api/rental/submit-rating-reply',
     async (request) => {
       const { fk_rental_rating: id, reply } = request.body ?? {};
-      // Ratings shown on profiles, and those given after the rentals of the rentals page.
-      for (const list of [...Object.values(seed(db).ratings), db.rentalRatings ?? []]) {
-        const rating = list.find((r) => r.id === id);
-        if (rating && rating.can_reply && !rating.reply) {
-          rating.reply = { reply };
-          return { response: true };
-        }
-      }
-      return { response: false };
+      // Ratings shown on ad pages and profiles, and those given on the rentals page.
+      const rated = [
+        ...Object.entries(seed(db).ratings).flatMap(([user, list]) =>
+          list.map((r) => [Number(user), r]),
+        ),
+        ...[...(db.roommateRatings ?? new Map())].flatMap(([user, list]) =>
+          list.map((r) => [user, r]),
+        ),
+        ...(db.rentalRatings ?? []).map((r) => [r.fk_rated_user, r]),
+      ];
+      return { response: storeReply(rated, id, request.user.id, reply) };
     },
     auth,
   );

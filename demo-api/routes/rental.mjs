@@ -1,6 +1,7 @@
 import { requireUser } from '../auth.mjs';
 import { person } from '../chats.mjs';
 import { amountText } from '../money.mjs';
+import { ratingSeenBy } from '../ratings.mjs';
 
 /** Rentals of Ricardo (2) as host and of Marina (1) as guest, in the shape "rental/create" keeps. */
 function seededRentals() {
@@ -56,7 +57,6 @@ function seededRatings() {
       comment_property_ad: '',
       comment_user: 'Marina foi uma ótima inquilina: organizada e sempre pontual.',
       reply: null,
-      can_reply: true,
       created_at: '10/09/2026',
     },
     {
@@ -68,7 +68,6 @@ function seededRatings() {
       comment_property_ad: 'Quarto arejado e bem localizado.',
       comment_user: 'Fernanda foi muito atenciosa.',
       reply: null,
-      can_reply: true,
       created_at: '20/09/2025',
     },
   ];
@@ -96,16 +95,20 @@ export default async function rentalRoutes(app, { db }) {
       ? { id: ad.id, title: ad.title, location: ad.location, main_photo: ad.main_photo }
       : null;
   };
-  const ratingView = (r) => ({
-    id: r.id,
-    rating: r.rating,
-    comment_property_ad: r.comment_property_ad,
-    comment_user: r.comment_user,
-    reply: r.reply,
-    created_at: r.created_at,
-    rating_user: party(r.fk_rating_user),
-    can_reply: !r.reply,
-  });
+  const ratingView = (r, me) =>
+    ratingSeenBy(
+      {
+        id: r.id,
+        rating: r.rating,
+        comment_property_ad: r.comment_property_ad,
+        comment_user: r.comment_user,
+        reply: r.reply,
+        created_at: r.created_at,
+        rating_user: party(r.fk_rating_user),
+      },
+      r.fk_rated_user,
+      me,
+    );
   const mine = (rental, me) => rental.fk_user_host === me || rental.fk_user_guest === me;
 
   app.get('/api/rental/list', auth, async (request) => {
@@ -128,7 +131,7 @@ export default async function rentalRoutes(app, { db }) {
           host: party(r.fk_user_host),
           guest: party(r.fk_user_guest),
           property_ad: adOf(r.fk_property),
-          rental_rating: sent ? ratingView(sent) : null,
+          rental_rating: sent ? ratingView(sent, me) : null,
           received_rating: received ? { id: received.id } : null,
         };
       }),
@@ -139,7 +142,7 @@ export default async function rentalRoutes(app, { db }) {
     const rating = db.rentalRatings.find(
       (x) => x.fk_rental === Number(request.params.id) && x.fk_rated_user === request.user.id,
     );
-    return { data: rating ? ratingView(rating) : null };
+    return { data: rating ? ratingView(rating, request.user.id) : null };
   });
 
   app.post('/api/rental/submit-rating', auth, async (request, reply) => {
@@ -164,7 +167,6 @@ export default async function rentalRoutes(app, { db }) {
         fk_rating_user: me,
         fk_rated_user: other,
         reply: null,
-        can_reply: true,
         created_at: new Date().toLocaleDateString('pt-BR'),
         ...fields,
       });

@@ -37,7 +37,9 @@ export function fakeHelper() {
   const fake = {
     presentLoading: vi.fn(async (_message?: string) => undefined),
     hideLoading: vi.fn(async () => undefined),
-    presentToast: vi.fn(async (_message?: string, _duration?: number) => undefined),
+    presentToast: vi.fn(
+      async (_message?: string, _duration?: number, _position?: 'bottom' | 'top') => undefined,
+    ),
     presentAlert: vi.fn(
       async (_header?: string, _message?: string, _inputs?: unknown[], _buttons?: unknown[]) =>
         undefined,

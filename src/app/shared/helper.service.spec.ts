@@ -33,14 +33,15 @@ describe('HelperService', () => {
   });
 
   it.each([
-    ['no duration', undefined, 2000],
-    ['4000 ms', 4000, 4000],
-  ])('shows a toast at the bottom for %s', async (_name, duration, shown) => {
-    await helper.presentToast('Salvo!', duration);
+    ['no duration, at the bottom', undefined, undefined, 2000, 'bottom'],
+    ['4000 ms, at the bottom', 4000, undefined, 4000, 'bottom'],
+    ['2000 ms, at the top', 2000, 'top', 2000, 'top'],
+  ] as const)('shows a toast for %s', async (_name, duration, position, shown, place) => {
+    await helper.presentToast('Salvo!', duration, position);
     expect(toasts.create).toHaveBeenCalledWith({
       message: 'Salvo!',
       duration: shown,
-      position: 'bottom',
+      position: place,
     });
     expect(toasts.overlays[0].present).toHaveBeenCalled();
   });

@@ -22,8 +22,13 @@ export class HelperService {
     await loading.present();
   }
 
-  async presentToast(message = '', duration = 2000): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position: 'bottom' });
+  /** At the bottom of the screen; at the top from a sheet whose button it would cover. */
+  async presentToast(
+    message = '',
+    duration = 2000,
+    position: 'bottom' | 'top' = 'bottom',
+  ): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration, position });
     await toast.present();
   }
 

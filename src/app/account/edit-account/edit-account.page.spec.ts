@@ -110,7 +110,10 @@ describe('EditAccountPage', () => {
     });
 
     it('an account without a birth date cannot be saved until one is picked', async () => {
-      const { page, submit, error, http, el, fixture } = render({ ...MARINA, birthdate: '' });
+      const { page, submit, error, http, el, fixture, store } = render({
+        ...MARINA,
+        birthdate: '',
+      });
       expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('DD/MM/AAAA');
       expect(error('birthdate')).toBe(REQUIRED);
       submit('account-form');
@@ -124,6 +127,10 @@ describe('EditAccountPage', () => {
       answerRequest('POST', 'user/', { body: { response: true } });
       await settle();
       answerRequest('GET', 'user/initial-data/roommate', { body: {} });
+      // The age that the account tab shows comes from the server, worked out from the date.
+      answerRequest('GET', 'user/', { body: { age: 36 } });
+      await settle();
+      expect(store.user.age).toBe(36);
     });
 
     it('sends all seven fields, then refreshes the initial data without waiting', async () => {
@@ -151,6 +158,7 @@ describe('EditAccountPage', () => {
       expect(store.user.fullName).toBe('Mariana S');
       expect(store.user.birthdate).toBe('1998-03-14');
       http.expectOne('/api/user/initial-data/roommate').flush({});
+      http.expectOne({ method: 'GET', url: '/api/user/' }).flush({ age: 28 });
       expect(page.accountForm.controls.first_name.value).toBe('Mariana');
     });
 

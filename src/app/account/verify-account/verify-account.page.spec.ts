@@ -84,6 +84,9 @@ async function answerStatus(r: Rendered, response: string) {
   await settle();
 }
 
+/** The read of the age that follows a saved birth date. */
+const readAge = () => answerRequest('GET', 'user/', { body: { age: 26 } });
+
 /** Chooses a picture for the slot through its sheet and answers the upload; gives its body. */
 async function choose(
   r: Rendered,
@@ -195,6 +198,7 @@ describe('VerifyAccountPage', () => {
       await settle();
       const body = answerRequest('POST', 'user/', { body: { response: true } });
       await saving;
+      readAge();
       expect(body).toEqual({
         first_name: 'Beatriz',
         last_name: 'Lima',
@@ -222,6 +226,7 @@ describe('VerifyAccountPage', () => {
       await settle();
       answerRequest('POST', 'user/', answer);
       await saving;
+      if (!('status' in answer)) readAge();
       expect(r.page.currentStep).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
       expect(r.helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
@@ -233,6 +238,7 @@ describe('VerifyAccountPage', () => {
       await settle();
       answerRequest('POST', 'user/', { body: { response: true } });
       await again;
+      readAge();
       expect(r.page.currentStep).toBe(2);
     });
   });

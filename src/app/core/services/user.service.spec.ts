@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '@testing/fakes';
 import { fakeErrorReporting } from '@testing/platform-fakes';
 import { API, setUpRestTestBed } from '@testing/rest-test-bed';
 
@@ -226,6 +227,41 @@ describe('UserService', () => {
       expect(userStore.user.first_name).toBe('Ana');
       expect(userStore.hasCpf).toBe(true);
       expect('extra' in userStore.user).toBe(false);
+    });
+
+    it('a saved birth date reads the age back from the server, which works it out', async () => {
+      userStore.updateUser({ birthdate: '14/03/1998', age: 28 });
+      const saved = service.updateUserData({ first_name: 'Ana', birthdate: '2000-01-31' });
+      http.expectOne({ method: 'POST', url: API + 'user/' }).flush({ response: true });
+      await saved;
+      expect(userStore.user.birthdate).toBe('2000-01-31');
+      const read = http.expectOne({ method: 'GET', url: API + 'user/' });
+      read.flush({ age: 26, birthdate: '31/01/2000', first_name: 'Other' });
+      await settle();
+      expect(userStore.user.age).toBe(26);
+      // Only the age: the rest stays as it was sent.
+      expect(userStore.user.first_name).toBe('Ana');
+      expect(userStore.user.birthdate).toBe('2000-01-31');
+    });
+
+    it('a failed read of the age keeps the record; a save without a birth date reads nothing', async () => {
+      userStore.updateUser({ age: 28 });
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const saved = service.updateUserData({ birthdate: '2000-01-31' });
+      http.expectOne(API + 'user/').flush({ response: true });
+      await saved;
+      http.expectOne({ method: 'GET', url: API + 'user/' }).flush(null, {
+        status: 500,
+        statusText: 'x',
+      });
+      await settle();
+      expect(userStore.user.age).toBe(28);
+      expect(warned).toHaveBeenCalled();
+
+      const named = service.updateUserData({ first_name: 'Ana' });
+      http.expectOne({ method: 'POST', url: API + 'user/' }).flush({ response: true });
+      await named;
+      http.expectNone({ method: 'GET', url: API + 'user/' });
     });
 
     it('a failed updateUserData leaves the record as it was', async () => {

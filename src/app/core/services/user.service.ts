@@ -68,11 +68,24 @@ export class UserService {
     return answer;
   }
 
-  /** Saves profile fields; the record takes what was sent, whatever the answer carries. */
+  /**
+   * Saves profile fields; the record takes what was sent, whatever the answer carries. The
+   * server works out the age from a birth date, so once one is saved the age is read back.
+   */
   async updateUserData(data: Partial<UserData> & Body): Promise<ResponseAnswer & Body> {
     const answer = await this.post<ResponseAnswer & Body>('user/', data);
     this.store.updateUser(data);
+    if ('birthdate' in data) void this.refreshAge();
     return answer;
+  }
+
+  private async refreshAge(): Promise<void> {
+    try {
+      const account = await this.get<UserAnswer>('user/');
+      if ('age' in account) this.store.updateUser({ age: account.age });
+    } catch (error) {
+      console.warn('Age not read back after the save', error);
+    }
   }
 
   updatePassword(data: { password: string; password_confirmation: string }): Promise<unknown> {

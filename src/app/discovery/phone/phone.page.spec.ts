@@ -1,27 +1,38 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fakeHelper, fakeModalController, fakePlatform, settle } from '@testing/fakes';
+import { fakeHelper, fakeNav, fakeOverlayController, fakePlatform, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { fakeClipboard } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { PhonePage } from './phone.page';
 
-function render(inputs: Record<string, unknown>, copyFails = false) {
+/** The page as a sheet (the modal controller's top overlay), or by its route (`asSheet` false). */
+async function render(inputs: Record<string, unknown>, { copyFails = false, asSheet = true } = {}) {
   const helper = fakeHelper();
-  const modal = fakeModalController();
+  const modals = fakeOverlayController();
+  const sheet = await modals.create({ component: PhonePage });
+  if (asSheet) await sheet.present();
+  const nav = fakeNav();
   const platform = fakePlatform();
   const clipboard = fakeClipboard();
   if (copyFails) clipboard.fake.copy.mockRejectedValueOnce(new Error('denied'));
   const r = renderPage(PhonePage, {
-    providers: [helper.provider, modal.provider, platform.provider, clipboard.provider],
+    providers: [
+      helper.provider,
+      { provide: ModalController, useValue: modals },
+      nav.provider,
+      platform.provider,
+      clipboard.provider,
+    ],
   });
   for (const [key, value] of Object.entries(inputs)) r.fixture.componentRef.setInput(key, value);
   r.detect();
   const numbers = () => [...r.el.querySelectorAll('.number .digits')].map((e) => e.textContent);
-  return { ...r, numbers, helper, modal: modal.fake, platform, clipboard: clipboard.fake };
+  return { ...r, numbers, helper, sheet, nav: nav.fake, platform, clipboard: clipboard.fake };
 }
 
 const refresh = () =>
@@ -45,7 +56,7 @@ describe('PhonePage', () => {
     ['visibility missing', { phone: '(11)3456-7890' }, []],
     ['no numbers', { phone: '', cellphone: '', show_phone: 3 }, []],
   ])('%s', async (_, inputs, shown) => {
-    const r = render({ name: 'Ricardo', ...inputs });
+    const r = await render({ name: 'Ricardo', ...inputs });
     refresh();
     expect(r.numbers()).toEqual(shown);
     const notice = r.text('.no-numbers')?.replace(/\s+/g, ' ');
@@ -57,14 +68,14 @@ describe('PhonePage', () => {
   });
 
   it('refreshes the coin balance when it opens', async () => {
-    render({ name: 'Ricardo' });
+    await render({ name: 'Ricardo' });
     refresh();
     await settle();
     expect(TestBed.inject(CreditsStore).currentBalance).toBe(7);
   });
 
   it('copies a number and confirms only a finished copy', async () => {
-    const r = render({ name: 'R', cellphone: '(11)91234-5678', show_phone: 3 });
+    const r = await render({ name: 'R', cellphone: '(11)91234-5678', show_phone: 3 });
     refresh();
     r.click('.copy');
     await settle();
@@ -74,7 +85,10 @@ describe('PhonePage', () => {
   });
 
   it('a failed copy shows no toast', async () => {
-    const r = render({ name: 'R', cellphone: '(11)91234-5678', show_phone: 3 }, true);
+    const r = await render(
+      { name: 'R', cellphone: '(11)91234-5678', show_phone: 3 },
+      { copyFails: true },
+    );
     refresh();
     r.click('.copy');
     await settle();
@@ -82,11 +96,27 @@ describe('PhonePage', () => {
   });
 
   it('the back button closes it without data, and lets go when it leaves', async () => {
-    const r = render({ name: 'R' });
+    const r = await render({ name: 'R' });
     refresh();
     r.platform.press();
     await settle();
-    expect(r.modal.dismiss).toHaveBeenCalledWith();
+    expect(r.sheet.dismiss).toHaveBeenCalledWith(undefined);
     expect(r.platform.registered()).toBe(false);
+  });
+
+  it('the close button closes the sheet; shown by its route, it goes back', async () => {
+    const asSheet = await render({ name: 'R' });
+    refresh();
+    asSheet.click('.close');
+    await settle();
+    expect(asSheet.sheet.dismiss).toHaveBeenCalledWith(undefined);
+    expect(asSheet.nav.pop).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+
+    const byRoute = await render({ name: 'R' }, { asSheet: false });
+    refresh();
+    byRoute.click('.close');
+    await settle();
+    expect(byRoute.nav.pop).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { PhoneVisibility } from '../../core/records/user';
@@ -7,6 +7,7 @@ import { ClipboardService } from '../../core/platform/clipboard.service';
 import { CreditsService } from '../../core/services/credits.service';
 import { HelperService } from '../../shared/helper.service';
 import { trackPageView } from '../../shared/track-page-view';
+import { closeSheetOrPage } from '../../wallet/shared/dismiss-top-modal';
 
 /** Another user's phone numbers once the server has released them, each with a copy button. */
 @trackPageView('phone-modal')
@@ -18,6 +19,7 @@ import { trackPageView } from '../../shared/track-page-view';
 })
 export class PhonePage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
   private readonly clipboard = inject(ClipboardService);
   private readonly helper = inject(HelperService);
   private readonly backButton: Subscription;
@@ -59,8 +61,9 @@ export class PhonePage {
     void this.helper.presentToast('Número copiado com sucesso!', 3000);
   }
 
+  /** The sheet closes without data; shown by its route, the page goes back. */
   async closeModal(): Promise<void> {
     this.backButton.unsubscribe();
-    await this.modalCtrl.dismiss();
+    await closeSheetOrPage(this.modalCtrl, this.nav);
   }
 }

@@ -18,6 +18,7 @@ import { PropertyMessagePage } from './message/message.page';
 import { PartnerContactPage } from './partner-contact/partner-contact.page';
 import { PropertyDetailPage } from './property-detail.page';
 import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
 
 // The modal screens also have child routes; nothing navigates to them. The mobile-number
 // modal is opened by component and needs no import (its module would add its own route here).
@@ -39,6 +40,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     PickerLocaleDirective,
     MobxAngularModule,
+    PipesModule,
     RatingStarsModule,
     ReviewPageModule,
     PhonePageModule,

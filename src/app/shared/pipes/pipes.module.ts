@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 
+import { MoneyPipe } from './money.pipe';
 import { ShortenPipe } from './shorten.pipe';
 import { TextSearchPipe } from './text-search.pipe';
 
 @NgModule({
-  declarations: [ShortenPipe, TextSearchPipe],
-  exports: [ShortenPipe, TextSearchPipe],
+  declarations: [MoneyPipe, ShortenPipe, TextSearchPipe],
+  exports: [MoneyPipe, ShortenPipe, TextSearchPipe],
 })
 export class PipesModule {}

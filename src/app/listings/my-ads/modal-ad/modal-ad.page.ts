@@ -55,7 +55,8 @@ export class ModalAdPage implements OnInit {
   async boostPropertyAd(): Promise<void> {
     const type = this.type;
     if (type !== 'boost_ad_time' && type !== 'boost_ad_contact') {
-      void this.helper.presentToast(CHOOSE_BOOST_TEXT);
+      // At the bottom it would cover the sheet's button.
+      void this.helper.presentToast(CHOOSE_BOOST_TEXT, 2000, 'top');
       return;
     }
     await this.boosting.run(

@@ -48,6 +48,7 @@ describe('PropertyFormUserPage', () => {
     await settle();
     expect(TestBed.inject(UserStore).hasCpf).toBe(true);
     expect(r.nav.navigateForward).toHaveBeenCalledWith(next);
+    answerRequest('GET', 'user/', { body: { age: 36 } });
   });
 
   it('any failure shows the one toast and keeps the entries', async () => {

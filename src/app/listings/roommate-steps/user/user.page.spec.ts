@@ -54,6 +54,7 @@ describe('RoommateFormUserPage', () => {
     await settle();
     expect(TestBed.inject(UserStore).user.birthdate).toBe('2000-11-21');
     expect(r.modal.dismiss).toHaveBeenCalledWith('go-next');
+    answerRequest('GET', 'user/', { body: { age: 26 } });
   });
 
   it.each([500, 0])(
