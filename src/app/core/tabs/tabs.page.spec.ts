@@ -344,7 +344,9 @@ describe('TabsPage', () => {
     it('are not forwarded before the first tab change', async () => {
       // The landing redirect has put the home tab in, but its tab change has not come yet
       // (held back here, so a fast machine cannot let it through first).
-      const tabChange = vi.spyOn(TabsPage.prototype, 'tabChange').mockImplementation(() => undefined);
+      const tabChange = vi
+        .spyOn(TabsPage.prototype, 'tabChange')
+        .mockImplementation(() => undefined);
       const r = await render({ url: '/tabs' });
       http = r.http;
       tabChange.mockRestore();
