@@ -5,6 +5,7 @@ import {
   applyMask,
   cepMaskOptions,
   cpfMaskOptions,
+  ionInputElement,
   moneyAmount,
   moneyLabel,
   moneyMaskOptions,
@@ -134,5 +135,23 @@ describe('money mask', () => {
     ['', ''],
   ])('labels the amount %j as %j', (value, label) => {
     expect(moneyLabel(value)).toBe(label);
+  });
+});
+
+describe('the ion-input a mask goes on', () => {
+  it('is the native input Ionic hands out, or the own input of a field Ionic never upgraded', async () => {
+    const inner = document.createElement('input');
+    customElements.define(
+      'upgraded-field',
+      class extends HTMLElement {
+        getInputElement = () => Promise.resolve(inner);
+      },
+    );
+    customElements.define('bare-field', class extends HTMLElement {});
+    const upgraded = document.createElement('upgraded-field');
+    const bare = document.createElement('bare-field');
+    const own = bare.appendChild(document.createElement('input'));
+    expect(await ionInputElement(upgraded)).toBe(inner);
+    expect(await ionInputElement(bare)).toBe(own);
   });
 });

@@ -85,7 +85,11 @@ function serverAmount(value: string | number | null | undefined): number | null 
 export const ionInputElement: MaskitoElementPredicate = async (el) => {
   // Ionic adds getInputElement once the element is defined.
   await customElements.whenDefined(el.localName);
-  return (el as HTMLElement & { getInputElement(): Promise<HTMLInputElement> }).getInputElement();
+  const field = el as HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> };
+  if (typeof field.getInputElement === 'function') return field.getInputElement();
+  // A field that was never upgraded (gone before Ionic defined it): its own input, if any, so the
+  // mask's wait never ends in a rejection nobody handles.
+  return (el.querySelector('input') ?? el) as HTMLInputElement;
 };
 
 /** A stored value as the mask shows it; nothing gives the empty text. */
