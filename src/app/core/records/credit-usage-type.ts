@@ -19,13 +19,13 @@ export interface CreditUsageType {
   amount: number;
 }
 
-/** One coin movement: positive for coins received, negative for coins spent. */
 /** How a movement of "credits/history" is read. */
 export const CREDIT_HISTORY_ENTRY_SHAPE: RecordShape = {
   texts: ['created_at'],
   records: { type: { texts: ['name', 'description'] } },
 };
 
+/** One coin movement: positive for coins received, negative for coins spent. */
 export interface CreditHistoryEntry {
   amount: number;
   created_at: string;

@@ -5,6 +5,7 @@ import { RecordShape } from '../records/fill';
 import { PropertyAd } from '../records/property-ad';
 import { RoommateAd } from '../records/roommate-ad';
 import { RecordId, sameId } from '../records/record-id';
+import { SEARCH_CARD_SHAPE } from '../records/search';
 
 /** A favourite as the server lists it: a record with at least its id. */
 type Favorite<T> = Omit<Partial<T>, 'id'> & { id: RecordId | null };
@@ -17,10 +18,8 @@ export type FavoriteRoommate = Favorite<RoommateAd> & {
   full_location?: string;
 };
 
-/** How the favourite ads of "property/favorites" are read. */
-export const FAVORITE_PROPERTY_SHAPE: RecordShape = {
-  texts: ['title', 'location', 'main_photo', 'rent_price'],
-};
+/** The favourite ads of "property/favorites" are the result cards they were taken from. */
+export const FAVORITE_PROPERTY_SHAPE: RecordShape = SEARCH_CARD_SHAPE;
 
 /** How the favourite profiles of "roommate/favorites" are read. */
 export const FAVORITE_ROOMMATE_SHAPE: RecordShape = {

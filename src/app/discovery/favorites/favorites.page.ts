@@ -86,8 +86,7 @@ export class FavoritesPage {
   ionViewWillEnter(): void {
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(10, () => {
-      const home = this.userStore.userView === 'host' ? '/tabs/host-home' : '/tabs/home';
-      void this.nav.navigateRoot(home);
+      void this.nav.navigateRoot(this.userStore.homeTab);
     });
   }
 

@@ -161,8 +161,7 @@ export class MessagesPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(10, () => {
-      const home = this.userStore.userView === 'host' ? 'tabs/host-home' : 'tabs/home';
-      void this.nav.navigateRoot(home);
+      void this.nav.navigateRoot(this.userStore.homeTab);
     });
   }
 
