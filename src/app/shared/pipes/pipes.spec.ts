@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { countText, countWord } from './count.pipe';
 import { ShortenPipe } from './shorten.pipe';
 import { TextSearchPipe } from './text-search.pipe';
 
@@ -39,5 +40,26 @@ describe('textSearch', () => {
 
   it('gives an empty list when there is no list', () => {
     expect(pipe.transform(null, 'district', 'vila')).toEqual([]);
+  });
+});
+
+describe('count', () => {
+  it.each([
+    [1, '1 quarto'],
+    [2, '2 quartos'],
+    [0, '0 quartos'],
+    ['1', '1 quarto'],
+    [' 3 ', '3 quartos'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['muitos', ''],
+  ] as const)('%j reads as %j', (value, expected) => {
+    expect(countText(value, 'quarto', 'quartos')).toBe(expected);
+  });
+
+  it('gives the word alone for sentences whose verb agrees too', () => {
+    expect(countWord(1, 'Falta', 'Faltam')).toBe('Falta');
+    expect(countWord(2, 'Falta', 'Faltam')).toBe('Faltam');
   });
 });
