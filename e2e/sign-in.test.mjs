@@ -80,6 +80,32 @@ describe('sign-in', () => {
     assert.deepEqual(unexpected(errors, 401), []);
   });
 
+  it('tells a banned account that it is blocked, and marks the device', async () => {
+    const { page, errors } = await openLoginPage(site);
+    await signInByForm(page, 'carlos@demo.tavinel.com.br', PASSWORD);
+    await currentToast(
+      page,
+      'Esta conta está bloqueada. Entre em contato com o suporte do Tavinel.',
+    ).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.equal(await readFromDevice(page, 'bn_acc'), true);
+    assert.deepEqual(unexpected(errors, 403), []);
+  });
+
+  it('logs in with Enter in the password field, with one request', async () => {
+    const { page, errors } = await openLoginPage(site);
+    await site.clearReceived();
+    await typeInto(page, 'page-login ion-input.email', 'marina@demo.tavinel.com.br');
+    await typeInto(page, 'page-login ion-input.password', PASSWORD);
+    const password = page.locator('page-login ion-input.password input');
+    assert.equal(await password.getAttribute('enterkeyhint'), 'go');
+    await password.press('Enter');
+    await password.press('Enter').catch(() => undefined);
+    await page.waitForURL(/\/tabs\/home$/);
+    assert.equal((await requestsReceived(site, { method: 'POST', path: 'auth/login' })).length, 1);
+    assert.deepEqual(errors, []);
+  });
+
   it('closes back to the tabs it was opened from', async () => {
     const { page, errors } = await openLoginPage(site);
     await page.locator('page-login ion-button.close').click();

@@ -34,3 +34,8 @@ export function enterValue(el: Element | null, value: unknown): void {
     el.tagName === 'ION-INPUT' || el.tagName === 'ION-TEXTAREA' ? 'ionInput' : 'ionChange';
   el.dispatchEvent(new CustomEvent(event, { bubbles: true }));
 }
+
+/** Enter (or the keyboard's "Ir") in a field. */
+export function pressEnter(el: Element): void {
+  el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+}

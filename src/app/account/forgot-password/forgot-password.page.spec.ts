@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred } from '@testing/fakes';
-import { choose, ionValueAccessors, typeInto } from '@testing/ion-form';
+import { choose, ionValueAccessors, pressEnter, typeInto } from '@testing/ion-form';
 
 import { AuthService } from '../../core/services/auth.service';
 import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
@@ -255,6 +255,30 @@ describe('ForgotPasswordPage', () => {
       expect(error()).toBe('Erro ao redefinir senha.');
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
+  });
+
+  describe('Enter in the last field of a step', () => {
+    it.each([
+      ['init', 'ion-input.input', 'detectUser'],
+      ['sent', 'ion-input.code', 'verifySmsToken'],
+      ['reset', 'ion-input.confirm-password', 'resetPassword'],
+    ] as const)(
+      'on step %s acts as its button: nothing while empty, then one request',
+      async (step, field, request) => {
+        const { reach, type, auth, fixture, $ } = render();
+        if (step !== 'init') await reach(step);
+        if (step === 'reset') type('ion-input.new-password', 'nova-senha');
+        pressEnter($(field)!);
+        await flush();
+        expect(auth[request]).not.toHaveBeenCalled();
+        type(field, step === 'reset' ? 'nova-senha' : '123456');
+        pressEnter($(field)!);
+        pressEnter($(field)!);
+        await flush();
+        fixture.detectChanges();
+        expect(auth[request]).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   it('shows the spinner in place of the label and takes no second tap while a request runs', async () => {

@@ -5,7 +5,7 @@ import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred } from '@testing/fakes';
-import { ionValueAccessors, leave, typeInto } from '@testing/ion-form';
+import { ionValueAccessors, leave, pressEnter, typeInto } from '@testing/ion-form';
 import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
 
 import { SocialProvider } from '../../core/platform/social-login.service';
@@ -17,6 +17,7 @@ import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { HelperService } from '../../shared/helper.service';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { FIELDS_REQUIRED, LOGIN_UNREACHABLE, LoginPage, WRONG_CREDENTIALS } from './login.page';
+import { BANNED_ACCOUNT } from './social-login-flow.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -131,6 +132,24 @@ describe('LoginPage', () => {
       expect(helper.hideLoading).toHaveBeenCalledTimes(1);
     });
 
+    it('Enter in the password field logs in, once however often it is pressed', async () => {
+      const answer = deferred<LoginAnswer>();
+      const { el, fill, auth, log } = render();
+      auth.login.mockReturnValueOnce(answer.promise);
+      fill('ana@example.com', 'secret');
+      pressEnter(el.querySelector('ion-input.password')!);
+      pressEnter(el.querySelector('ion-input.password')!);
+      answer.resolve({ response: true, data: { token: 'tok-1' } });
+      await flush();
+      pressEnter(el.querySelector('ion-input.password')!);
+      await flush();
+      expect(auth.login).toHaveBeenCalledExactlyOnceWith({
+        email: 'ana@example.com',
+        password: 'secret',
+      });
+      expect(log).toContain('token tok-1');
+    });
+
     it('sends one request for a double tap, and keeps the button off after success', async () => {
       const answer = deferred<LoginAnswer>();
       const { page, fill, auth, fixture, el } = render();
@@ -151,8 +170,8 @@ describe('LoginPage', () => {
     it.each([
       [401, { error: 'invalid_credentials' }, WRONG_CREDENTIALS, false],
       [422, { errors: { email: ['x'] } }, WRONG_CREDENTIALS, false],
-      [422, { error: 'banned_account' }, WRONG_CREDENTIALS, true],
-      [403, { error: 'banned_account' }, FAILURE_TEXT, true],
+      [422, { error: 'banned_account' }, BANNED_ACCOUNT, true],
+      [403, { error: 'banned_account' }, BANNED_ACCOUNT, true],
       [0, '', OFFLINE_TEXT, false],
       [500, '', FAILURE_TEXT, false],
     ])('a %i answer %j shows %j (ban marker: %s)', async (status, message, toast, banned) => {

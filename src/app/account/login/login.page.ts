@@ -13,7 +13,7 @@ import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { SocialLoginFlowService } from './social-login-flow.service';
+import { SocialLoginFlowService, bannedAccountText } from './social-login-flow.service';
 
 export const FIELDS_REQUIRED = 'Os campos email e senha são obrigatórios!';
 export const WRONG_CREDENTIALS = 'Email ou senha incorretos!';
@@ -137,9 +137,11 @@ export class LoginPage {
     this.events.publish('push:subscribe');
   }
 
-  /** Wrong credentials have their own text; other failures the usual one. */
+  /** Wrong credentials and a banned account have their own texts; other failures the usual one. */
   private loginFailure(error: unknown): string | undefined {
     if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
+    const banned = bannedAccountText(error);
+    if (banned) return banned;
     const status = isApiError(error) ? error.status : undefined;
     return status === 401 || status === 422 ? WRONG_CREDENTIALS : undefined;
   }

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred } from '@testing/fakes';
-import { ionValueAccessors, typeInto } from '@testing/ion-form';
+import { ionValueAccessors, pressEnter, typeInto } from '@testing/ion-form';
 import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
 
 import { SocialProvider } from '../../core/platform/social-login.service';
@@ -228,6 +228,20 @@ describe('RegisterPage', () => {
       expect(page.form.controls.email.value).toBe('ana@example.com');
       expect(errors()).toEqual({});
       expect(page.busy).toBe(false);
+    });
+
+    it('Enter in the password field sends the form, once', async () => {
+      const answer = deferred<RegisterAnswer>();
+      const { fill, el, auth } = render();
+      auth.register.mockReturnValueOnce(answer.promise);
+      fill(FILLED);
+      const password = el.querySelector('ion-input.password')!;
+      pressEnter(password);
+      pressEnter(password);
+      answer.resolve({ response: true, token: 'tok-1' });
+      await flush();
+      expect(auth.register).toHaveBeenCalledTimes(1);
+      expect(auth.register.mock.calls[0][0]).toMatchObject({ email: FILLED.email });
     });
 
     it('sends one request for a double tap', async () => {
