@@ -212,11 +212,6 @@ describe('VerifyAccountPage', () => {
 
     it.each([
       ['an answer that is not a success', { body: { response: false } }, FAILURE_TEXT],
-      [
-        'a 422 answer',
-        { status: 422, error: { errors: { cpf: ['O CPF informado não é válido.'] } } },
-        FAILURE_TEXT,
-      ],
       ['no answer', { status: 0 }, OFFLINE_TEXT],
     ])('%s stays on step 1 and says so', async (_case, answer, text) => {
       const r = await render();
@@ -240,6 +235,49 @@ describe('VerifyAccountPage', () => {
       await again;
       readAge();
       expect(r.page.currentStep).toBe(2);
+    });
+  });
+
+  describe('the CPF', () => {
+    const cpfField = (r: Rendered) => r.view().querySelector('.cpf ion-input');
+
+    it.each(['529.982.247-24', '111.111.111-11', '123.456.789'])(
+      '%j fails its check on "Continuar": the field says so and nothing is sent',
+      async (cpf) => {
+        const r = await render({ user: { ...BEATRIZ, cpf: null } });
+        await answerStatus(r, 'not_verified');
+        enterValue(cpfField(r), cpf);
+        (r.view().querySelector('.step-1 .continue') as HTMLElement).click();
+        await settle();
+        expect(r.text('.cpf-error')).toBe('Preencha um CPF válido!');
+        expect(r.page.currentStep).toBe(1);
+        // Corrected, it goes.
+        enterValue(cpfField(r), '529.982.247-25');
+        expect(r.text('.cpf-error')).toBeUndefined();
+        (r.view().querySelector('.step-1 .continue') as HTMLElement).click();
+        await settle();
+        answerRequest('POST', 'user/', { body: { response: true } });
+        await settle();
+        readAge();
+        expect(r.page.currentStep).toBe(2);
+      },
+    );
+
+    it("puts the server's refusal under the field, not a toast", async () => {
+      const r = await render();
+      await answerStatus(r, 'not_verified');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      (r.view().querySelector('.step-1 .continue') as HTMLElement).click();
+      await settle();
+      answerRequest('POST', 'user/', {
+        status: 422,
+        error: { errors: { cpf: ['Este CPF já está cadastrado.'] } },
+      });
+      await settle();
+      expect(r.text('.cpf-error')).toBe('Este CPF já está cadastrado.');
+      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(r.page.currentStep).toBe(1);
+      warn.mockRestore();
     });
   });
 

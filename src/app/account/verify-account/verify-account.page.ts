@@ -8,6 +8,8 @@ import { DocumentType, VerificationStatus } from '../../core/records/user-answer
 import { AuthService } from '../../core/services/auth.service';
 import { UserService } from '../../core/services/user.service';
 import { UserStore } from '../../core/stores/user.store';
+import { CPF_INVALID_TEXT, cpfValidator } from '../../shared/cpf';
+import { FormMessages, serverRefusal } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { cpfMaskOptions, ionInputElement } from '../../shared/masks';
@@ -78,7 +80,14 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     first_name: new FormControl('', { nonNullable: true }),
     last_name: new FormControl('', { nonNullable: true }),
     birthdate: new FormControl<string | null>(null),
-    cpf: new FormControl('', { nonNullable: true }),
+    cpf: new FormControl('', { nonNullable: true, validators: cpfValidator }),
+  });
+  /** The CPF's check once the field is left or "Continuar" tapped; the server's own refusals. */
+  readonly messages = new FormMessages(this.userData, {
+    first_name: [],
+    last_name: [],
+    birthdate: [],
+    cpf: [['cpf', CPF_INVALID_TEXT]],
   });
 
   /** One request or picture at a time: saving the data, the picture sheet, picking and upload. */
@@ -139,9 +148,12 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     this.input_birthdate = isoDateToBr(date) ?? '';
   }
 
-  /** Moves on only after a successful save; any other outcome stays on step 1 and says so. */
+  /**
+   * Moves on only after a successful save; any other outcome stays on step 1 and says so. A CPF
+   * that fails its check digits is not sent.
+   */
   async submitUserInfo(): Promise<void> {
-    if (this.task.busy || !this.isStep1Valid) return;
+    if (this.task.busy || !this.isStep1Valid || !this.messages.submit()) return;
     const { first_name, last_name, birthdate, cpf } = this.userData.getRawValue();
     await this.task.run(
       async () => {
@@ -154,7 +166,11 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
         if (answer.response !== true) throw new Error('Personal data not accepted');
         this.currentStep = 2;
       },
-      { overlay: 'Enviando...', label: 'Personal data save' },
+      {
+        overlay: 'Enviando...',
+        label: 'Personal data save',
+        failure: serverRefusal(this.messages),
+      },
     );
   }
 

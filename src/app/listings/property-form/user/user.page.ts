@@ -6,12 +6,14 @@ import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { PhoneVisibilityLabel, UserData } from '../../../core/records/user';
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
+import { CPF_INVALID_TEXT, cpfValidator } from '../../../shared/cpf';
 import { isoDateToBr } from '../../../shared/date-conversion';
 import {
   FormMessages,
   PERSONAL_DATA_MESSAGES,
   REQUIRED_TEXT as REQUIRED,
   personalDataControls,
+  serverRefusal,
 } from '../../../shared/forms';
 import {
   applyMask,
@@ -47,21 +49,31 @@ export class PropertyFormUserPage {
     label,
   }));
 
-  // Any failure, no connection included, has the one text.
-  readonly saving = new PageTask({
-    overlay: true,
-    failure: () => USER_SAVE_FAILED,
-    label: 'Host personal data',
-  });
-
   isBirthdateOpen = false;
 
   readonly form = this.createForm();
   readonly messages = new FormMessages(
     this.form,
-    { ...PERSONAL_DATA_MESSAGES, cpf: [['required', REQUIRED]] },
+    {
+      ...PERSONAL_DATA_MESSAGES,
+      cpf: [
+        ['required', REQUIRED],
+        ['cpf', CPF_INVALID_TEXT],
+      ],
+    },
     'submitted',
   );
+  private readonly refusal = serverRefusal(this.messages);
+
+  // The server's field messages go under their fields; any other failure has the one text.
+  readonly saving = new PageTask({
+    overlay: true,
+    failure: (error) => {
+      const refused = this.refusal(error);
+      return refused === undefined ? USER_SAVE_FAILED : refused;
+    },
+    label: 'Host personal data',
+  });
 
   get birthdateText(): string {
     return isoDateToBr(this.form.controls.birthdate.value) ?? '';
@@ -78,7 +90,7 @@ export class PropertyFormUserPage {
     // The CPF stands between the names and the rest, as on the screen.
     const cpf = new FormControl(applyMask(user.cpf, cpfMaskOptions), {
       nonNullable: true,
-      validators: Validators.required,
+      validators: [Validators.required, cpfValidator],
     });
     return new FormGroup({ first_name, last_name, cpf, ...rest });
   }
