@@ -10,7 +10,7 @@ import { applyMask, phoneMaskOptions } from '../../shared/masks';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { brDateToIso } from '../../shared/date-conversion';
-import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
 import { pickedDate } from '../../shared/picked-date';
 
 const REQUIRED = REQUIRED_TEXT;
@@ -70,9 +70,10 @@ export class EditAccountPage {
   diff_passwords = false;
   showPass = false;
 
-  // A failed save (a 422 included) shows the usual failure text; the form keeps what was typed.
-  readonly savingAccount = new PageTask({ label: 'Account save' });
-  readonly savingPassword = new PageTask({ label: 'Password change' });
+  // The server's field messages go under their fields, the others in a toast; any other
+  // failure shows the usual text. The form keeps what was typed.
+  readonly savingAccount: PageTask;
+  readonly savingPassword: PageTask;
 
   constructor() {
     const user = this.userStore.user;
@@ -114,6 +115,14 @@ export class EditAccountPage {
       },
       'always',
     );
+    this.savingAccount = new PageTask({
+      label: 'Account save',
+      failure: serverRefusal(this.accountErrors),
+    });
+    this.savingPassword = new PageTask({
+      label: 'Password change',
+      failure: serverRefusal(this.passwordErrors),
+    });
   }
 
   createPhoneMask(value: string | null | undefined): string {
