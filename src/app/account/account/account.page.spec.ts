@@ -34,12 +34,13 @@ function render(
   user: Partial<UserData> = MARINA,
   photo: PickedPhoto | null = { webPath: 'blob:picked' },
   helpCenterUrl = HELP_CENTER,
+  helpWidget = true,
 ) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const platform = fakePlatform();
   const restart = fakeRestart();
-  const widget = fakeHelpWidget();
+  const widget = fakeHelpWidget(helpWidget);
   const browser = fakeBrowser();
   const camera = fakeCamera(photo);
   const logout = deferred<void>();
@@ -195,10 +196,20 @@ describe('AccountPage', () => {
       expect(widget.open).toHaveBeenCalledTimes(1);
     });
 
-    it('hides "Central de Ajuda" while the deployment names no help centre', () => {
-      const { labels } = render(MARINA, undefined, '');
-      expect(labels('.help')).toEqual(['Fale Conosco']);
-    });
+    it.each([
+      [HELP_CENTER, true, ['Central de Ajuda', 'Fale Conosco']],
+      ['', true, ['Fale Conosco']],
+      [HELP_CENTER, false, ['Central de Ajuda']],
+      ['', false, []],
+    ])(
+      'with the help centre %j and the help widget %s, the help list offers %j',
+      (helpCenter, widget, entries) => {
+        const { labels, el } = render(MARINA, undefined, helpCenter, widget);
+        expect(labels('.help')).toEqual(entries);
+        // No "Ajuda" heading over nothing.
+        expect(!!el.querySelector('.help')).toBe(entries.length > 0);
+      },
+    );
   });
 
   describe('photo change', () => {

@@ -64,7 +64,8 @@ export class AccountPage {
   private readonly auth = inject(AuthService);
   private readonly camera = inject(CameraService);
   private readonly browser = inject(BrowserService);
-  private readonly helpWidget = inject(HelpWidgetService);
+  /** Its "Fale Conosco" hides in a build without the widget. */
+  readonly helpWidget = inject(HelpWidgetService);
   private readonly restart = inject(AppRestartService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
