@@ -20,6 +20,8 @@ import { OpenedNotification } from './platform/push.service';
 import { AppStore } from './stores/app.store';
 import { UserStore } from './stores/user.store';
 import { needsUpdate } from './version';
+import { HelperService } from '../shared/helper.service';
+import { OFFLINE_TEXT } from '../shared/page-task';
 
 @Component({
   selector: 'app-root',
@@ -52,6 +54,7 @@ export class AppComponent {
   private readonly pushNotifications = inject(PushNotificationsService);
   private readonly helpWidget = inject(HelpWidgetService);
   private readonly reporting = inject(ErrorReportingService);
+  private readonly helper = inject(HelperService);
 
   constructor() {
     // Created now so that page views are counted from the first page.
@@ -204,13 +207,16 @@ export class AppComponent {
 
   private async userNotLoaded(error: unknown): Promise<void> {
     console.error('Could not load the user', error);
-    if (isNoAnswer(error)) {
+    const offline = isNoAnswer(error);
+    if (offline) {
       // No answer from the API: keep the stored session for the next start, signed out for this run.
       this.auth.signOutForThisRun();
     } else {
       await this.auth.forgetAuthToken().catch((e) => console.error(e));
     }
     void this.land('tabs/home');
+    // Said, so that the signed-out home is not taken for a sign-out.
+    if (offline) void this.helper.presentToast(OFFLINE_TEXT);
     if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
   }
 
