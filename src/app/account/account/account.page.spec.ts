@@ -121,6 +121,15 @@ describe('AccountPage', () => {
       expect(text('.row.age dt')).toBe('Idade:');
     });
 
+    it.each([
+      [28, '28 anos'],
+      ['1', '1 ano'],
+      [null, ''],
+    ])('an age of %j reads %j', (age, shown) => {
+      const { text } = render({ ...MARINA, age: age as number });
+      expect(text('.row.age dd')).toBe(shown);
+    });
+
     it('leaves age and phones empty when the account has none', () => {
       const { text } = render({
         ...MARINA,

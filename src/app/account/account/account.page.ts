@@ -14,6 +14,7 @@ import { UserService } from '../../core/services/user.service';
 import { HomeStore } from '../../core/stores/home.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { countText } from '../../shared/pipes/count.pipe';
 import { applyMask, phoneMaskOptions } from '../../shared/masks';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
@@ -103,8 +104,7 @@ export class AccountPage {
   }
 
   get ageText(): string {
-    const age = this.userStore.user.age;
-    return age === '' || age === null || age === undefined ? '' : `${age} anos`;
+    return countText(this.userStore.user.age, 'ano', 'anos');
   }
 
   ionViewWillEnter(): void {
