@@ -161,6 +161,20 @@ describe('account tab', () => {
       await page.locator('app-verify-mobile ion-button.resend').textContent(),
       /Reenviar código \(\d+s\)/,
     );
+    // "Cancelar" and "Verificar" share their row half and half; the resend line stays whole.
+    const [cancel, verify] = await Promise.all(
+      ['cancel', 'verify'].map((b) =>
+        page.locator(`app-verify-mobile ion-button.${b}`).evaluate((el) => el.offsetWidth),
+      ),
+    );
+    assert.ok(Math.abs(cancel - verify) <= 1 && cancel > 100, `${cancel} and ${verify}`);
+    const resendLines = await page.locator('app-verify-mobile ion-button.resend').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+      return new Set(tops.map((t) => Math.round(t / 4))).size;
+    });
+    assert.equal(resendLines, 1);
     await code.fill('000000');
     await page.locator('app-verify-mobile ion-button.verify').click();
     await page.getByText('Código inválido!').waitFor();

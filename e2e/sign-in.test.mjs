@@ -199,6 +199,32 @@ describe('sign-in', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('shows the masked e-mail and mobile of the method rows whole at 390×844', async () => {
+    const { page } = await openLoginPage(site);
+    await page.locator('page-login ion-button.forgot-link').click();
+    const view = 'app-forgot-password';
+    await typeInto(page, `${view} ion-input.input`, 'marina@demo.tavinel.com.br');
+    await page.locator(`${view} .init .action`).click();
+    await page.locator(`${view} .sms-method`).waitFor();
+    const rows = await page.locator(`${view} .methods ion-radio`).evaluateAll((els) =>
+      els.map((el) => {
+        const label = el.shadowRoot.querySelector('[part~="label"]');
+        const bold = el.querySelector('b').getBoundingClientRect();
+        const box = label.getBoundingClientRect();
+        return {
+          text: el.textContent.trim(),
+          cut: label.scrollWidth > label.clientWidth,
+          inside: bold.left >= box.left - 1 && bold.right <= box.right + 1,
+          ellipsis: getComputedStyle(label).textOverflow === 'ellipsis',
+        };
+      }),
+    );
+    assert.equal(rows.length, 2);
+    for (const row of rows) {
+      assert.deepEqual([row.cut, row.inside, row.ellipsis], [false, true, false], row.text);
+    }
+  });
+
   it('resets the password with the SMS code, and the new password logs in', async () => {
     const { page, errors } = await openLoginPage(site);
     await page.locator('page-login ion-button.forgot-link').click();
