@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController, NavController, Platform, ToastController } from '@ionic/angular';
 import { Subject, config } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { deferred, fakeHelper, fakeOverlayController, memoryStorage, settle } from '@testing/fakes';
+import { deferred, fakeOverlayController, memoryStorage, settle } from '@testing/fakes';
 import {
   fakeDeviceApp,
   fakeHelpWidget,
@@ -56,7 +56,7 @@ function setUp(
   };
   const analytics = vi.fn(() => ({}));
   const errors = { handleError: vi.fn() };
-  const helper = fakeHelper();
+  const toasts = fakeOverlayController();
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -75,7 +75,7 @@ function setUp(
     realtime.provider,
     device.provider,
     help.provider,
-    helper.provider,
+    { provide: ToastController, useValue: toasts },
     fakeNative(platform).provider,
     { provide: NavController, useValue: nav },
     { provide: AlertController, useValue: alerts },
@@ -94,7 +94,8 @@ function setUp(
     realtime,
     device: device.fake,
     help: help.fake,
-    toasts: helper.toasts,
+    toasts: () =>
+      toasts.overlays.filter((t) => t.present.mock.calls.length).map((t) => t.options['message']),
     nav,
     alerts,
     ionicPlatform,
@@ -239,6 +240,7 @@ describe('AppComponent', () => {
         expect(s.realtime.fake.createClient).not.toHaveBeenCalled();
         expect(s.help.identify).not.toHaveBeenCalled();
         // The session kept is the offline start: the no-connection toast tells it from a sign-out.
+        await settle();
         expect(s.toasts()).toEqual(kept ? [OFFLINE_TEXT] : []);
       },
     );

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController, NavController, Platform, ToastController } from '@ionic/angular';
 
 import { DeviceAppService } from './platform/device-app.service';
 import { ErrorReportingService } from './platform/error-reporting.service';
@@ -20,8 +20,6 @@ import { OpenedNotification } from './platform/push.service';
 import { AppStore } from './stores/app.store';
 import { UserStore } from './stores/user.store';
 import { needsUpdate } from './version';
-import { HelperService } from '../shared/helper.service';
-import { OFFLINE_TEXT } from '../shared/page-task';
 
 @Component({
   selector: 'app-root',
@@ -54,7 +52,7 @@ export class AppComponent {
   private readonly pushNotifications = inject(PushNotificationsService);
   private readonly helpWidget = inject(HelpWidgetService);
   private readonly reporting = inject(ErrorReportingService);
-  private readonly helper = inject(HelperService);
+  private readonly toasts = inject(ToastController);
 
   constructor() {
     // Created now so that page views are counted from the first page.
@@ -216,7 +214,7 @@ export class AppComponent {
     }
     void this.land('tabs/home');
     // Said, so that the signed-out home is not taken for a sign-out.
-    if (offline) void this.helper.presentToast(OFFLINE_TEXT);
+    if (offline) void this.showOffline();
     if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
   }
 
@@ -232,6 +230,13 @@ export class AppComponent {
   /** The join logs its own failure; without a token there is nothing to tell the user. */
   private joinQuietly(): void {
     this.enterChannel().catch(() => undefined);
+  }
+
+  private async showOffline(): Promise<void> {
+    // The text lives with the page tasks, which the first page loads anyway: not in start-up's bundle.
+    const { OFFLINE_TEXT } = await import('../shared/page-task');
+    const toast = await this.toasts.create({ message: OFFLINE_TEXT, duration: 2000 });
+    await toast.present();
   }
 
   private hideSplash(): void {
