@@ -288,7 +288,7 @@ describe('ForgotPasswordPage', () => {
     type('ion-input.input', 'ana@example.com');
     $('.action')!.click();
     $('.action')!.click();
-    await page.sendInit();
+    await flush();
     fixture.detectChanges();
     expect($('.action ion-spinner')).not.toBeNull();
     expect($('.action')?.textContent?.trim()).toBe('');

@@ -88,7 +88,26 @@ function render(options: Options = {}) {
     fixture.detectChanges();
   };
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  return { fixture, el, page, log, social: social.fake, auth, appService, helper, nav, fill, text };
+  /** Taps "Entrar" and lets what it starts run. */
+  const enter = async () => {
+    fixture.detectChanges();
+    (el.querySelector('.enter-button') as HTMLElement).click();
+    await flush();
+  };
+  return {
+    fixture,
+    el,
+    page,
+    log,
+    social: social.fake,
+    auth,
+    appService,
+    helper,
+    nav,
+    fill,
+    text,
+    enter,
+  };
 }
 
 describe('LoginPage', () => {
@@ -112,14 +131,14 @@ describe('LoginPage', () => {
     });
 
     it('sends the texts as typed, stores the token, then lands on the home tab as the root before the events', async () => {
-      const { page, fill, auth, log, helper } = render();
+      const { enter, fill, auth, log, helper } = render();
       // The answer's user, as the auth service puts it into the store: a host.
       auth.login.mockImplementationOnce(async () => {
         TestBed.inject(UserStore).updateUser({ id: 1, current_view: 'host' });
         return { response: true, data: { token: 'tok-1', user: { id: 1 } } };
       });
       fill(' Ana@Example.com', 'secret ');
-      await page.login();
+      await enter();
       await flush();
       expect(auth.login).toHaveBeenCalledWith({ email: ' Ana@Example.com', password: 'secret ' });
       expect(log).toEqual([
@@ -152,18 +171,18 @@ describe('LoginPage', () => {
 
     it('sends one request for a double tap, and keeps the button off after success', async () => {
       const answer = deferred<LoginAnswer>();
-      const { page, fill, auth, fixture, el } = render();
+      const { enter, fill, auth, fixture, el } = render();
       auth.login.mockReturnValueOnce(answer.promise);
       fill('ana@example.com', 'secret');
-      const first = page.login();
-      await page.login();
+      await enter();
+      await enter();
       fixture.detectChanges();
       expect(
         (el.querySelector('.enter-button') as HTMLElement & { disabled: boolean }).disabled,
       ).toBe(true);
       answer.resolve({ response: true, data: { token: 'tok-1' } });
-      await first;
-      await page.login();
+      await flush();
+      await enter();
       expect(auth.login).toHaveBeenCalledTimes(1);
     });
 
@@ -176,10 +195,10 @@ describe('LoginPage', () => {
       [500, '', FAILURE_TEXT, false],
     ])('a %i answer %j shows %j (ban marker: %s)', async (status, message, toast, banned) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { page, fill, auth, helper, appService, nav } = render();
+      const { page, enter, fill, auth, helper, appService, nav } = render();
       auth.login.mockRejectedValueOnce({ status, message });
       fill('ana@example.com', 'wrong');
-      await page.login();
+      await enter();
       expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(toast);
       expect(appService.storeBannedAccount).toHaveBeenCalledTimes(banned ? 1 : 0);
       expect(auth.setAuthToken).not.toHaveBeenCalled();
@@ -193,10 +212,10 @@ describe('LoginPage', () => {
       ['an empty token', { response: true, data: { token: '' } }],
       ['a false response', { response: false, data: { token: 'tok-1' } }],
     ])('takes an answer with %s as a failed login and stores nothing', async (_case, answer) => {
-      const { page, fill, auth, helper, nav, log } = render();
+      const { page, enter, fill, auth, helper, nav, log } = render();
       auth.login.mockResolvedValueOnce(answer);
       fill('ana@example.com', 'secret');
-      await page.login();
+      await enter();
       await flush();
       expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(WRONG_CREDENTIALS);
       expect(auth.setAuthToken).not.toHaveBeenCalled();
@@ -206,10 +225,10 @@ describe('LoginPage', () => {
     });
 
     it('stays on the page when the token cannot be stored', async () => {
-      const { page, fill, auth, helper, nav } = render();
+      const { page, enter, fill, auth, helper, nav } = render();
       auth.setAuthToken.mockRejectedValueOnce(new Error('disk full'));
       fill('ana@example.com', 'secret');
-      await page.login();
+      await enter();
       await flush();
       expect(auth.signOutForThisRun).toHaveBeenCalled();
       expect(helper.presentToast).toHaveBeenCalledWith(LOGIN_UNREACHABLE);
@@ -235,7 +254,7 @@ describe('LoginPage', () => {
 
     it('flips the password between hidden and shown and swaps the eye icon', () => {
       const { fixture, el, page } = render();
-      page.loginForm.controls.password.setValue('secret');
+      typeInto(el.querySelector('ion-input.password')!, 'secret');
       const input = () => el.querySelector('ion-input.password') as HTMLElement & { type: string };
       const icon = () => el.querySelector('.eye ion-icon') as HTMLElement & { name: string };
       expect([input().type, icon().name]).toEqual(['password', 'eye-outline']);

@@ -246,14 +246,14 @@ describe('RegisterPage', () => {
 
     it('sends one request for a double tap', async () => {
       const answer = deferred<RegisterAnswer>();
-      const { fill, page, auth } = render();
+      const { fill, submit, auth } = render();
       auth.register.mockReturnValueOnce(answer.promise);
       fill(FILLED);
-      const first = page.submitUser();
-      await page.submitUser();
+      await submit();
+      await submit();
       answer.resolve({ response: true, token: 'tok-1' });
-      await first;
-      await page.submitUser();
+      await flush();
+      await submit();
       expect(auth.register).toHaveBeenCalledTimes(1);
     });
   });
