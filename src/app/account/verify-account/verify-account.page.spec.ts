@@ -63,7 +63,17 @@ async function render({
   const text = (selector: string) => view().querySelector(selector)?.textContent?.trim();
   const disabled = (selector: string) =>
     (view().querySelector(selector) as unknown as { disabled: boolean }).disabled;
+  /** Taps "Continuar" of step 1 and lets what it starts run. */
+  const proceed = async () => {
+    view().querySelector<HTMLElement>('.step-1 .continue')!.click();
+    await settle();
+  };
+  /** Types into a field of step 1, as the user does. */
+  const type = (field: 'first_name' | 'last_name' | 'cpf', value: string) =>
+    enterValue(view().querySelector(`.field.${field} ion-input`), value);
   return {
+    proceed,
+    type,
     fixture,
     page,
     view,
@@ -193,15 +203,16 @@ describe('VerifyAccountPage', () => {
     it('saves the personal data, then moves to the documents', async () => {
       const r = await render();
       await answerStatus(r, 'not_verified');
-      const saving = r.page.submitUserInfo();
-      await r.page.submitUserInfo();
-      await settle();
+      r.type('first_name', 'Bia');
+      r.type('last_name', 'Lima Souza');
+      await r.proceed();
+      await r.proceed();
       const body = answerRequest('POST', 'user/', { body: { response: true } });
-      await saving;
+      await settle();
       readAge();
       expect(body).toEqual({
-        first_name: 'Beatriz',
-        last_name: 'Lima',
+        first_name: 'Bia',
+        last_name: 'Lima Souza',
         birthdate: '2000-11-21',
         cpf: '123.456.789-09',
       });
@@ -217,10 +228,9 @@ describe('VerifyAccountPage', () => {
       const r = await render();
       await answerStatus(r, 'not_verified');
       const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const saving = r.page.submitUserInfo();
-      await settle();
+      await r.proceed();
       answerRequest('POST', 'user/', answer);
-      await saving;
+      await settle();
       if (!('status' in answer)) readAge();
       expect(r.page.currentStep).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
@@ -229,33 +239,28 @@ describe('VerifyAccountPage', () => {
       expect(warn).toHaveBeenCalled();
       warn.mockRestore();
       // Still on step 1, it can be sent again.
-      const again = r.page.submitUserInfo();
-      await settle();
+      await r.proceed();
       answerRequest('POST', 'user/', { body: { response: true } });
-      await again;
+      await settle();
       readAge();
       expect(r.page.currentStep).toBe(2);
     });
   });
 
   describe('the CPF', () => {
-    const cpfField = (r: Rendered) => r.view().querySelector('.cpf ion-input');
-
     it.each(['529.982.247-24', '111.111.111-11', '123.456.789'])(
       '%j fails its check on "Continuar": the field says so and nothing is sent',
       async (cpf) => {
         const r = await render({ user: { ...BEATRIZ, cpf: null } });
         await answerStatus(r, 'not_verified');
-        enterValue(cpfField(r), cpf);
-        (r.view().querySelector('.step-1 .continue') as HTMLElement).click();
-        await settle();
+        r.type('cpf', cpf);
+        await r.proceed();
         expect(r.text('.cpf-error')).toBe('Preencha um CPF válido!');
         expect(r.page.currentStep).toBe(1);
         // Corrected, it goes.
-        enterValue(cpfField(r), '529.982.247-25');
+        r.type('cpf', '529.982.247-25');
         expect(r.text('.cpf-error')).toBeUndefined();
-        (r.view().querySelector('.step-1 .continue') as HTMLElement).click();
-        await settle();
+        await r.proceed();
         answerRequest('POST', 'user/', { body: { response: true } });
         await settle();
         readAge();
@@ -267,8 +272,7 @@ describe('VerifyAccountPage', () => {
       const r = await render();
       await answerStatus(r, 'not_verified');
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      (r.view().querySelector('.step-1 .continue') as HTMLElement).click();
-      await settle();
+      await r.proceed();
       answerRequest('POST', 'user/', {
         status: 422,
         error: { errors: { cpf: ['Este CPF já está cadastrado.'] } },
