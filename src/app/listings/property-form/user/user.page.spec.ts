@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserStore } from '../../../core/stores/user.store';
 import { aUser } from '@testing/builders';
 import { fakeHelper, fakeNav, settle } from '@testing/fakes';
+import { pickDay, typeInto } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyFormUserPage, USER_SAVE_FAILED } from './user.page';
@@ -51,11 +52,27 @@ describe('PropertyFormUserPage', () => {
     answerRequest('GET', 'user/', { body: { age: 36 } });
   });
 
+  it('sends the CPF typed and the birth date picked on the form', async () => {
+    const r = render(aUser({ cpf: null, mobile_verified: true, birthdate: '', show_phone: 2 }));
+    typeInto(r.find('.field.cpf ion-input')!, '123.456.789-09');
+    pickDay(r.find('.field.birthdate'), '1994-03-15');
+    r.detect();
+    expect(r.text('.field.birthdate .date-button')).toBe('15/03/1994');
+    r.click('.continue');
+    await settle();
+    expect(answerRequest('POST', 'user/', { body: { response: true } })).toMatchObject({
+      cpf: '123.456.789-09',
+      birthdate: '1994-03-15',
+    });
+    await settle();
+    answerRequest('GET', 'user/', { body: { age: 32 } });
+  });
+
   it('a CPF that fails its check digits is named under the field and not sent', async () => {
     const r = render();
-    r.page.form.patchValue({ cpf: '111.111.111-11', birthdate: '1990-01-31', show_phone: '2' });
-    await r.page.proceed();
-    r.detect();
+    typeInto(r.find('.field.cpf ion-input')!, '111.111.111-11');
+    r.click('.continue');
+    await settle();
     expect(r.text('.field.cpf .error')).toBe('Preencha um CPF válido!');
   });
 

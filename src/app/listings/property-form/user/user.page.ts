@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
-import { PhoneVisibilityLabel, UserData } from '../../../core/records/user';
+import { UserData } from '../../../core/records/user';
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { CPF_INVALID_TEXT, cpfValidator } from '../../../shared/cpf';
-import { isoDateToBr } from '../../../shared/date-conversion';
 import {
   FormMessages,
   PERSONAL_DATA_MESSAGES,
@@ -15,14 +14,8 @@ import {
   personalDataControls,
   serverRefusal,
 } from '../../../shared/forms';
-import {
-  applyMask,
-  cpfMaskOptions,
-  ionInputElement,
-  phoneMaskOptions,
-} from '../../../shared/masks';
+import { applyMask, cpfMaskOptions } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
-import { pickedDate } from '../../../shared/picked-date';
 import { trackPageView } from '../../../shared/track-page-view';
 
 export const USER_SAVE_FAILED =
@@ -41,15 +34,7 @@ export class PropertyFormUserPage {
   private readonly userStore = inject(UserStore);
   private readonly nav = inject(NavController);
 
-  readonly phoneMask: MaskitoOptions = phoneMaskOptions;
   readonly cpfMask: MaskitoOptions = cpfMaskOptions;
-  readonly maskElement: MaskitoElementPredicate = ionInputElement;
-  readonly visibilities = Object.entries(PhoneVisibilityLabel).map(([value, label]) => ({
-    value,
-    label,
-  }));
-
-  isBirthdateOpen = false;
 
   readonly form = this.createForm();
   readonly messages = new FormMessages(
@@ -74,15 +59,6 @@ export class PropertyFormUserPage {
     },
     label: 'Host personal data',
   });
-
-  get birthdateText(): string {
-    return isoDateToBr(this.form.controls.birthdate.value) ?? '';
-  }
-
-  setBirthdate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.form.controls.birthdate.setValue(date);
-  }
 
   private createForm() {
     const user = this.userStore.user;
