@@ -13,6 +13,7 @@ import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
 import { UserStore } from '../../core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { FAILURE_TEXT } from '../../shared/page-task';
 import { AccountPreferencesPage, PUSH_ERROR } from './account-preferences.page';
 
@@ -25,7 +26,7 @@ function render(
   const auth = { logout: vi.fn(async () => undefined) };
   const alerts = fakeOverlayController();
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [AccountPreferencesPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test sets them and taps our buttons.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -85,7 +86,9 @@ describe('AccountPreferencesPage', () => {
       'Exibir apenas para contatos',
       'Exibir números para todos',
     ]);
-    expect(el.querySelector('.visibility')?.getAttribute('label')).toBe('Nível de Visibilidade');
+    expect((el.querySelector('.visibility') as HTMLElement & { label?: string }).label).toBe(
+      'Nível de Visibilidade',
+    );
     expect(el.querySelector('.allow-mail')?.textContent?.trim()).toBe('Notificações por email');
     expect(el.querySelector('.allow-push')?.textContent?.trim()).toBe('Notificações via push');
     expect(el.querySelector('.close-account')?.textContent?.trim()).toBe('Encerrar Conta');
@@ -253,7 +256,7 @@ describe('AccountPreferencesPage', () => {
 
     it('sends the reason typed', async () => {
       const { tap, set, answer } = render();
-      set('.reason', 'Já encontrei um quarto');
+      set('ion-textarea.reason', 'Já encontrei um quarto');
       tap('.close-account');
       await answer('confirm');
       const body = answerRequest('POST', 'user/close-account', { body: { response: true } });

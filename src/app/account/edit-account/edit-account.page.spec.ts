@@ -5,7 +5,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeHelper, settle } from '@testing/fakes';
-import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { enterValue, ionValueAccessors, pickDay } from '@testing/ion-form';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { UserData } from '../../core/records/user';
@@ -118,7 +118,7 @@ describe('EditAccountPage', () => {
       expect(error('birthdate')).toBe(REQUIRED);
       submit('account-form');
       http.expectNone('/api/user/');
-      page.setBirthdate('1990-03-05T10:15:00');
+      pickDay(el.querySelector('.field.birthdate'), '1990-03-05');
       fixture.detectChanges();
       expect(error('birthdate')).toBe('');
       expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('05/03/1990');

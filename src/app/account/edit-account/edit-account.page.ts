@@ -9,9 +9,8 @@ import { HelperService } from '../../shared/helper.service';
 import { applyMask, phoneMaskOptions } from '../../shared/masks';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { brDateToIso } from '../../shared/date-conversion';
+import { brDateToIso, isoDay } from '../../shared/date-conversion';
 import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
-import { pickedDate } from '../../shared/picked-date';
 
 const REQUIRED = REQUIRED_TEXT;
 export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguais!';
@@ -19,12 +18,6 @@ export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguai
 type AccountField =
   'first_name' | 'last_name' | 'email' | 'gender' | 'birthdate' | 'phone' | 'cellphone';
 type PasswordField = 'password' | 'password_confirmation';
-
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /** The account's personal data and its password, each saved by its own button. */
 @trackPageView('edit-account-page')
@@ -44,7 +37,7 @@ export class EditAccountPage {
   get phoneMaskOptions(): MaskitoOptions {
     return phoneMaskOptions;
   }
-  readonly maxBirthdate = today();
+  readonly maxBirthdate = isoDay();
 
   readonly accountForm: FormGroup<{
     first_name: FormControl<string>;
@@ -131,11 +124,6 @@ export class EditAccountPage {
 
   showPassword(): void {
     this.showPass = !this.showPass;
-  }
-
-  setBirthdate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.accountForm.controls.birthdate.setValue(date);
   }
 
   confirmationMessage(): string {

@@ -64,7 +64,9 @@ function render() {
     await flush();
     fixture.detectChanges();
   };
-  const error = () => $('.error')?.textContent?.trim() ?? '';
+  /** The step's error line: the one message shown. */
+  const error = () =>
+    [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim()).find(Boolean) ?? '';
   const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim();
 
   /** Walks to the step asked for, through the SMS road. */

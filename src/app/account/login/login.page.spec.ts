@@ -240,16 +240,16 @@ describe('LoginPage', () => {
   describe('screen', () => {
     it('shows "Este campo é obrigatório!" once a field is left empty, until it holds text', () => {
       const { fixture, el } = render();
-      expect(el.querySelector('.email-error')).toBeNull();
+      expect(el.querySelector('.email-error')?.textContent).toBe('');
       leave(el.querySelector('ion-input.email')!);
       fixture.detectChanges();
       expect(el.querySelector('.email-error')?.textContent?.trim()).toBe(
         'Este campo é obrigatório!',
       );
-      expect(el.querySelector('.password-error')).toBeNull();
+      expect(el.querySelector('.password-error')?.textContent).toBe('');
       typeInto(el.querySelector('ion-input.email')!, 'a');
       fixture.detectChanges();
-      expect(el.querySelector('.email-error')).toBeNull();
+      expect(el.querySelector('.email-error')?.textContent).toBe('');
     });
 
     it('flips the password between hidden and shown and swaps the eye icon', () => {

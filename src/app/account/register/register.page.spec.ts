@@ -88,10 +88,9 @@ function render(options: Options = {}) {
   };
   const errors = () =>
     Object.fromEntries(
-      Array.from(el.querySelectorAll('.error')).map((e) => [
-        e.className.replace('error', '').trim(),
-        e.textContent?.trim(),
-      ]),
+      Array.from(el.querySelectorAll('.error'))
+        .filter((e) => e.textContent?.trim())
+        .map((e) => [[...e.classList].find((c) => c !== 'error'), e.textContent?.trim()]),
     );
   return {
     fixture,

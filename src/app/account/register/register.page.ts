@@ -9,7 +9,7 @@ import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
 import { EventsService } from '../../core/services/events.service';
 import { UserStore } from '../../core/stores/user.store';
 import { FormMessages, serverRefusal } from '../../shared/forms/form-messages';
-import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
+import { phoneMaskOptions } from '../../shared/masks';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { SocialLoginFlowService } from '../login/social-login-flow.service';
@@ -53,7 +53,6 @@ export class RegisterPage {
   }
 
   readonly phoneMask = phoneMaskOptions;
-  readonly maskElement = ionInputElement;
 
   constructor() {
     this.social.setUp();

@@ -5,7 +5,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeActionSheet, fakeHelper, settle } from '@testing/fakes';
-import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { enterValue, ionValueAccessors, pickDay } from '@testing/ion-form';
 import { fakeCamera } from '@testing/platform-fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
@@ -13,6 +13,7 @@ import { PickedPhoto } from '../../core/platform/camera.service';
 import { UserData } from '../../core/records/user';
 import { AuthService } from '../../core/services/auth.service';
 import { UserStore } from '../../core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { SUBMISSION_MS, VerifyAccountPage } from './verify-account.page';
 
@@ -39,7 +40,7 @@ async function render({
   const sheet = fakeActionSheet();
   const camera = fakeCamera(photo);
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [VerifyAccountPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test drives the page and reads our own text.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -165,7 +166,7 @@ describe('VerifyAccountPage', () => {
         birthdate: '2000-11-21',
         cpf: '123.456.789-09',
       });
-      expect(r.page.input_birthdate).toBe('21/11/2000');
+      expect(r.text('.field.birthdate .date-button')).toBe('21/11/2000');
       expect(r.text('.step-1 h2')).toBe('Dados Pessoais');
       expect(r.disabled('.step-1 .continue')).toBe(false);
     });
@@ -186,9 +187,15 @@ describe('VerifyAccountPage', () => {
       const r = await render({ user: { ...BEATRIZ, birthdate: '' } });
       await answerStatus(r, 'not_verified');
       expect(r.disabled('.step-1 .continue')).toBe(true);
-      r.page.changeInputBirthdate('1999-07-04');
-      expect(r.page.input_birthdate).toBe('04/07/1999');
+      expect(r.text('.field.birthdate .date-button')).toBe('DD/MM/AAAA');
+      pickDay(r.view().querySelector('.field.birthdate'), '1999-07-04');
+      expect(r.text('.field.birthdate .date-button')).toBe('04/07/1999');
       expect(r.disabled('.step-1 .continue')).toBe(false);
+      await r.proceed();
+      const body = answerRequest('POST', 'user/', { body: { response: true } });
+      await settle();
+      readAge();
+      expect(body).toMatchObject({ birthdate: '1999-07-04' });
     });
 
     it.each([
@@ -235,7 +242,12 @@ describe('VerifyAccountPage', () => {
       expect(r.page.currentStep).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
       expect(r.helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
-      expect(r.view().querySelector('.step-1 .error')).toBeNull();
+      expect([...r.view().querySelectorAll('.step-1 .error')].map((e) => e.textContent)).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
       expect(warn).toHaveBeenCalled();
       warn.mockRestore();
       // Still on step 1, it can be sent again.
@@ -259,7 +271,7 @@ describe('VerifyAccountPage', () => {
         expect(r.page.currentStep).toBe(1);
         // Corrected, it goes.
         r.type('cpf', '529.982.247-25');
-        expect(r.text('.cpf-error')).toBeUndefined();
+        expect(r.text('.cpf-error')).toBe('');
         await r.proceed();
         answerRequest('POST', 'user/', { body: { response: true } });
         await settle();

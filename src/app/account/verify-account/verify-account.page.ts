@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
 import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
 import { DocumentType, VerificationStatus } from '../../core/records/user-answers';
@@ -12,9 +12,8 @@ import { CPF_INVALID_TEXT, cpfValidator } from '../../shared/cpf';
 import { FormMessages, serverRefusal } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
-import { cpfMaskOptions, ionInputElement } from '../../shared/masks';
-import { brDateToIso, isoDateToBr } from '../../shared/date-conversion';
-import { pickedDate } from '../../shared/picked-date';
+import { cpfMaskOptions } from '../../shared/masks';
+import { brDateToIso, isoDay } from '../../shared/date-conversion';
 
 export type Slot = 'documentFront' | 'documentBack' | 'selfie';
 type Source = 'camera' | 'gallery';
@@ -72,8 +71,7 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
 
   currentStep: Step = 1;
   verificationStatus: VerificationStatus | string = 'not_verified';
-  input_birthdate = '';
-  isBirthdateOpen = false;
+  readonly maxBirthdate = isoDay();
   verificationData: VerificationData = { documentFront: '', documentBack: '', selfie: '' };
 
   readonly userData = new FormGroup({
@@ -98,10 +96,6 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
   // undefined in the unit-test build.
   get cpfMask(): MaskitoOptions {
     return cpfMaskOptions;
-  }
-
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
   }
 
   get isStep1Valid(): boolean {
@@ -130,7 +124,6 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
       birthdate: brDateToIso(user.birthdate),
       cpf: user.cpf ?? '',
     });
-    this.input_birthdate = user.birthdate ?? '';
     // A signed-out visitor has no verification to ask about.
     if (this.auth.user_authenticated) await this.loadStatus();
   }
@@ -139,13 +132,6 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     if (this.submission === undefined) return;
     clearTimeout(this.submission);
     void this.helper.hideLoading();
-  }
-
-  changeInputBirthdate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (!date) return;
-    this.userData.controls.birthdate.setValue(date);
-    this.input_birthdate = isoDateToBr(date) ?? '';
   }
 
   /**

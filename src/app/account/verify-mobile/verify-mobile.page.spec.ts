@@ -10,6 +10,7 @@ import { enterValue, ionValueAccessors } from '@testing/ion-form';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { UserStore } from '../../core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
 import { VerifyMobilePage } from './verify-mobile.page';
 
@@ -19,7 +20,7 @@ function render() {
   const helper = fakeHelper();
   const modal = fakeModalController();
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [VerifyMobilePage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test drives the page's own fields and reads its text.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -71,7 +72,9 @@ describe('VerifyMobilePage', () => {
       expect(text('.title')).toBe('Verifique seu telefone');
       expect(el.querySelector('.title b')?.textContent).toBe('telefone');
       expect(el.querySelector('.picture')?.getAttribute('src')).toBe('assets/imgs/smartphone.svg');
-      expect(text('.field-label')).toBe('Celular');
+      expect((el.querySelector('ion-input.phone') as HTMLElement & { label?: string }).label).toBe(
+        'Celular',
+      );
       const field = el.querySelector('ion-input.phone')!;
       expect(field.getAttribute('placeholder')).toBe('(xx) xxxx-xxxx');
       expect(field.getAttribute('aria-label')).toBe('telefone');
