@@ -112,6 +112,8 @@ describe('account tab', () => {
     const step = page.locator('app-verify-account .step-1');
     const cpf = step.locator('.field.cpf input');
     await cpf.waitFor();
+    // The status loads under the loading overlay first.
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
     await cpf.pressSequentially('11111111111');
     assert.equal(await cpf.inputValue(), '111.111.111-11');
     await site.clearReceived();
@@ -120,7 +122,7 @@ describe('account tab', () => {
     assert.deepEqual(await requestsReceived(site, { method: 'POST', path: 'user/' }), []);
     await cpf.fill('');
     await cpf.pressSequentially('52998224725');
-    await step.locator('.cpf-error').waitFor({ state: 'detached' });
+    await step.locator('.cpf-error').waitFor({ state: 'hidden' });
     await step.locator('ion-button.continue').click();
     await page.locator('app-verify-account .step-2').waitFor();
     const [sent] = await requestsReceived(site, { method: 'POST', path: 'user/' });
