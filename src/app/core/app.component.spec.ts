@@ -15,7 +15,7 @@ import {
 } from '@testing/platform-fakes';
 import { Answer, answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { OFFLINE_TEXT } from '../shared/page-task';
+import { OFFLINE_TEXT } from '@shared/page-task';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';

@@ -234,7 +234,7 @@ export class AppComponent {
 
   private async showOffline(): Promise<void> {
     // The text lives with the page tasks, which the first page loads anyway: not in start-up's bundle.
-    const { OFFLINE_TEXT } = await import('../shared/page-task');
+    const { OFFLINE_TEXT } = await import('@shared/page-task');
     const toast = await this.toasts.create({ message: OFFLINE_TEXT, duration: 2000 });
     await toast.present();
   }

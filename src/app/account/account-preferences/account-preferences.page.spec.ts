@@ -10,11 +10,11 @@ import { enterValue, ionValueAccessors } from '@testing/ion-form';
 import { fakePush } from '@testing/platform-fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { FAILURE_TEXT } from '../../shared/page-task';
+import { UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT } from '@shared/page-task';
 import { AccountPreferencesPage, PUSH_ERROR } from './account-preferences.page';
 
 function render(

@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 
-import { PushService } from '../../core/platform/push.service';
-import { PhoneVisibilityLabel, UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { PushService } from '@core/platform/push.service';
+import { PhoneVisibilityLabel, UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { confirmAlert } from '../../listings/shared/confirm-alert';
 
 export const PUSH_ERROR = 'Erro ao ativar notificações. Tente novamente.';

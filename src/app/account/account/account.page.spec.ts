@@ -8,12 +8,12 @@ import { deferred, fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fa
 import { fakeBrowser, fakeCamera, fakeHelpWidget, fakeRestart } from '@testing/platform-fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { PickedPhoto } from '../../core/platform/camera.service';
-import { UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { HomeStore } from '../../core/stores/home.store';
-import { UserStore } from '../../core/stores/user.store';
-import { FAILURE_TEXT } from '../../shared/page-task';
+import { PickedPhoto } from '@core/platform/camera.service';
+import { UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { HomeStore } from '@core/stores/home.store';
+import { UserStore } from '@core/stores/user.store';
+import { FAILURE_TEXT } from '@shared/page-task';
 import { AccountPage } from './account.page';
 
 const HELP_CENTER = 'https://ajuda.example.com/';

@@ -3,21 +3,21 @@ import { NavController, Platform } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { Subscription } from 'rxjs';
 
-import { DeploymentLinks } from '../../core/build-config';
-import { AppRestartService } from '../../core/platform/app-restart.service';
-import { BrowserService } from '../../core/platform/browser.service';
-import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
-import { HelpWidgetService } from '../../core/platform/help-widget.service';
-import { UserView } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserService } from '../../core/services/user.service';
-import { HomeStore } from '../../core/stores/home.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { countText } from '../../shared/pipes/count.pipe';
-import { applyMask, phoneMaskOptions } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { DeploymentLinks } from '@core/build-config';
+import { AppRestartService } from '@core/platform/app-restart.service';
+import { BrowserService } from '@core/platform/browser.service';
+import { CameraService, PickedPhoto } from '@core/platform/camera.service';
+import { HelpWidgetService } from '@core/platform/help-widget.service';
+import { UserView } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserService } from '@core/services/user.service';
+import { HomeStore } from '@core/stores/home.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { countText } from '@shared/pipes/count.pipe';
+import { applyMask, phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 const PHOTO_ERROR = 'Ocorreu um erro ao enviar esta foto. Por favor, tente novamente!';
 

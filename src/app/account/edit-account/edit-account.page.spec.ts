@@ -8,10 +8,10 @@ import { fakeHelper, settle } from '@testing/fakes';
 import { enterValue, ionValueAccessors, pickDay } from '@testing/ion-form';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { UserData } from '../../core/records/user';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { UserData } from '@core/records/user';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { EditAccountPage, PASSWORD_MISMATCH } from './edit-account.page';
 
 const REQUIRED = 'Este campo é obrigatório!';

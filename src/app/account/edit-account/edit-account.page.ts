@@ -2,15 +2,15 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MaskitoOptions } from '@maskito/core';
 
-import { Gender } from '../../core/records/user';
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { applyMask, phoneMaskOptions } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
-import { brDateToIso, isoDay } from '../../shared/date-conversion';
-import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
+import { Gender } from '@core/records/user';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { applyMask, phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { brDateToIso, isoDay } from '@shared/date-conversion';
+import { FormMessages, REQUIRED_TEXT, serverRefusal } from '@shared/forms/form-messages';
 
 const REQUIRED = REQUIRED_TEXT;
 export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguais!';

@@ -7,9 +7,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@testing/fakes';
 import { choose, ionValueAccessors, pressEnter, typeInto } from '@testing/ion-form';
 
-import { AuthService } from '../../core/services/auth.service';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { HelperService } from '../../shared/helper.service';
+import { AuthService } from '@core/services/auth.service';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { HelperService } from '@shared/helper.service';
 import { ForgotPasswordPage, RECOVERY_ERRORS } from './forgot-password.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

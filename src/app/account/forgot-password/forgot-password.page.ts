@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
-import { AuthService } from '../../core/services/auth.service';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { AuthService } from '@core/services/auth.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export type RecoveryStep = 'init' | 'methods' | 'sent' | 'reset';
 export type RecoveryMethod = 'email' | 'cellphone';

@@ -8,14 +8,14 @@ import { deferred } from '@testing/fakes';
 import { ionValueAccessors, leave, pressEnter, typeInto } from '@testing/ion-form';
 import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
 
-import { SocialProvider } from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, LoginAnswer } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { HelperService } from '../../shared/helper.service';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { SocialProvider } from '@core/platform/social-login.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService, LoginAnswer } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { HelperService } from '@shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { FIELDS_REQUIRED, LOGIN_UNREACHABLE, LoginPage, WRONG_CREDENTIALS } from './login.page';
 import { BANNED_ACCOUNT } from './social-login-flow.service';
 

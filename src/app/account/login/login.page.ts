@@ -2,17 +2,17 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
-import { NativeService } from '../../core/platform/native.service';
-import { SocialProvider } from '../../core/platform/social-login.service';
-import { apiErrorCode, isApiError } from '../../core/records/api-error';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { NativeService } from '@core/platform/native.service';
+import { SocialProvider } from '@core/platform/social-login.service';
+import { apiErrorCode, isApiError } from '@core/records/api-error';
+import { AppService } from '@core/services/app.service';
+import { AuthService, SocialLoginBody } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { FormMessages, REQUIRED_TEXT } from '@shared/forms/form-messages';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { SocialLoginFlowService, bannedAccountText } from './social-login-flow.service';
 
 export const FIELDS_REQUIRED = 'Os campos email e senha são obrigatórios!';

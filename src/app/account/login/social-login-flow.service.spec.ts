@@ -5,13 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@testing/fakes';
 import { fakeSocialLogin, socialSignIn } from '@testing/platform-fakes';
 
-import { SocialSignInCancelledError } from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, LoginAnswer } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { SocialSignInCancelledError } from '@core/platform/social-login.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService, LoginAnswer } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import {
   BANNED_ACCOUNT,
   SOCIAL_LOGIN_REFUSED,

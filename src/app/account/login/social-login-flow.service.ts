@@ -6,14 +6,14 @@ import {
   SocialProvider,
   SocialSignIn,
   isSocialSignInCancelled,
-} from '../../core/platform/social-login.service';
-import { apiErrorCode } from '../../core/records/api-error';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, LoginAnswer, SocialLoginBody } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+} from '@core/platform/social-login.service';
+import { apiErrorCode } from '@core/records/api-error';
+import { AppService } from '@core/services/app.service';
+import { AuthService, LoginAnswer, SocialLoginBody } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export const SOCIAL_LOGIN_REFUSED =
   'Não conseguimos realizar o login de sua conta. Tente novamente com seu email e senha, ou entre em contato com nossa equipe de suporte.';

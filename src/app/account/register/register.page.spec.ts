@@ -8,14 +8,14 @@ import { deferred } from '@testing/fakes';
 import { ionValueAccessors, pressEnter, typeInto } from '@testing/ion-form';
 import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
 
-import { SocialProvider } from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, RegisterAnswer } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { HelperService } from '../../shared/helper.service';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { SocialProvider } from '@core/platform/social-login.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService, RegisterAnswer } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { HelperService } from '@shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { RegisterPage } from './register.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

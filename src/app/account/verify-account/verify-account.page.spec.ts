@@ -9,12 +9,12 @@ import { enterValue, ionValueAccessors, pickDay } from '@testing/ion-form';
 import { fakeCamera } from '@testing/platform-fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { PickedPhoto } from '../../core/platform/camera.service';
-import { UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { PickedPhoto } from '@core/platform/camera.service';
+import { UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { SUBMISSION_MS, VerifyAccountPage } from './verify-account.page';
 
 const BEATRIZ: Partial<UserData> = {

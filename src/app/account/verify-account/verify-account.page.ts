@@ -3,17 +3,17 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 
-import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
-import { DocumentType, VerificationStatus } from '../../core/records/user-answers';
-import { AuthService } from '../../core/services/auth.service';
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { CPF_INVALID_TEXT, cpfValidator } from '../../shared/cpf';
-import { FormMessages, serverRefusal } from '../../shared/forms/form-messages';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { cpfMaskOptions } from '../../shared/masks';
-import { brDateToIso, isoDay } from '../../shared/date-conversion';
+import { CameraService, PickedPhoto } from '@core/platform/camera.service';
+import { DocumentType, VerificationStatus } from '@core/records/user-answers';
+import { AuthService } from '@core/services/auth.service';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { CPF_INVALID_TEXT, cpfValidator } from '@shared/cpf';
+import { FormMessages, serverRefusal } from '@shared/forms/form-messages';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { cpfMaskOptions } from '@shared/masks';
+import { brDateToIso, isoDay } from '@shared/date-conversion';
 
 export type Slot = 'documentFront' | 'documentBack' | 'selfie';
 type Source = 'camera' | 'gallery';

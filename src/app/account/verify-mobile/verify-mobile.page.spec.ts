@@ -9,9 +9,9 @@ import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { enterValue, ionValueAccessors } from '@testing/ion-form';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { VerifyMobilePage } from './verify-mobile.page';
 
 const MOBILE = '(11)98765-4321';

@@ -3,12 +3,12 @@ import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { phoneMaskOptions } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 /** A complete masked mobile number, "(00)00000-0000". */
 const MOBILE_LENGTH = 14;
