@@ -110,7 +110,7 @@ describe('EditAccountPage', () => {
     });
 
     it('an account without a birth date cannot be saved until one is picked', async () => {
-      const { page, submit, error, http, el, fixture, store } = render({
+      const { submit, error, http, el, fixture, store } = render({
         ...MARINA,
         birthdate: '',
       });
