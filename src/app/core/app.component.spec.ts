@@ -240,8 +240,7 @@ describe('AppComponent', () => {
         expect(s.realtime.fake.createClient).not.toHaveBeenCalled();
         expect(s.help.identify).not.toHaveBeenCalled();
         // The session kept is the offline start: the no-connection toast tells it from a sign-out.
-        await settle();
-        expect(s.toasts()).toEqual(kept ? [OFFLINE_TEXT] : []);
+        await vi.waitFor(() => expect(s.toasts()).toEqual(kept ? [OFFLINE_TEXT] : []));
       },
     );
 
