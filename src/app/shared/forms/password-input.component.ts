@@ -37,6 +37,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       [fill]="fill"
       [type]="shown ? 'text' : 'password'"
       [autocomplete]="autocomplete"
+      [enterkeyhint]="enterkeyhint"
       [value]="value"
       [disabled]="disabled"
       (ionInput)="typed($event)"
@@ -65,6 +66,9 @@ export class PasswordInputComponent implements ControlValueAccessor {
   @Input() label = 'Senha';
   @Input() autocomplete: 'current-password' | 'new-password' = 'current-password';
   @Input() fill: 'outline' | 'solid' | undefined = undefined;
+  /** The key the phone's keyboard shows for Enter ("go" on a form's last field). */
+  @Input() enterkeyhint:
+    'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | undefined = undefined;
   /** Class of the inner input, for the page's styles and tests. */
   @Input() inputClass = 'password';
   /** True while the text shows in the clear. */
