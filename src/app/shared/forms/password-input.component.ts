@@ -59,6 +59,8 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       </ion-button>
     </ion-input>
   `,
+  // As wide as the line it is on, in an item as in a form, so the eye sits at its end.
+  styles: [':host { display: block; flex: 1 1 auto; min-width: 0; }'],
 })
 export class PasswordInputComponent implements ControlValueAccessor {
   private readonly changes = inject(ChangeDetectorRef);
