@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { describe, expect, it } from 'vitest';
 
-import { leave, typeInto } from '@testing/ion-form';
+import { leave, pressKeys, typeInto } from '@testing/ion-form';
 
 import { cpfMaskOptions } from '../masks';
 import { FieldComponent } from './field.component';
@@ -67,24 +67,6 @@ function render() {
   const message = (name: string) =>
     field(name).querySelector('.error')?.textContent?.trim() || undefined;
   return { fixture, host: fixture.componentInstance, el, field, message };
-}
-
-/** Types keys one by one into a masked native input, as a keyboard does. */
-function pressKeys(input: HTMLInputElement, keys: string): void {
-  for (const key of keys) {
-    const end = input.value.length;
-    input.setSelectionRange(end, end);
-    const before = new InputEvent('beforeinput', {
-      inputType: 'insertText',
-      data: key,
-      bubbles: true,
-      cancelable: true,
-    });
-    if (input.dispatchEvent(before)) {
-      input.value = input.value.slice(0, end) + key;
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }
-  }
 }
 
 describe('app-field', () => {
