@@ -38,6 +38,11 @@ type LabelledField = HTMLElement & { label?: string; labelPlacement?: string };
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // Default change detection: the message follows the page's form, not these inputs.
   styleUrls: ['./field-message.scss'],
+  // On a line, the label, the line and the message start where the form's text does.
+  styles: [
+    'ion-item { --padding-start: 0; --inner-padding-end: 0; }',
+    ':host(.field-line) :is(.hint, .error) { margin-inline: 0; }',
+  ],
   host: { '[class]': 'hostClass' },
   template: `
     <ng-template #control><ng-content></ng-content></ng-template>
@@ -80,7 +85,7 @@ export class FieldComponent implements AfterViewChecked, OnChanges, OnDestroy {
   private bound: LabelledField | null | undefined = undefined;
 
   get hostClass(): string {
-    return `field ${this.fieldName}`.trim();
+    return `field ${this.fieldName}${this.look === 'line' ? ' field-line' : ''}`.trim();
   }
 
   get shownMessage(): string {
