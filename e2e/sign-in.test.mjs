@@ -98,6 +98,7 @@ describe('sign-in', () => {
     await typeInto(page, 'page-login ion-input.email', 'marina@demo.tavinel.com.br');
     await typeInto(page, 'page-login ion-input.password', PASSWORD);
     const password = page.locator('page-login ion-input.password input');
+    assert.equal(await password.getAttribute('enterkeyhint'), 'go');
     await password.press('Enter');
     await password.press('Enter').catch(() => undefined);
     await page.waitForURL(/\/tabs\/home$/);
