@@ -60,6 +60,8 @@ export class MapPage implements OnInit {
   /** Marker id given by the map view → index of its ad in the list. */
   markers = new Map<string, number>();
   loading_ads = false;
+  /** The newest area search failed: the loading card gives way to a notice with a retry. */
+  search_failed = false;
   map_timer: ReturnType<typeof setTimeout> | undefined;
   page_leaving = false;
   clicked_marker = false;
@@ -151,6 +153,7 @@ export class MapPage implements OnInit {
     this.clearMarkers();
     this.store.setParams({ list_properties: [] });
     this.loading_ads = true;
+    this.search_failed = false;
     const bounds = this.bounds;
     let data;
     try {
@@ -158,6 +161,10 @@ export class MapPage implements OnInit {
         .data;
     } catch (error) {
       console.error('Area search failed', error);
+      if (mine === this.searches && !this.page_leaving) {
+        this.loading_ads = false;
+        this.search_failed = true;
+      }
       return;
     }
     if (mine !== this.searches || this.page_leaving) return;
