@@ -27,8 +27,9 @@ import {
   RoommateProfile,
   RoommateProfileAnswer,
   emptyRoommateProfile,
+  detailRows,
+  filled,
   habitLines,
-  ratingsLabel,
 } from './roommate-profile';
 import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
 
@@ -83,9 +84,11 @@ export class RoommateDetailPage implements OnInit {
     return habitLines(this.roommate);
   }
 
-  get ratingsText(): string {
-    return ratingsLabel(this.ratings.length);
+  get details() {
+    return detailRows(this.roommate);
   }
+
+  readonly filled = filled;
 
   get showSendMessageButton(): boolean {
     return (
