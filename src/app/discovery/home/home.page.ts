@@ -32,6 +32,7 @@ import {
   LocationAutocompletePage,
   LocationAutocompleteResult,
 } from '../location-autocomplete/location-autocomplete.page';
+import { countText } from '../../shared/pipes/count.pipe';
 import { trackPageView } from '../../shared/track-page-view';
 import { applyCity, coordinate } from '../search/search-location';
 import { PageTask } from '../../shared/page-task';
@@ -101,6 +102,11 @@ export class HomePage implements OnDestroy {
 
   constructor() {
     void this.getAppInitialData();
+  }
+
+  /** "1 quarto para alugar", "3 quartos para alugar"; without a count, "quartos para alugar". */
+  cityCount(slug: string): string {
+    return `${countText(this.cities[slug], 'quarto', 'quartos') || 'quartos'} para alugar`;
   }
 
   async getAppInitialData(): Promise<void> {

@@ -18,6 +18,7 @@ import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { ReviewPage } from '../review/review.page';
 import { AdFavoriteHeart } from '../shared/favorite-heart';
+import { NO_MAP_KEY_NOTICE } from '../shared/map-notice';
 import { AdComplaintPage } from './ad-complaint/ad-complaint.page';
 import { BANDS, Footer, Reputation, footerFor, forbids, reputationOf } from './ad-rules';
 import { ContactFlowService } from './contact-flow.service';
@@ -25,6 +26,7 @@ import { ContactFlowService } from './contact-flow.service';
 const SHARE_CAMPAIGN =
   '?utm_source=share_mobile_app&utm_medium=sharing&utm_campaign=ad_sharing_options';
 const DESCRIPTION_FOLD_PX = 130;
+export const MAP_FAILED_TEXT = 'Não foi possível mostrar o mapa agora.';
 
 /** One ad in full, with the ways to reach its advertiser. */
 @trackPageView('property-detail-page')
@@ -62,7 +64,8 @@ export class PropertyDetailPage implements OnDestroy {
   invitation: Invitation | null = null;
   invitation_sent = false;
   show_map = false;
-  map_failed = false;
+  /** Said in the map box in place of a map that cannot be drawn. */
+  map_notice = '';
   all_nearplaces_visible = false;
   ad_description_full = false;
   ad_description_height = 0;
@@ -112,6 +115,16 @@ export class PropertyDetailPage implements OnDestroy {
       advertiserId: this.user?.id,
       firstName: this.user?.first_name ?? '',
     });
+  }
+
+  /** The chat footer's sentence and, kept on one line, what a tap does ("(Abrir Chat)"). */
+  get chatLine(): { lead: string; action: string } {
+    const footer = this.footer;
+    const text = footer.kind === 'chat' ? footer.text : '';
+    const cut = text.lastIndexOf(' (');
+    return cut < 0
+      ? { lead: text, action: '' }
+      : { lead: text.slice(0, cut), action: text.slice(cut + 1) };
   }
 
   get reputation(): Reputation {
@@ -208,8 +221,9 @@ export class PropertyDetailPage implements OnDestroy {
   async toggleShowMap(): Promise<void> {
     const ad = this.property;
     this.show_map = true;
-    if (!ad || !this.maps.available) {
-      this.map_failed = true;
+    if (!ad) return;
+    if (!this.maps.available) {
+      this.map_notice = NO_MAP_KEY_NOTICE;
       return;
     }
     await Promise.resolve();
@@ -219,7 +233,7 @@ export class PropertyDetailPage implements OnDestroy {
       await this.maps.createAreaMap(area, { lat: Number(ad.lat), lng: Number(ad.lng) }, 14);
     } catch (error) {
       console.error('Could not draw the map', error);
-      this.map_failed = true;
+      this.map_notice = MAP_FAILED_TEXT;
     }
   }
 
@@ -229,7 +243,7 @@ export class PropertyDetailPage implements OnDestroy {
     this.id = id;
     this.property = null;
     this.show_map = false;
-    this.map_failed = false;
+    this.map_notice = '';
     this.ad_description_full = false;
     this.ad_description_height = 0;
     this.all_nearplaces_visible = false;

@@ -74,7 +74,7 @@ describe('CompatibleRoommatesFilterPage', () => {
     const form = newCompatibleRoommatesFilter();
     const { page, text, fixture } = render(form);
     expect(text('.age .range-label')).toBe('[ 0 - 100 ]');
-    expect(text('.price .range-label')).toBe('[ R$ 0 - R$ 15000 ]');
+    expect(text('.price .range-label')).toBe('[ R$ 0 - R$ 15.000 ]');
     page.moveAge({ lower: 20, upper: 35 });
     page.movePrice({ lower: 500, upper: 10000 });
     fixture.detectChanges();

@@ -32,7 +32,7 @@ const ISO_DAY = /^(\d{4}-\d{2}-\d{2})/;
   selector: 'app-message',
   standalone: false,
   templateUrl: './message.page.html',
-  styleUrls: ['./message.page.scss'],
+  styleUrls: ['../../shared/message-sheet.scss', './message.page.scss'],
 })
 export class PropertyMessagePage implements OnInit, OnDestroy {
   private readonly messageService = inject(MessageService);

@@ -116,7 +116,7 @@ describe('SearchFilterPage', () => {
       amenities: [],
     });
     expect(r.text('.price-label')?.replace(/\s+/g, ' ')).toBe(
-      'Faixa de Preço: [ R$ 0 - R$ 10000 ]',
+      'Faixa de Preço: [ R$ 0 - R$ 10.000 ]',
     );
     expect(r.modal.dismiss).not.toHaveBeenCalled();
   });
@@ -126,7 +126,7 @@ describe('SearchFilterPage', () => {
     r.page.onRange({ lower: 800, upper: 3000 });
     r.detect();
     expect(r.text('.price-label')?.replace(/\s+/g, ' ')).toBe(
-      'Faixa de Preço: [ R$ 800 - R$ 3000 ]',
+      'Faixa de Preço: [ R$ 800 - R$ 3.000 ]',
     );
     expect(r.store.properties_filter.price_range).toEqual([0, 10000]);
     r.find('ion-range')!.dispatchEvent(new CustomEvent('ionBlur'));

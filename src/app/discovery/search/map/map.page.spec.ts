@@ -13,7 +13,8 @@ import { SearchResultCard } from '../../../core/records/search';
 import { SearchStore } from '../../../core/stores/search.store';
 import { ShortenPipe } from '../../../shared/pipes/shorten.pipe';
 import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
-import { MAP_FAILED_NOTICE, MapPage, NO_MAP_KEY_NOTICE } from './map.page';
+import { NO_MAP_KEY_NOTICE } from '../../shared/map-notice';
+import { MAP_FAILED_NOTICE, MapPage } from './map.page';
 
 const AREA = { minLat: -23.6, minLng: -46.7, maxLat: -23.5, maxLng: -46.6 };
 const cards = (from: number, count: number): SearchResultCard[] =>

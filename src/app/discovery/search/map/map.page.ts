@@ -20,6 +20,7 @@ import {
 import { SearchFilterPage } from '../filter/search-filter.page';
 import { applyCity, loadDistricts } from '../search-location';
 import { MARKER_HEIGHT, MARKER_WIDTH, priceMarkerImage } from './price-marker';
+import { NO_MAP_KEY_NOTICE } from '../../shared/map-notice';
 
 export const MAP_SETTLE_MS = 1000;
 export const MAP_CREATE_DELAY_MS = 750;
@@ -27,7 +28,6 @@ const CITY_ZOOM = 10;
 /** The middle of Brazil, for a search without a city. */
 const COUNTRY_CENTRE: MapPoint = { lat: -14.235, lng: -51.925 };
 
-export const NO_MAP_KEY_NOTICE = 'O mapa não está disponível nesta versão do app.';
 export const MAP_FAILED_NOTICE = 'Não foi possível carregar o mapa. Verifique sua conexão.';
 
 interface Carousel {
