@@ -65,6 +65,25 @@ describe('HomePage', () => {
     expect(TestBed.inject(HomeStore).data_loaded).toBe(false);
   });
 
+  it('counts the rooms of each city card in the singular or plural, and none without a count', async () => {
+    const r = render(false);
+    await settle();
+    answerRequest('GET', 'app/initial-data/roommate', {
+      body: { data_series: { type: 'cities', series: { 'sao-paulo': 2, curitiba: 1 } } },
+    });
+    await settle();
+    r.detect();
+    const counts = [...r.el.querySelectorAll('.city-count')].map((p) => p.textContent?.trim());
+    expect(counts).toEqual([
+      '2 quartos para alugar',
+      'quartos para alugar',
+      'quartos para alugar',
+      '1 quarto para alugar',
+      'quartos para alugar',
+      'quartos para alugar',
+    ]);
+  });
+
   it('a signed-in load marks it loaded and keeps the favourite ids', async () => {
     render(true);
     await settle();
@@ -212,7 +231,7 @@ describe('HomePage', () => {
 
     it.each([
       [
-        'the row\'s whole place',
+        "the row's whole place",
         { fk_city: 1, fk_state: 'SP', location: 'São Paulo - SP', lat: -23.5, lng: '-46.6' },
         [1, 'SP', 'São Paulo - SP', -23.5, -46.6, ''],
       ],
