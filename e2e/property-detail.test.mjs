@@ -54,6 +54,34 @@ describe('property-ad page', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('an ad that is gone says so with "Voltar"; a failure a retry can mend keeps its retry', async () => {
+    const { page, errors } = await openAd(site, 101);
+    await navigateInApp(page, '/property-detail/99999');
+    const gone = activePage(page).locator('load-failed');
+    await gone.locator('.text', { hasText: 'Este anúncio não está mais disponível.' }).waitFor();
+    assert.equal(await gone.locator('ion-button.retry').count(), 0);
+    await gone.locator('ion-button.back').click();
+    await adPage(page).locator('.title').waitFor();
+    assert.match(page.url(), /\/property-detail\/101$/);
+
+    let fail = true;
+    await page.route('**/api/property/get/102', (route) =>
+      fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await navigateInApp(page, '/property-detail/102');
+    const failed = activePage(page).locator('load-failed');
+    await failed.locator('.text', { hasText: 'Não conseguimos carregar este anúncio.' }).waitFor();
+    assert.equal(await failed.locator('ion-button.back').count(), 0);
+    fail = false;
+    await failed.locator('ion-button.retry').click();
+    await activePage(page).locator('.title').waitFor();
+    // The 404 and the 500 are the server's answers, logged as such.
+    assert.ok(
+      errors.every((e) => /status of (404|500)|could not be loaded/.test(e)),
+      errors.join(),
+    );
+  });
+
   it('shows the deposit and the bills as money is read in Brazil', async () => {
     const { page } = await openAd(site, 104);
     const deposit = adPage(page).locator('.deposit');

@@ -14,6 +14,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { PropertyService } from '../../core/services/property.service';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { ReviewPage } from '../review/review.page';
@@ -57,8 +58,8 @@ export class PropertyDetailPage implements OnDestroy {
   id: RecordId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   property: PropertyAdDetail | null = null;
   user: PublicUser | null = null;
-  loading = true;
-  load_failed = false;
+  /** The ad's load: a refused or missing ad says it is no longer there. */
+  readonly load = new PageLoad({ label: 'Ad' });
   my_ad = false;
   message_sent = false;
   invitation: Invitation | null = null;
@@ -80,30 +81,25 @@ export class PropertyDetailPage implements OnDestroy {
     void this.startAd();
   }
 
-  async startAd(): Promise<void> {
-    const id = this.id;
-    this.loading = true;
-    this.load_failed = false;
-    try {
-      const answer = await this.propService.getById(id);
-      if (id !== this.id) return;
-      const ad = answer.ad;
-      if (!ad) throw new Error('The answer holds no ad');
-      this.property = ad;
-      this.message_sent = !!answer.message_sent;
-      this.user = ad.user;
-      this.loading = false;
-      this.my_ad = !!answer.my_ad;
-      this.invitation = (answer.invitation as Invitation | null) ?? null;
-      this.is_score_ruler_visible = ad.is_score_ruler_visible ?? 0;
-      this.ratings_received = Number(ad.ratings_received) || 0;
-      this.ratings_score = Number(ad.ratings_score) || 0;
-      this.ratings = Array.isArray(ad.ratings) ? ad.ratings : [];
-      this.measureTimer = setTimeout(() => this.measureDescription(), 500);
-    } catch (error) {
-      console.error('Could not load the ad', error);
-      if (id === this.id) this.load_failed = true;
-    }
+  startAd(): Promise<boolean> {
+    return this.load.run(
+      () => this.propService.getById(this.id),
+      (answer) => {
+        const ad = answer.ad;
+        if (!ad) return false;
+        this.property = ad;
+        this.message_sent = !!answer.message_sent;
+        this.user = ad.user;
+        this.my_ad = !!answer.my_ad;
+        this.invitation = (answer.invitation as Invitation | null) ?? null;
+        this.is_score_ruler_visible = ad.is_score_ruler_visible ?? 0;
+        this.ratings_received = Number(ad.ratings_received) || 0;
+        this.ratings_score = Number(ad.ratings_score) || 0;
+        this.ratings = Array.isArray(ad.ratings) ? ad.ratings : [];
+        this.measureTimer = setTimeout(() => this.measureDescription(), 500);
+        return true;
+      },
+    );
   }
 
   get footer(): Footer {

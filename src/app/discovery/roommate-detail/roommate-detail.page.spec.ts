@@ -157,15 +157,34 @@ describe('RoommateDetailPage', () => {
     expect(r.text('.ratings')).toBe('0 avaliações');
   });
 
-  it('shows a failure notice with the back button when the profile cannot be loaded', async () => {
+  it.each([
+    [500, 'Não foi possível carregar este perfil.', '.retry'],
+    [0, 'Não foi possível carregar este perfil.', '.retry'],
+    [404, 'Este perfil não está mais disponível.', '.back'],
+    [403, 'Este perfil não está mais disponível.', '.back'],
+  ])('a load that fails with %i says %j and offers %s', async (status, text, button) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = render();
     answerRequest('GET', 'credits/wallet', { status: 500 });
-    answerRequest('GET', 'roommate/get/211', { status: 500 });
+    answerRequest('GET', 'roommate/get/211', { status });
     await settle();
-    expect(r.text('load-failed .text')).toBe('Não foi possível carregar este perfil.');
+    r.detect();
+    expect(r.text('load-failed .text')).toBe(text);
+    expect(r.find(`load-failed ${button}`)).not.toBeNull();
+    expect(r.el.querySelectorAll('load-failed ion-button')).toHaveLength(1);
     expect(r.find('ion-spinner')).toBeNull();
     expect(r.find('ion-footer')).toBeNull();
-    expect(r.find('ion-back-button')).not.toBeNull();
+    expect(r.find('.favorite')).toBeNull();
+    if (button === '.retry') {
+      r.click('load-failed .retry');
+      answerRequest('GET', 'roommate/get/211', {
+        body: { ad: PROFILE, my_ad: false, invitation: false, ratings: [] },
+      });
+      await settle();
+      expect(r.text('.person .name')).toBe('Juliana');
+      expect(r.find('load-failed .text')).toBeNull();
+    }
   });
 
   it.each([
