@@ -6,6 +6,7 @@ import { fakeModalController } from '@testing/fakes';
 import { CompatibleRoommatesFilter } from '../../../core/records/compatible-roommates';
 import { newCompatibleRoommatesFilter } from '../compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter.page';
+import { FieldComponent } from '../../../shared/forms/field.component';
 
 const districts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ district: i === 0 ? 'Água Branca' : `Bairro ${i}` }));
@@ -13,6 +14,7 @@ const districts = (n: number) =>
 function render(form: CompatibleRoommatesFilter = newCompatibleRoommatesFilter(), count = 25) {
   const modal = fakeModalController();
   TestBed.configureTestingModule({
+    imports: [FieldComponent],
     declarations: [CompatibleRoommatesFilterPage],
     providers: [modal.provider],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
