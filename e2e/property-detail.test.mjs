@@ -45,6 +45,9 @@ describe('property-ad page', () => {
     );
     assert.match(await ad.locator('.rent').first().textContent(), /R\$ 1\.200,00 por mês/);
     assert.equal(await ad.locator('.reviews-link').textContent(), '2 avaliações');
+    // Counts in the singular for one.
+    assert.equal((await ad.locator('.details .bathrooms').textContent()).trim(), '1 banheiro');
+    assert.equal((await ad.locator('.details .bedrooms').textContent()).trim(), '2 quartos');
     await ad.locator('.favorite').click();
     await page.waitForURL(/\/login$/);
     await page.goBack();
