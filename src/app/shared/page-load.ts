@@ -11,6 +11,11 @@ export type LoadState = 'loading' | 'failed' | 'missing' | 'ready';
 /** The answers that say the record is not there for this person: a retry cannot mend them. */
 export const MISSING_STATUSES: readonly number[] = [403, 404, 410];
 
+export interface PageLoadRunOptions {
+  /** While a load runs, wait for it instead of asking again (a page that starts it twice). */
+  join?: boolean;
+}
+
 export interface PageLoadOptions {
   /** Names the load in the console line a failure writes. */
   label?: string;
@@ -19,6 +24,10 @@ export interface PageLoadOptions {
 /** A failure that says the record is refused or gone. */
 export function isMissingRecord(error: unknown): boolean {
   return isApiError(error) && MISSING_STATUSES.includes(error.status);
+}
+
+function isSignedOut(error: unknown): boolean {
+  return isApiError(error) && error.status === 401;
 }
 
 /**
@@ -42,6 +51,7 @@ export class PageLoad {
   state: LoadState = 'loading';
   private runs = 0;
   private last?: () => Promise<boolean>;
+  private current?: Promise<boolean>;
 
   constructor(private readonly options: PageLoadOptions = {}) {
     makeObservable<PageLoad, 'settle'>(this, { state: observable, settle: action });
@@ -70,7 +80,9 @@ export class PageLoad {
   run<T>(
     work: () => Promise<T>,
     show: (answer: T) => unknown = (answer) => answer,
+    { join = false }: PageLoadRunOptions = {},
   ): Promise<boolean> {
+    if (join && this.loading && this.current) return this.current;
     const load = async (): Promise<boolean> => {
       const mine = ++this.runs;
       this.settle('loading');
@@ -84,19 +96,30 @@ export class PageLoad {
         if (mine !== this.runs) return false;
         outcome = isMissingRecord(error) ? 'missing' : 'failed';
         if (outcome === 'missing') console.warn(`${this.label} not available`, error);
+        // Signed out: the API's 401 rule takes the person on; nothing went wrong here.
+        else if (isSignedOut(error)) console.warn(`${this.label} not loaded, signed out`, error);
         else console.error(`${this.label} could not be loaded`, error);
       }
       this.settle(outcome);
       return outcome === 'ready';
     };
     this.last = load;
-    return load();
+    return this.track(load());
   }
 
   /** Loads again what the last run loaded ("Tentar novamente"); nothing while one runs. */
   async retry(): Promise<boolean> {
     if (this.loading || !this.last) return false;
-    return this.last();
+    return this.track(this.last());
+  }
+
+  /** The run in flight, for a caller that joins it. */
+  private track(run: Promise<boolean>): Promise<boolean> {
+    const current = run.finally(() => {
+      if (this.current === current) this.current = undefined;
+    });
+    this.current = current;
+    return current;
   }
 
   private get label(): string {
