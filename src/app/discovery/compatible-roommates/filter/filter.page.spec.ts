@@ -41,11 +41,16 @@ describe('CompatibleRoommatesFilterPage', () => {
     expect([shown(), seeMore()]).toEqual([20, true]);
     page.seeMoreDistricts();
     expect([shown(), seeMore()]).toEqual([25, false]);
-    page.filterDistricts('ÁGUA');
+    // The district text as the user types it.
+    const type = (value: string) =>
+      el
+        .querySelector('.field.district_search ion-input')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    type('ÁGUA');
     expect(shown()).toBe(1);
-    page.filterDistricts('agua');
+    type('agua');
     expect(shown()).toBe(0);
-    page.filterDistricts('');
+    type('');
     expect(shown()).toBe(25);
   });
 
