@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   fillNewProfileSteps,
   pickLocation,
+  requestsReceived,
   restartWith,
   signInByStoredToken,
   startSite,
@@ -62,8 +63,18 @@ describe('seeker home entries', () => {
       await noSheet(page);
     }
     await field.click();
+    const before = (await requestsReceived(site, { method: 'POST', path: 'search/filter' })).length;
     await pickLocation(page, 'curi', 'Curitiba');
     await page.waitForURL(/\/search$/);
+    // The search opens while the sheet closes, asks for its first page once, and the field the
+    // sheet gives its focus back to opens no second sheet.
+    await page.locator('app-search result-card').first().waitFor();
+    await noSheet(page);
+    await page.waitForTimeout(800);
+    assert.equal(await page.locator('ion-modal').count(), 0);
+    const sent = await requestsReceived(site, { method: 'POST', path: 'search/filter' });
+    assert.equal(sent.length - before, 1);
+    assert.equal(sent.at(-1).body.fk_city, 4);
     assert.deepEqual(errors, []);
   });
 

@@ -45,6 +45,9 @@ describe('property-ad page', () => {
     );
     assert.match(await ad.locator('.rent').first().textContent(), /R\$ 1\.200,00 por mês/);
     assert.equal(await ad.locator('.reviews-link').textContent(), '2 avaliações');
+    // Counts in the singular for one.
+    assert.equal((await ad.locator('.details .bathrooms').textContent()).trim(), '1 banheiro');
+    assert.equal((await ad.locator('.details .bedrooms').textContent()).trim(), '2 quartos');
     await ad.locator('.favorite').click();
     await page.waitForURL(/\/login$/);
     await page.goBack();
@@ -52,6 +55,33 @@ describe('property-ad page', () => {
     await sheet(page, '.chat').click();
     await page.waitForURL(/\/login$/);
     assert.deepEqual(errors, []);
+  });
+
+  it('an ad that is gone says so with "Voltar"; a failure a retry can mend keeps its retry', async () => {
+    const { page, errors } = await openAd(site, 101);
+    await navigateInApp(page, '/property-detail/99999');
+    const gone = activePage(page).locator('load-failed');
+    await gone.locator('.text', { hasText: 'Este anúncio não está mais disponível.' }).waitFor();
+    assert.equal(await gone.locator('ion-button.retry').count(), 0);
+    await gone.locator('ion-button.back').click();
+    await page.waitForURL((u) => !u.pathname.endsWith('/99999'));
+
+    let fail = true;
+    await page.route('**/api/property/get/102', (route) =>
+      fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await navigateInApp(page, '/property-detail/102');
+    const failed = activePage(page).locator('load-failed');
+    await failed.locator('.text', { hasText: 'Não conseguimos carregar este anúncio.' }).waitFor();
+    assert.equal(await failed.locator('ion-button.back').count(), 0);
+    fail = false;
+    await failed.locator('ion-button.retry').click();
+    await activePage(page).locator('.title').waitFor();
+    // The 404 and the 500 are the server's answers, logged as such.
+    assert.ok(
+      errors.every((e) => /status of (404|500)|could not be loaded/.test(e)),
+      errors.join(),
+    );
   });
 
   it('shows the deposit and the bills as money is read in Brazil', async () => {

@@ -125,8 +125,8 @@ export function fakeActionSheet() {
 
 /**
  * An Ionic overlay controller (toasts, alerts, loadings, modals) whose overlays present at once
- * and record what they were given; `onDidDismiss` resolves when the overlay is dismissed, with
- * the data and role it was dismissed with.
+ * and record what they were given; `onWillDismiss` and `onDidDismiss` resolve when the overlay
+ * is dismissed, with the data and role it was dismissed with.
  */
 export function fakeOverlayController() {
   interface FakeOverlay {
@@ -134,6 +134,8 @@ export function fakeOverlayController() {
     present: Mock<() => Promise<void>>;
     dismiss: Mock<(data?: unknown, role?: string) => Promise<boolean>>;
     onDidDismiss: Mock<() => Promise<{ data: unknown; role: string | undefined }>>;
+    /** Resolves as the overlay starts to close, with the same data and role. */
+    onWillDismiss: Mock<() => Promise<{ data: unknown; role: string | undefined }>>;
     /** Taking the element off the page, as for a modal that was made and never shown. */
     remove: Mock<() => void>;
   }
@@ -157,6 +159,7 @@ export function fakeOverlayController() {
           return true;
         }),
         onDidDismiss: vi.fn(() => didDismiss),
+        onWillDismiss: vi.fn(() => didDismiss),
         remove: vi.fn(),
       };
       overlays.push(overlay);

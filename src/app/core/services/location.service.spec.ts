@@ -35,6 +35,27 @@ describe('LocationService', () => {
   });
 
   it.each([
+    ['cities', () => service.queryCities('Cur'), 'location/query-cities', { location: 'Cur' }],
+    [
+      'districts',
+      () => service.queryDistricts('Vila', 4),
+      'location/query-districts',
+      { district: 'Vila', fk_city: 4 },
+    ],
+    [
+      'districts of no city',
+      () => service.queryDistricts('Vila', null),
+      'location/query-districts',
+      { district: 'Vila', fk_city: null },
+    ],
+  ])('asks for the %s that match the text', async (_case, ask, path, body) => {
+    const entries = [{ id: 4, name: 'Curitiba' }];
+    const done = ask();
+    expect(answerRequest('POST', path, { body: entries })).toEqual(body);
+    await expect(done).resolves.toEqual(entries);
+  });
+
+  it.each([
     ['01310-100', 'location/postal-code/01310-100'],
     ['01310/../1', 'location/postal-code/01310%2F..%2F1'],
   ])('looks up the postal code %s at %s', async (cep, path) => {

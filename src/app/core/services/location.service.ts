@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { LocationEntry } from '../records/location-item';
+import { RecordId } from '../records/record-id';
 import { CityLookup, PostalCodeLookup } from '../records/search';
 import { ApiService, apiPath } from './api.service';
 
@@ -11,6 +13,18 @@ export class LocationService {
 
   search(location: string): Promise<CityLookup> {
     return firstValueFrom(this.api.post<CityLookup>('location/search', { location }));
+  }
+
+  /** Cities whose name holds the text, for the location sheet. */
+  queryCities(location: string): Promise<LocationEntry[]> {
+    return firstValueFrom(this.api.post<LocationEntry[]>('location/query-cities', { location }));
+  }
+
+  /** Districts of the city whose name holds the text; no city is sent as null. */
+  queryDistricts(district: string, fk_city: RecordId | null): Promise<LocationEntry[]> {
+    return firstValueFrom(
+      this.api.post<LocationEntry[]>('location/query-districts', { district, fk_city }),
+    );
   }
 
   /** The code as typed, with its hyphen ("01310-100"). */

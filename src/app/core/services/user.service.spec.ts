@@ -108,6 +108,13 @@ describe('UserService', () => {
         'user/set-app-version',
         { version: '3.4.23' },
       ],
+      [
+        'submitFeedback',
+        (s) => s.submitFeedback({ fk_user: 7, type: 'host', question_2: 'Falta filtro.' }),
+        'POST',
+        'user/submit-feedback',
+        { fk_user: 7, type: 'host', question_2: 'Falta filtro.' },
+      ],
     ])('%s sends %s %s', async (_, call, method, path, body) => {
       const answer = call(service);
       const req = http.expectOne({ method, url: API + path });

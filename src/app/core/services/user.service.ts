@@ -161,6 +161,11 @@ export class UserService {
     return this.post('user/set-app-version', { version });
   }
 
+  /** What an unhappy user wrote about the app, from the in-list rating prompt. */
+  submitFeedback(feedback: { fk_user: RecordId | null; type: string; question_2: string }) {
+    return this.post<unknown>('user/submit-feedback', feedback);
+  }
+
   getUserType(): UserType {
     if (this.propStore.my_property_ads.length > 0) return 'has_property_ads';
     if (this.roomieStore.has_roommate_ad) return 'has_roommate_ad';

@@ -156,9 +156,25 @@ describe('CompatibleRoommatesPage', () => {
     (el.querySelector('load-failed .retry') as HTMLElement).click();
     await start([card(1)]);
     await view();
-    expect(el.querySelector('load-failed')).toBeNull();
+    expect(el.querySelector('load-failed .text')).toBeNull();
     expect(el.querySelectorAll('.roommate').length).toBe(1);
   });
+
+  it.each([404, 403])(
+    'an ad refused or gone (%i) says so with "Voltar" and no retry',
+    async (status) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { el, view } = render();
+      answerRequest('GET', FILTERS, { status });
+      await view();
+      expect(el.querySelector('load-failed .text')?.textContent).toBe(
+        'Este anúncio não está mais disponível.',
+      );
+      expect(el.querySelector('load-failed .back')).not.toBeNull();
+      expect(el.querySelector('load-failed .retry')).toBeNull();
+      expect(el.querySelector('.loading')).toBeNull();
+    },
+  );
 
   it('pages on: appends, ends after an empty page, and asks a failed page again', async () => {
     const { page, view, names } = render();

@@ -18,6 +18,7 @@ import { HostHomeStore } from '../../core/stores/host-home.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { loadOwnAdsUnlessLoaded } from '../shared/own-ads';
@@ -49,10 +50,8 @@ export class CompatibleRoommatesPage implements OnInit {
   filter: CompatibleRoommatesFilter = newCompatibleRoommatesFilter();
   districts: CompatibleRoommatesDistrict[] = [];
   cRoommates: CompatibleRoommate[] = [];
-  /** The first page of the current list has arrived. */
-  roommies_loaded = false;
-  /** The filter or the first page could not be loaded. */
-  load_failed = false;
+  /** The filter and the first page of the current list; a refused or gone ad says so. */
+  readonly load = new PageLoad({ label: 'Compatible roommates' });
   /** An empty page ended the list: nothing more is asked until the filter or the ad changes. */
   list_ended = false;
   show_rating_widget = false;
@@ -112,9 +111,9 @@ export class CompatibleRoommatesPage implements OnInit {
     void this.loadList(true);
   }
 
-  /** Also after a failed load: starts the list again with the server's filter values. */
-  retry(): void {
-    void this.loadList(true);
+  /** The first page of the current list has arrived. */
+  get roommies_loaded(): boolean {
+    return this.load.ready;
   }
 
   async getNextRoommates(event: Event): Promise<void> {
@@ -162,30 +161,30 @@ export class CompatibleRoommatesPage implements OnInit {
    * Starts the list again from page 1: with the server's filter values for the ad when
    * `withServerFilter`, else with the filter as it stands.
    */
-  private async loadList(withServerFilter: boolean): Promise<void> {
-    const seq = ++this.listSeq;
-    this.cRoommates = [];
-    this.roommies_loaded = false;
-    this.load_failed = false;
-    this.list_ended = false;
-    this.filter.page = 1;
-    const fk = this.store.fk_property;
-    if (fk === null) return;
-    try {
-      if (withServerFilter) {
-        const { filters } = await this.propService.getCompatibleRoommatesFilters(fk);
-        if (seq !== this.listSeq) return;
-        applyServerFilter(this.filter, filters);
-        this.districts = filters?.districts ?? [];
-      }
-      const answer = await this.propService.getCompatibleRoommates(fk, this.filter);
-      if (seq !== this.listSeq) return;
-      this.cRoommates = answer.response ?? [];
-      this.roommies_loaded = true;
-    } catch (error) {
-      console.error('Compatible roommates not loaded', error);
-      if (seq === this.listSeq) this.load_failed = true;
-    }
+  private loadList(withServerFilter: boolean): Promise<boolean> {
+    return this.load.run(
+      async () => {
+        const seq = ++this.listSeq;
+        this.cRoommates = [];
+        this.list_ended = false;
+        this.filter.page = 1;
+        const fk = this.store.fk_property;
+        // No ad to match: the page waits for one to be picked.
+        if (fk === null) return new Promise<never>(() => undefined);
+        if (withServerFilter) {
+          const { filters } = await this.propService.getCompatibleRoommatesFilters(fk);
+          // A later list took over: its filter is not to be touched.
+          if (seq !== this.listSeq) return null;
+          applyServerFilter(this.filter, filters);
+          this.districts = filters?.districts ?? [];
+        }
+        return this.propService.getCompatibleRoommates(fk, this.filter);
+      },
+      (answer) => {
+        this.cRoommates = answer?.response ?? [];
+        return true;
+      },
+    );
   }
 
   /** One modal at a time; resolves with its dismissal data. */

@@ -92,6 +92,7 @@ describe('FavoritesPage', () => {
     ]);
     expect(text('.property-card .gender')).toEqual(['Todos', 'Apenas mulheres', '']);
     expect(text('.property-card .bedrooms')[0]).toBe('2 quartos');
+    expect(text('.property-card .bathrooms')[0]).toBe('1 banheiro');
     expect(text('.property-card .price strong')[0]).toBe('R$ 1.200/mês');
   });
 

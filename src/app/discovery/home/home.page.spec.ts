@@ -14,7 +14,9 @@ import { EventsService } from '../../core/services/events.service';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { HomeStore } from '../../core/stores/home.store';
 import { PropertyStore } from '../../core/stores/property.store';
+import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
+import { LocationAutocompletePage } from '../location-autocomplete/location-autocomplete.page';
 import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { HomePage } from './home.page';
@@ -76,6 +78,25 @@ describe('HomePage', () => {
     r.detect();
     const labels = [...r.el.querySelectorAll('.help ion-button')].map((b) => b.textContent?.trim());
     expect(labels.includes('Fale Conosco')).toBe(offered);
+  });
+
+  it('counts the rooms of each city card in the singular or plural, and none without a count', async () => {
+    const r = render(false);
+    await settle();
+    answerRequest('GET', 'app/initial-data/roommate', {
+      body: { data_series: { type: 'cities', series: { 'sao-paulo': 2, curitiba: 1 } } },
+    });
+    await settle();
+    r.detect();
+    const counts = [...r.el.querySelectorAll('.city-count')].map((p) => p.textContent?.trim());
+    expect(counts).toEqual([
+      '2 quartos para alugar',
+      'quartos para alugar',
+      'quartos para alugar',
+      '1 quarto para alugar',
+      'quartos para alugar',
+      'quartos para alugar',
+    ]);
   });
 
   it('a signed-in load marks it loaded and keeps the favourite ids', async () => {
@@ -194,5 +215,75 @@ describe('HomePage', () => {
     r.detect();
     expect(r.find('load-failed')).toBeNull();
     expect(r.find('.new-profile')).not.toBeNull();
+  });
+  describe('starting a search', () => {
+    const CURITIBA = { id: 4, name: 'Curitiba', fk_state: 'PR', lat: '-25.42', lng: '-49.27' };
+
+    it('a city picked in the sheet opens the search as the sheet starts to close', async () => {
+      const r = await withoutAds(false, 'host');
+      r.click('ion-input.city');
+      r.click('ion-input.city');
+      await settle();
+      expect(r.modals.overlays.map((m) => m.options['component'])).toEqual([
+        LocationAutocompletePage,
+      ]);
+      const sheet = r.modals.overlays[0];
+      // Still closing: the closing animation has not ended.
+      sheet.onDidDismiss.mockReturnValue(new Promise(() => undefined));
+      await sheet.dismiss({ selected: CURITIBA });
+      await settle();
+      const store = TestBed.inject(SearchStore);
+      expect([store.fk_city, store.fk_state, store.location, store.lat, store.lng]).toEqual([
+        4,
+        'PR',
+        'Curitiba',
+        -25.42,
+        -49.27,
+      ]);
+      expect(store.loaded_results).toBe(false);
+      expect(r.nav.navigateForward.mock.calls).toEqual([['/search']]);
+    });
+
+    it.each([
+      [
+        "the row's whole place",
+        { fk_city: 1, fk_state: 'SP', location: 'São Paulo - SP', lat: -23.5, lng: '-46.6' },
+        [1, 'SP', 'São Paulo - SP', -23.5, -46.6, ''],
+      ],
+      ['nothing of an earlier city', { fk_city: 1 }, [1, null, '', null, null, '']],
+    ])('"Ver Mais" searches anew with %s', async (_case, place, expected) => {
+      const r = render(true);
+      const store = TestBed.inject(SearchStore);
+      // An earlier search of Rio de Janeiro, whose results are loaded.
+      store.setParams({
+        fk_city: 2,
+        fk_state: 'RJ',
+        location: 'Rio de Janeiro - RJ',
+        lat: -22.9,
+        lng: -43.2,
+        district: 'Copacabana',
+        loaded_results: true,
+      });
+      TestBed.inject(RoommateStore).setRoommateAd({ id: 31 });
+      await settle();
+      const params = { type: 'quartos', filter: { gender: 'F' }, ...place };
+      answerRequest('GET', 'app/initial-data/roommate', {
+        body: { data_series: { type: 'series', series: [{ title: 'Perto', ads: [], params }] } },
+      });
+      await settle();
+      r.detect();
+      r.click('.more');
+      expect([
+        store.fk_city,
+        store.fk_state,
+        store.location,
+        store.lat,
+        store.lng,
+        store.district,
+      ]).toEqual(expected);
+      expect(store.loaded_results).toBe(false);
+      expect(store.properties_filter.gender).toBe('F');
+      expect(r.nav.navigateForward).toHaveBeenCalledWith('/search');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { ModalController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DeploymentLinks } from '../../core/build-config';
 import { UserType } from '../../core/records/user-answers';
@@ -32,7 +32,9 @@ import {
   LocationAutocompletePage,
   LocationAutocompleteResult,
 } from '../location-autocomplete/location-autocomplete.page';
+import { countText } from '../../shared/pipes/count.pipe';
 import { trackPageView } from '../../shared/track-page-view';
+import { applyCity, coordinate } from '../search/search-location';
 import { PageTask } from '../../shared/page-task';
 import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
 import { propertyFormEntry } from '../../listings/onboarding/property-form-entry';
@@ -76,6 +78,7 @@ export class HomePage implements OnDestroy {
   private readonly channels = inject(ChannelService);
   private readonly events = inject(EventsService);
   private readonly helper = inject(HelperService);
+  private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly browser = inject(BrowserService);
@@ -100,6 +103,11 @@ export class HomePage implements OnDestroy {
 
   constructor() {
     void this.getAppInitialData();
+  }
+
+  /** "1 quarto para alugar", "3 quartos para alugar"; without a count, "quartos para alugar". */
+  cityCount(slug: string): string {
+    return `${countText(this.cities[slug], 'quarto', 'quartos') || 'quartos'} para alugar`;
   }
 
   async getAppInitialData(): Promise<void> {
@@ -198,24 +206,23 @@ export class HomePage implements OnDestroy {
     if (this.isModalOpen) return;
     this.isModalOpen = true;
     try {
-      const answer = await this.helper.openModal<LocationAutocompleteResult>(
-        LocationAutocompletePage,
-        { mode: 'cities' },
-      );
-      if (answer?.selected) this.zone.run(() => this.locationSelected(answer.selected));
+      const sheet = await this.modalCtrl.create({
+        component: LocationAutocompletePage,
+        componentProps: { mode: 'cities' },
+      });
+      await sheet.present();
+      // The pick is known as the sheet starts to close: the search opens under its closing
+      // animation rather than after it.
+      const { data } = await sheet.onWillDismiss<LocationAutocompleteResult>();
+      if (data?.selected) this.zone.run(() => this.locationSelected(data.selected));
+      await sheet.onDidDismiss();
     } finally {
       this.isModalOpen = false;
     }
   }
 
   locationSelected(item: LocationItem): void {
-    this.searchStore.setParams({
-      fk_city: item.id,
-      fk_state: item.fk_state,
-      location: item.name,
-      lat: Number(item.lat),
-      lng: Number(item.lng),
-    });
+    applyCity(this.searchStore, item);
     this.openSearch();
   }
 
@@ -243,7 +250,22 @@ export class HomePage implements OnDestroy {
   openSearchSeries(index: number): void {
     const params = this.homeStore.series[index]?.params;
     if (!params) return;
-    this.searchStore.setParams(params);
+    // The row names its whole place: what it leaves out is not kept from an earlier search, so
+    // the city field and the cards agree, and its search always runs anew.
+    this.searchStore.setParams({
+      fk_city: null,
+      fk_state: null,
+      location: '',
+      lat: null,
+      lng: null,
+      district: '',
+      ...params,
+      loaded_results: false,
+    });
+    this.searchStore.setParams({
+      lat: coordinate(this.searchStore.lat),
+      lng: coordinate(this.searchStore.lng),
+    });
     this.searchStore.clearPropertiesFilter();
     this.searchStore.clearRoommatesFilter();
     const filter = (params['filter'] ?? {}) as object;

@@ -1,10 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonSearchbar, ModalController, NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { LocationEntry, LocationItem } from '../../core/records/location-item';
 import { RecordId } from '../../core/records/record-id';
-import { ApiService } from '../../core/services/api.service';
+import { LocationService } from '../../core/services/location.service';
 import {
   TextSegment,
   highlightSegments,
@@ -46,7 +45,7 @@ export class LocationAutocompletePage implements OnInit, OnDestroy {
   rows: Row[] = [];
   loading = false;
 
-  private readonly api = inject(ApiService);
+  private readonly locations = inject(LocationService);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -74,14 +73,13 @@ export class LocationAutocompletePage implements OnInit, OnDestroy {
   }
 
   searchCities(text: string): Promise<void> {
-    return this.request('location/query-cities', { location: prepareLocationText(text) });
+    return this.request(() => this.locations.queryCities(prepareLocationText(text)));
   }
 
   searchDistricts(text: string): Promise<void> {
-    return this.request('location/query-districts', {
-      district: prepareLocationText(text),
-      fk_city: this.fk_city,
-    });
+    return this.request(() =>
+      this.locations.queryDistricts(prepareLocationText(text), this.fk_city),
+    );
   }
 
   mapResults(answer: LocationEntry[]): void {
@@ -106,11 +104,11 @@ export class LocationAutocompletePage implements OnInit, OnDestroy {
     return removeAccents(text);
   }
 
-  private async request(path: string, body: Record<string, unknown>): Promise<void> {
+  private async request(ask: () => Promise<LocationEntry[]>): Promise<void> {
     const number = ++this.sent;
     this.loading = true;
     try {
-      const answer = await firstValueFrom(this.api.post<LocationEntry[]>(path, body));
+      const answer = await ask();
       if (number > this.shown) {
         this.shown = number;
         this.mapResults(answer);

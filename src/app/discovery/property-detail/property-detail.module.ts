@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { registerCarousel } from '../../shared/carousel/register-carousel';
-import { PickerLocaleDirective } from '../../shared/forms/picker-locale.directive';
+import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
 import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
 import { CreditsOnboardingPageModule } from '../../wallet/credits-onboarding/credits-onboarding.module';
@@ -38,7 +38,7 @@ const routes: Routes = [
     LoadFailedModule,
     FormsModule,
     ReactiveFormsModule,
-    PickerLocaleDirective,
+    SharedFormsModule,
     MobxAngularModule,
     PipesModule,
     RatingStarsModule,

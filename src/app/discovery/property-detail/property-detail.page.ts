@@ -14,10 +14,12 @@ import { AuthService } from '../../core/services/auth.service';
 import { PropertyService } from '../../core/services/property.service';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { ReviewPage } from '../review/review.page';
 import { AdFavoriteHeart } from '../shared/favorite-heart';
+import { NO_MAP_KEY_NOTICE } from '../shared/map-notice';
 import { AdComplaintPage } from './ad-complaint/ad-complaint.page';
 import { BANDS, Footer, Reputation, footerFor, forbids, reputationOf } from './ad-rules';
 import { ContactFlowService } from './contact-flow.service';
@@ -25,6 +27,7 @@ import { ContactFlowService } from './contact-flow.service';
 const SHARE_CAMPAIGN =
   '?utm_source=share_mobile_app&utm_medium=sharing&utm_campaign=ad_sharing_options';
 const DESCRIPTION_FOLD_PX = 130;
+export const MAP_FAILED_TEXT = 'Não foi possível mostrar o mapa agora.';
 
 /** One ad in full, with the ways to reach its advertiser. */
 @trackPageView('property-detail-page')
@@ -55,14 +58,15 @@ export class PropertyDetailPage implements OnDestroy {
   id: RecordId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   property: PropertyAdDetail | null = null;
   user: PublicUser | null = null;
-  loading = true;
-  load_failed = false;
+  /** The ad's load: a refused or missing ad says it is no longer there. */
+  readonly load = new PageLoad({ label: 'Ad' });
   my_ad = false;
   message_sent = false;
   invitation: Invitation | null = null;
   invitation_sent = false;
   show_map = false;
-  map_failed = false;
+  /** Said in the map box in place of a map that cannot be drawn. */
+  map_notice = '';
   all_nearplaces_visible = false;
   ad_description_full = false;
   ad_description_height = 0;
@@ -77,30 +81,25 @@ export class PropertyDetailPage implements OnDestroy {
     void this.startAd();
   }
 
-  async startAd(): Promise<void> {
-    const id = this.id;
-    this.loading = true;
-    this.load_failed = false;
-    try {
-      const answer = await this.propService.getById(id);
-      if (id !== this.id) return;
-      const ad = answer.ad;
-      if (!ad) throw new Error('The answer holds no ad');
-      this.property = ad;
-      this.message_sent = !!answer.message_sent;
-      this.user = ad.user;
-      this.loading = false;
-      this.my_ad = !!answer.my_ad;
-      this.invitation = (answer.invitation as Invitation | null) ?? null;
-      this.is_score_ruler_visible = ad.is_score_ruler_visible ?? 0;
-      this.ratings_received = Number(ad.ratings_received) || 0;
-      this.ratings_score = Number(ad.ratings_score) || 0;
-      this.ratings = Array.isArray(ad.ratings) ? ad.ratings : [];
-      this.measureTimer = setTimeout(() => this.measureDescription(), 500);
-    } catch (error) {
-      console.error('Could not load the ad', error);
-      if (id === this.id) this.load_failed = true;
-    }
+  startAd(): Promise<boolean> {
+    return this.load.run(
+      () => this.propService.getById(this.id),
+      (answer) => {
+        const ad = answer.ad;
+        if (!ad) return false;
+        this.property = ad;
+        this.message_sent = !!answer.message_sent;
+        this.user = ad.user;
+        this.my_ad = !!answer.my_ad;
+        this.invitation = (answer.invitation as Invitation | null) ?? null;
+        this.is_score_ruler_visible = ad.is_score_ruler_visible ?? 0;
+        this.ratings_received = Number(ad.ratings_received) || 0;
+        this.ratings_score = Number(ad.ratings_score) || 0;
+        this.ratings = Array.isArray(ad.ratings) ? ad.ratings : [];
+        this.measureTimer = setTimeout(() => this.measureDescription(), 500);
+        return true;
+      },
+    );
   }
 
   get footer(): Footer {
@@ -112,6 +111,16 @@ export class PropertyDetailPage implements OnDestroy {
       advertiserId: this.user?.id,
       firstName: this.user?.first_name ?? '',
     });
+  }
+
+  /** The chat footer's sentence and, kept on one line, what a tap does ("(Abrir Chat)"). */
+  get chatLine(): { lead: string; action: string } {
+    const footer = this.footer;
+    const text = footer.kind === 'chat' ? footer.text : '';
+    const cut = text.lastIndexOf(' (');
+    return cut < 0
+      ? { lead: text, action: '' }
+      : { lead: text.slice(0, cut), action: text.slice(cut + 1) };
   }
 
   get reputation(): Reputation {
@@ -208,8 +217,9 @@ export class PropertyDetailPage implements OnDestroy {
   async toggleShowMap(): Promise<void> {
     const ad = this.property;
     this.show_map = true;
-    if (!ad || !this.maps.available) {
-      this.map_failed = true;
+    if (!ad) return;
+    if (!this.maps.available) {
+      this.map_notice = NO_MAP_KEY_NOTICE;
       return;
     }
     await Promise.resolve();
@@ -219,7 +229,7 @@ export class PropertyDetailPage implements OnDestroy {
       await this.maps.createAreaMap(area, { lat: Number(ad.lat), lng: Number(ad.lng) }, 14);
     } catch (error) {
       console.error('Could not draw the map', error);
-      this.map_failed = true;
+      this.map_notice = MAP_FAILED_TEXT;
     }
   }
 
@@ -229,7 +239,7 @@ export class PropertyDetailPage implements OnDestroy {
     this.id = id;
     this.property = null;
     this.show_map = false;
-    this.map_failed = false;
+    this.map_notice = '';
     this.ad_description_full = false;
     this.ad_description_height = 0;
     this.all_nearplaces_visible = false;

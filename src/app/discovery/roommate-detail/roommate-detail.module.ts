@@ -10,6 +10,7 @@ import { RoommateDetailPageRoutingModule } from './roommate-detail-routing.modul
 import { RoommateDetailPage } from './roommate-detail.page';
 import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
 import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
 
 // The first-message, complaint and mobile-verification modals are opened by component; their
 // modules carry routes, so they are loaded only by routes and stay out of this page's table.
@@ -21,6 +22,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     MobxAngularModule,
     NeedCreditsPageModule,
     PhonePageModule,
+    PipesModule,
     ReviewPageModule,
     RoommateDetailPageRoutingModule,
   ],

@@ -21,6 +21,7 @@ import { UserStore } from '../../core/stores/user.store';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
 import { ReviewPage } from '../review/review.page';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { CountPipe } from '../../shared/pipes/count.pipe';
 import { RoommateMessagePage } from './message/message.page';
 import { NO_ACTIVE_AD, PHONE_FAILURE, RoommateDetailPage } from './roommate-detail.page';
 import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
@@ -61,6 +62,7 @@ function render({ user = {}, activeAds = 1, balance = 10, price = 3 }: Setup = {
   const needCredits = { open: vi.fn(async (_name?: string) => undefined) };
   const r = renderPage(RoommateDetailPage, {
     imports: [MobxAngularModule, LoadFailedComponent],
+    declarations: [CountPipe],
     providers: [
       helper.provider,
       nav.provider,
@@ -114,15 +116,75 @@ describe('RoommateDetailPage', () => {
     expect(r.find('.complaint')).not.toBeNull();
   });
 
-  it('shows a failure notice with the back button when the profile cannot be loaded', async () => {
+  it.each([
+    [0, '0 avaliações'],
+    [1, '1 avaliação'],
+    [2, '2 avaliações'],
+  ])('counts %i ratings as %j', async (count, label) => {
+    const r = render();
+    await load({ ratings: Array.from({ length: count }, (_, id) => ({ id })) });
+    expect(r.text('.ratings')).toBe(label);
+  });
+
+  it('draws no row or heading without content', async () => {
+    const r = render();
+    await load({
+      ad: {
+        ...PROFILE,
+        full_location: '',
+        last_update: '',
+        about_me: ' ',
+        moving_date: '',
+        staying_time: null,
+        description: '',
+        student: 0,
+      },
+    });
+    r.detect();
+    for (const empty of [
+      '.location',
+      '.last-update',
+      '.about-me h2',
+      '.moving-date',
+      '.staying-time',
+      '.habits h2',
+      '.description',
+    ]) {
+      expect(r.find(empty), empty).toBeNull();
+    }
+    expect(r.text('.details h2')).toBe('Detalhes');
+    expect(r.text('.rent dd')).toBe('R$ 1.400,00');
+    expect(r.text('.ratings')).toBe('0 avaliações');
+  });
+
+  it.each([
+    [500, 'Não foi possível carregar este perfil.', '.retry'],
+    [0, 'Não foi possível carregar este perfil.', '.retry'],
+    [404, 'Este perfil não está mais disponível.', '.back'],
+    [403, 'Este perfil não está mais disponível.', '.back'],
+  ])('a load that fails with %i says %j and offers %s', async (status, text, button) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = render();
     answerRequest('GET', 'credits/wallet', { status: 500 });
-    answerRequest('GET', 'roommate/get/211', { status: 500 });
+    answerRequest('GET', 'roommate/get/211', { status });
     await settle();
-    expect(r.text('load-failed .text')).toBe('Não foi possível carregar este perfil.');
+    r.detect();
+    expect(r.text('load-failed .text')).toBe(text);
+    expect(r.find(`load-failed ${button}`)).not.toBeNull();
+    expect(r.el.querySelectorAll('load-failed ion-button')).toHaveLength(1);
     expect(r.find('ion-spinner')).toBeNull();
     expect(r.find('ion-footer')).toBeNull();
-    expect(r.find('ion-back-button')).not.toBeNull();
+    expect(r.find('.favorite')).toBeNull();
+    if (button === '.retry') {
+      r.click('load-failed .retry');
+      answerRequest('GET', 'roommate/get/211', {
+        body: { ad: PROFILE, my_ad: false, invitation: false, ratings: [] },
+      });
+      await settle();
+      expect(r.text('.person .name')).toBe('Juliana');
+      expect(r.find('load-failed .text')).toBeNull();
+    }
   });
 
   it.each([
@@ -136,9 +198,10 @@ describe('RoommateDetailPage', () => {
     await load({ invitation, my_ad: myAd });
     r.detect();
     if (invite === null) {
+      // One's own profile: nothing to contact, report or keep.
       expect(r.find('ion-footer')).toBeNull();
-      expect(r.find('.complaint')).not.toBeNull();
-      expect(r.find('.favorite')).not.toBeNull();
+      expect(r.find('.complaint')).toBeNull();
+      expect(r.find('.favorite')).toBeNull();
     } else if (invite) {
       expect(r.find('.send-message')).not.toBeNull();
     } else {

@@ -16,6 +16,7 @@ import { PropertyStore } from '../../core/stores/property.store';
 import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { loadOwnAdsUnlessLoaded } from '../shared/own-ads';
@@ -27,8 +28,9 @@ import {
   RoommateProfile,
   RoommateProfileAnswer,
   emptyRoommateProfile,
+  detailRows,
+  filled,
   habitLines,
-  ratingsLabel,
 } from './roommate-profile';
 import { RoommatePhonePage } from './roommate-phone/roommate-phone.page';
 
@@ -62,8 +64,8 @@ export class RoommateDetailPage implements OnInit {
 
   id = '';
   roommate: RoommateProfile = emptyRoommateProfile();
-  loading = true;
-  load_failed = false;
+  /** The profile's load: a refused or missing profile says it is no longer there. */
+  readonly load = new PageLoad({ label: 'Roommate profile' });
   my_ad = false;
   invitation: Invitation | false = false;
   ratings: unknown[] = [];
@@ -83,9 +85,11 @@ export class RoommateDetailPage implements OnInit {
     return habitLines(this.roommate);
   }
 
-  get ratingsText(): string {
-    return ratingsLabel(this.ratings.length);
+  get details() {
+    return detailRows(this.roommate);
   }
+
+  readonly filled = filled;
 
   get showSendMessageButton(): boolean {
     return (
@@ -98,26 +102,21 @@ export class RoommateDetailPage implements OnInit {
     loadOwnAdsUnlessLoaded(this.hostHome, this.userService);
     // The invite test uses whatever balance is held when this fails.
     this.creditsService.getWallet().catch(() => undefined);
-    void this.load();
+    void this.open();
   }
 
-  async load(): Promise<void> {
-    this.loading = true;
-    this.load_failed = false;
-    try {
-      const answer = (await this.roomieService.getById(
-        this.id,
-      )) as unknown as RoommateProfileAnswer;
-      if (!answer?.ad) throw new Error('No profile in the answer');
-      this.roommate = { ...emptyRoommateProfile(), ...answer.ad };
-      this.my_ad = !!answer.my_ad;
-      this.invitation = answer.invitation || false;
-      this.ratings = answer.ratings ?? [];
-      this.loading = false;
-    } catch (error) {
-      console.error('Roommate profile not loaded', error);
-      this.load_failed = true;
-    }
+  open(): Promise<boolean> {
+    return this.load.run(
+      () => this.roomieService.getById(this.id) as unknown as Promise<RoommateProfileAnswer>,
+      (answer) => {
+        if (!answer?.ad) return false;
+        this.roommate = { ...emptyRoommateProfile(), ...answer.ad };
+        this.my_ad = !!answer.my_ad;
+        this.invitation = answer.invitation || false;
+        this.ratings = answer.ratings ?? [];
+        return true;
+      },
+    );
   }
 
   setFavorite(): Promise<void> {

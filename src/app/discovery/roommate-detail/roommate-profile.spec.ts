@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  RoommateProfile,
-  emptyRoommateProfile,
-  habitLines,
-  ratingsLabel,
-} from './roommate-profile';
+import { RoommateProfile, emptyRoommateProfile, habitLines } from './roommate-profile';
 
 const texts = (fields: Partial<RoommateProfile>) =>
   habitLines({ ...emptyRoommateProfile(), ...fields }).map((l) => (l.icon ? '' : '  ') + l.text);
@@ -49,13 +44,5 @@ describe('roommate profile lines', () => {
     ['a student without a text', { student: 1, about_student: '' }, ['Estudante']],
   ])('%s', (_case, fields, expected) => {
     expect(texts(fields)).toEqual(expected);
-  });
-
-  it.each([
-    [0, '0 avaliação'],
-    [1, '1 avaliação'],
-    [2, '2 avaliações'],
-  ])('counts %i ratings as %j', (count, label) => {
-    expect(ratingsLabel(count)).toBe(label);
   });
 });

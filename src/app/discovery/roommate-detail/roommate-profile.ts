@@ -88,7 +88,30 @@ export function habitLines(p: RoommateProfile): HabitLine[] {
   return lines;
 }
 
-/** "1 avaliação", "2 avaliações"; 0 takes the singular too. */
-export function ratingsLabel(count: number): string {
-  return `${count} ${count > 1 ? 'avaliações' : 'avaliação'}`;
+/** A value worth a row: a text or number that is not blank. */
+export function filled(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+export interface DetailRow {
+  key: 'moving-date' | 'staying-time' | 'rent';
+  label: string;
+  value: string;
+}
+
+/** The "Detalhes" pairs that have a value; the others are not drawn. */
+export function detailRows(p: RoommateProfile): DetailRow[] {
+  const rows: DetailRow[] = [];
+  if (filled(p.moving_date))
+    rows.push({ key: 'moving-date', label: 'Data de mudança', value: String(p.moving_date) });
+  if (filled(p.staying_time))
+    rows.push({
+      key: 'staying-time',
+      label: 'Tempo de permanência',
+      value: String(p.staying_time),
+    });
+  if (filled(p.rent_price))
+    rows.push({ key: 'rent', label: 'Aluguel', value: `R$ ${p.rent_price}` });
+  return rows;
 }

@@ -2,8 +2,10 @@ import { LocationItem } from '../../core/records/location-item';
 import { SearchService } from '../../core/services/search.service';
 import { SearchStore } from '../../core/stores/search.store';
 
-function coordinate(value: number | string | null): number | null {
-  if (value === null || value === '') return null;
+/** A coordinate as the server may send it, a number or its text; anything else is none. */
+export function coordinate(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (value === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 }

@@ -15,6 +15,7 @@ import { PropertyStore } from '../../core/stores/property.store';
 import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { CountPipe } from '../../shared/pipes/count.pipe';
 import { ShortenPipe } from '../../shared/pipes/shorten.pipe';
 import { LocationAutocompletePage } from '../location-autocomplete/location-autocomplete.page';
 import { SearchFilterPage } from './filter/search-filter.page';
@@ -36,7 +37,7 @@ function render({ signedIn = false, askForRating = false, city = 1, loaded }: Se
   const nav = fakeNav();
   const platform = fakePlatform();
   const r = renderPage(SearchPage, {
-    declarations: [ResultCardComponent, ShortenPipe],
+    declarations: [ResultCardComponent, ShortenPipe, CountPipe],
     imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       helper.provider,
@@ -326,6 +327,16 @@ describe('SearchPage', () => {
         expect(r.text('.rent')).toBe('R$ 1.200/mês');
       },
     );
+
+    it.each([
+      [1, 1, '1 quarto', '1 banheiro'],
+      [2, 0, '2 quartos', '0 banheiros'],
+      ['1', null, '1 quarto', ''],
+    ])('counts %j bedrooms and %j bathrooms in the singular or plural', (beds, baths, b1, b2) => {
+      const r = render({ loaded: [aResultCard({ bedrooms: beds, bathrooms: baths } as never)] });
+      expect(r.text('.bedrooms')).toBe(b1);
+      expect(r.text('.bathrooms')).toBe(b2);
+    });
 
     it('cuts a title past 50 characters', () => {
       const r = render({

@@ -12,6 +12,7 @@ import { SearchStore } from '../../core/stores/search.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { unclipToolbars } from '../../shared/inject-shadow-style';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import {
@@ -45,8 +46,8 @@ export class SearchPage {
 
   props_page = 1;
   show_rating_widget = false;
-  /** The newest first page failed: the list area says so and offers to load again. */
-  load_failed = false;
+  /** The first page's load: a failure says so in the list area and offers to load again. */
+  readonly load = new PageLoad({ label: 'Search' });
   /** The end-of-list loader asks for pages; off after an empty page until the next first page. */
   paging = true;
 
@@ -86,19 +87,17 @@ export class SearchPage {
   }
 
   async searchProperties(): Promise<void> {
-    const mine = ++this.firstPages;
-    this.load_failed = false;
-    try {
-      const answer = await this.service.searchAds(this.store.searchRequest());
-      if (mine !== this.firstPages) return;
-      if (!answer.data) throw new Error('The search answer holds no result list');
-      this.store.setParams({ loaded_results: true, list_properties: answer.data });
-      this.props_page = 1;
-      this.paging = true;
-    } catch (error) {
-      console.error('Search failed', error);
-      if (mine === this.firstPages) this.load_failed = true;
-    }
+    ++this.firstPages;
+    await this.load.run(
+      () => this.service.searchAds(this.store.searchRequest()),
+      (answer) => {
+        if (!answer.data) throw new Error('The search answer holds no result list');
+        this.store.setParams({ loaded_results: true, list_properties: answer.data });
+        this.props_page = 1;
+        this.paging = true;
+        return true;
+      },
+    );
   }
 
   async getNextProperties(event: Pick<InfiniteScrollCustomEvent, 'target'>): Promise<void> {

@@ -8,7 +8,9 @@ const layer = (url: string) => `url("${url}") center center / cover no-repeat`;
 const standIns = [layer(BuildConfig.noPhotoImageUrl), layer(BUNDLED_NO_PHOTO)];
 
 describe('adPhotoBackground', () => {
-  it.each<[string | null | undefined, string[]]>([
+  it.each<[unknown, string[]]>([
+    [42, standIns],
+    [['/images/room-1.jpg'], standIns],
     ['/images/room-1.jpg', [layer('/images/room-1.jpg'), ...standIns]],
     ['', standIns],
     [' ', standIns],

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { STAND_INS } from './fallback-image.directive';
+import { STAND_INS, photoAddress } from './fallback-image.directive';
 
 /** Quotes an address for CSS `url("…")`, so an address cannot end the value early. */
 function cssUrl(address: string): string {
@@ -11,15 +11,15 @@ function cssUrl(address: string): string {
  * A `background` of an ad's photo laid over the no-photo image, which shows through when the
  * photo is empty or fails to load (a background cannot report that it failed).
  */
-export function adPhotoBackground(address: string | null | undefined): string {
-  const photo = address?.trim();
+export function adPhotoBackground(address: unknown): string {
+  const photo = photoAddress(address);
   return [...(photo ? [photo] : []), ...STAND_INS.ad].map(cssUrl).join(', ');
 }
 
 /** `[style.background]="ad.main_photo | adBackground"` */
 @Pipe({ name: 'adBackground', standalone: false })
 export class AdBackgroundPipe implements PipeTransform {
-  transform(address: string | null | undefined): string {
+  transform(address: unknown): string {
     return adPhotoBackground(address);
   }
 }

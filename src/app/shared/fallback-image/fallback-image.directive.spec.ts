@@ -11,11 +11,11 @@ import { FallbackImageModule } from './fallback-image.module';
   template: `<img [src]="photo" [appFallback]="kind" alt="" />`,
 })
 class HostComponent {
-  photo: string | null | undefined = '';
+  photo: unknown = '';
   kind: FallbackKind = 'person';
 }
 
-function render(kind: FallbackKind, photo: string | null | undefined) {
+function render(kind: FallbackKind, photo: unknown) {
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, { kind, photo });
   fixture.detectChanges();
@@ -42,8 +42,12 @@ function render(kind: FallbackKind, photo: string | null | undefined) {
 }
 
 describe('FallbackImageDirective', () => {
-  it.each<[FallbackKind, string | null | undefined, string]>([
+  it.each<[FallbackKind, unknown, string]>([
     ['person', '', DEFAULT_AVATAR],
+    ['person', 42, DEFAULT_AVATAR],
+    ['person', { url: '/images/ana.jpg' }, DEFAULT_AVATAR],
+    ['ad', 7, BuildConfig.noPhotoImageUrl],
+    ['ad', true, BuildConfig.noPhotoImageUrl],
     ['person', null, DEFAULT_AVATAR],
     ['person', '  ', DEFAULT_AVATAR],
     ['ad', undefined, BuildConfig.noPhotoImageUrl],

@@ -17,6 +17,11 @@ export type FallbackKind = 'person' | 'ad';
 export const DEFAULT_AVATAR = 'assets/imgs/avatar.svg';
 export const BUNDLED_NO_PHOTO = 'assets/imgs/property_no_photo.jpg';
 
+/** A picture's address as the server may send it: only a non-empty text is one. */
+export function photoAddress(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 /** What stands in, in order, for a picture that is empty or does not load. */
 export const STAND_INS: Record<FallbackKind, readonly string[]> = {
   person: [DEFAULT_AVATAR],
@@ -31,7 +36,8 @@ export const STAND_INS: Record<FallbackKind, readonly string[]> = {
  */
 @Directive({ selector: 'img[appFallback]', standalone: false })
 export class FallbackImageDirective implements OnChanges {
-  @Input() src: string | null | undefined;
+  /** Anything but a non-empty text (a number, an object) counts as no photo. */
+  @Input() src: unknown;
   @Input({ alias: 'appFallback', required: true }) fallback!: FallbackKind;
 
   private readonly img: HTMLImageElement = inject(ElementRef).nativeElement;
@@ -40,7 +46,7 @@ export class FallbackImageDirective implements OnChanges {
 
   ngOnChanges(): void {
     this.tried = [];
-    const src = this.src?.trim();
+    const src = photoAddress(this.src);
     if (src) this.show(this.sanitizer.sanitize(SecurityContext.URL, src) ?? '');
     else this.showNextStandIn();
   }

@@ -4,9 +4,11 @@ import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { CompatibleRoommatesFilterPage } from './filter.page';
+import { FieldComponent } from '../../../shared/forms/field.component';
 
 @NgModule({
   imports: [
+    FieldComponent,
     IonicModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: CompatibleRoommatesFilterPage }]),

@@ -6,6 +6,7 @@ import { fakeModalController } from '@testing/fakes';
 import { CompatibleRoommatesFilter } from '../../../core/records/compatible-roommates';
 import { newCompatibleRoommatesFilter } from '../compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter.page';
+import { FieldComponent } from '../../../shared/forms/field.component';
 
 const districts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ district: i === 0 ? 'Água Branca' : `Bairro ${i}` }));
@@ -13,6 +14,7 @@ const districts = (n: number) =>
 function render(form: CompatibleRoommatesFilter = newCompatibleRoommatesFilter(), count = 25) {
   const modal = fakeModalController();
   TestBed.configureTestingModule({
+    imports: [FieldComponent],
     declarations: [CompatibleRoommatesFilterPage],
     providers: [modal.provider],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -39,11 +41,16 @@ describe('CompatibleRoommatesFilterPage', () => {
     expect([shown(), seeMore()]).toEqual([20, true]);
     page.seeMoreDistricts();
     expect([shown(), seeMore()]).toEqual([25, false]);
-    page.filterDistricts('ÁGUA');
+    // The district text as the user types it.
+    const type = (value: string) =>
+      el
+        .querySelector('.field.district_search ion-input')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    type('ÁGUA');
     expect(shown()).toBe(1);
-    page.filterDistricts('agua');
+    type('agua');
     expect(shown()).toBe(0);
-    page.filterDistricts('');
+    type('');
     expect(shown()).toBe(25);
   });
 
@@ -74,7 +81,7 @@ describe('CompatibleRoommatesFilterPage', () => {
     const form = newCompatibleRoommatesFilter();
     const { page, text, fixture } = render(form);
     expect(text('.age .range-label')).toBe('[ 0 - 100 ]');
-    expect(text('.price .range-label')).toBe('[ R$ 0 - R$ 15000 ]');
+    expect(text('.price .range-label')).toBe('[ R$ 0 - R$ 15.000 ]');
     page.moveAge({ lower: 20, upper: 35 });
     page.movePrice({ lower: 500, upper: 10000 });
     fixture.detectChanges();

@@ -7,6 +7,7 @@ import {
   SortBy,
 } from '../../../core/records/compatible-roommates';
 import { trackPageView } from '../../../shared/track-page-view';
+import { reais } from '../../shared/price-range';
 import {
   clearedCompatibleRoommatesFilter,
   newCompatibleRoommatesFilter,
@@ -40,6 +41,7 @@ export class CompatibleRoommatesFilterPage implements OnInit {
   @Input() districts: CompatibleRoommatesDistrict[] = [];
 
   readonly all = ALL;
+  readonly reais = reais;
   district_slice = 10;
   district_search = '';
   filtered_districts: CompatibleRoommatesDistrict[] = [];

@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeHelper, fakeModalController, fakePlatform, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { fakeKeyboard } from '@testing/platform-fakes';
+import { enterValue } from '@testing/ion-form';
 import { answerRequest } from '@testing/rest-test-bed';
 import { AdComplaintPage } from './ad-complaint.page';
 
@@ -31,10 +32,11 @@ describe('AdComplaintPage', () => {
       ],
       inputs: { fk_property: 101 },
     });
-    r.page.reason = 'expired';
-    r.page.text = 'Já foi alugado';
+    await r.fixture.whenStable();
+    enterValue(r.find('.field.complaint-reason ion-select'), 'expired');
+    enterValue(r.find('.field.complaint-description ion-textarea'), 'Já foi alugado');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    void r.page.sendMessage();
+    r.click('.send');
     expect(answerRequest('POST', 'ad-complaint/send-complaint', reply)).toEqual({
       text: 'Já foi alugado',
       reason: 'expired',

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHelper, fakeModalController, fakePlatform, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { fakeKeyboard } from '@testing/platform-fakes';
+import { enterValue, pickDay } from '@testing/ion-form';
 import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyAdDetail } from '../../../core/records/property-answers';
 import { RoommateStore } from '../../../core/stores/roommate.store';
@@ -86,5 +87,35 @@ describe('PropertyMessagePage', () => {
       has_address: true,
     });
     expect(r.modal.dismiss).toHaveBeenCalledWith('message_sent');
+  });
+
+  it('sends what the fields hold: the picked day, the stay and the text', async () => {
+    const r = render();
+    r.page.form.controls.staying_time.setValue('');
+    r.detect();
+    r.click('.send');
+    await settle();
+    r.detect();
+    expect(r.text('.field.staying_time .error')).toBe('Este campo é obrigatório!');
+    expect(r.text('.field.message .error')).toBe('Este campo é obrigatório!');
+
+    const day = `${new Date().getFullYear() + 1}-03-15`;
+    pickDay(r.find('.field.moving_date'), day);
+    enterValue(r.find('.field.staying_time ion-select'), 'Até 6 meses');
+    enterValue(r.find('.field.message ion-textarea'), 'Olá, Ricardo');
+    r.detect();
+    expect(r.text('.field.moving_date .date-button')).toBe(`15/03/${new Date().getFullYear() + 1}`);
+    r.click('.send');
+    await settle();
+    const sent = answerRequest('POST', 'message/send-message', { body: { success: true } }) as {
+      message: string;
+      roommate_ad: { moving_date: string; staying_time: string };
+    };
+    expect(sent.message).toBe('Olá, Ricardo');
+    expect(sent.roommate_ad).toMatchObject({
+      moving_date: `15/03/${new Date().getFullYear() + 1}`,
+      staying_time: 'Até 6 meses',
+    });
+    await settle();
   });
 });

@@ -2,10 +2,9 @@ import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular
 import { Subscription } from 'rxjs';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonContent, ModalController, Platform } from '@ionic/angular';
-import { format } from 'date-fns';
 import { toJS } from 'mobx';
 
-import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
+import { brDateToIso, isoDateToBr, isoDay, isoDayYearsAway } from '../../../shared/date-conversion';
 import { KeyboardService } from '../../../core/platform/keyboard.service';
 import { PropertyAdDetail } from '../../../core/records/property-answers';
 import { RecordId } from '../../../core/records/record-id';
@@ -18,13 +17,13 @@ import { HelperService } from '../../../shared/helper.service';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 export const SUGGESTIONS = [
   'Tenho interesse neste anúncio.',
   'Este quarto ainda está disponível?',
   'Gostaria de mais informações sobre o quarto.',
 ];
-
-const ISO_DAY = /^(\d{4}-\d{2}-\d{2})/;
 
 /** The first message to an advertiser, with the moving date and stay it proposes. */
 @trackPageView('property-message-page')
@@ -32,7 +31,7 @@ const ISO_DAY = /^(\d{4}-\d{2}-\d{2})/;
   selector: 'app-message',
   standalone: false,
   templateUrl: './message.page.html',
-  styleUrls: ['./message.page.scss'],
+  styleUrls: ['../../shared/message-sheet.scss', './message.page.scss'],
 })
 export class PropertyMessagePage implements OnInit, OnDestroy {
   private readonly messageService = inject(MessageService);
@@ -57,11 +56,8 @@ export class PropertyMessagePage implements OnInit, OnDestroy {
   @Input() fk_property: RecordId | null = null;
   @Input() fk_roommate: RecordId | null = null;
 
-  readonly today = format(new Date(), 'yyyy-MM-dd');
-  readonly max = format(
-    new Date(new Date().getFullYear() + 5, new Date().getMonth(), new Date().getDate()),
-    'yyyy-MM-dd',
-  );
+  readonly today = isoDay();
+  readonly max = isoDayYearsAway(5);
   readonly stayingTimes = STAYING_TIMES;
   readonly suggestions = SUGGESTIONS;
 
@@ -85,15 +81,8 @@ export class PropertyMessagePage implements OnInit, OnDestroy {
     this.form.controls.message.setValue(text);
   }
 
-  changeDate(): void {
-    const value = this.form.controls.moving_date.value;
-    const day = ISO_DAY.exec(value ?? '');
-    if (day) this.form.controls.moving_date.setValue(day[1]);
-  }
-
   async sendMessage(): Promise<void> {
     if (!this.messages.submit()) return;
-    this.changeDate();
     const { moving_date, staying_time, message } = this.form.getRawValue();
     const body: SendMessageBody & { roommate_ad?: Record<string, unknown> } = {
       fk_user: this.id as RecordId,

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedFormsModule } from '../../../shared/forms/shared-forms.module';
 import { RoommateComplaintPage } from './ad-complaint.page';
 
 @NgModule({
   imports: [
     IonicModule,
-    ReactiveFormsModule,
+    SharedFormsModule,
     RouterModule.forChild([{ path: '', component: RoommateComplaintPage }]),
   ],
   declarations: [RoommateComplaintPage],

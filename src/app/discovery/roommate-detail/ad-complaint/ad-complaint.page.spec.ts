@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { fakeHelper, fakeModalController, fakePlatform, settle } from '@testing/fakes';
+import { enterValue } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { RoommateComplaintPage } from './ad-complaint.page';
@@ -38,18 +39,19 @@ describe('RoommateComplaintPage', () => {
     ['a text but no reason', '', 'Perfil falso'],
   ] as const)('sends nothing with %s', async (_case, reason, text) => {
     const r = render();
-    r.page.reason.setValue(reason);
-    r.page.text.setValue(text);
-    await r.page.sendMessage();
+    enterValue(r.find('.field.complaint-reason ion-select'), reason);
+    enterValue(r.find('.field.complaint-description ion-textarea'), text);
+    r.click('.send');
+    await settle();
     expect(r.modal.dismiss).not.toHaveBeenCalled();
   });
 
   it('sends the profile complaint once, then confirms and closes', async () => {
     const r = render();
-    r.page.reason.setValue('not_trustable');
-    r.page.text.setValue('Perfil falso');
-    void r.page.sendMessage();
-    void r.page.sendMessage();
+    enterValue(r.find('.field.complaint-reason ion-select'), 'not_trustable');
+    enterValue(r.find('.field.complaint-description ion-textarea'), 'Perfil falso');
+    r.click('.send');
+    r.click('.send');
     expect(
       answerRequest('POST', 'ad-complaint/send-complaint', { body: { response: true } }),
     ).toEqual({ text: 'Perfil falso', reason: 'not_trustable', fk_roommate: 211 });
@@ -65,9 +67,9 @@ describe('RoommateComplaintPage', () => {
     ['the server says no', { body: { response: false } }],
   ])('stays open with its fields when %s', async (_case, reply) => {
     const r = render();
-    r.page.reason.setValue('others');
-    r.page.text.setValue('Spam');
-    void r.page.sendMessage();
+    enterValue(r.find('.field.complaint-reason ion-select'), 'others');
+    enterValue(r.find('.field.complaint-description ion-textarea'), 'Spam');
+    r.click('.send');
     answerRequest('POST', 'ad-complaint/send-complaint', reply);
     await settle();
     expect(r.modal.dismiss).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHelper, fakeModalController, fakePlatform, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { fakeBrowser, fakeNative } from '@testing/platform-fakes';
+import { enterValue } from '@testing/ion-form';
 import { answerRequest } from '@testing/rest-test-bed';
 import { EventsService } from '../../../core/services/events.service';
 import { CreditsStore } from '../../../core/stores/credits.store';
@@ -35,7 +36,7 @@ function render(premium = false) {
   });
   Object.assign(r.page, { id: 11, name: 'Juliana', fk_roommate: 211 });
   r.detect();
-  const type = (text: string) => r.page.text.setValue(text);
+  const type = (text: string) => enterValue(r.find('.field.message ion-textarea'), text);
   return { ...r, type, helper, modal: modal.fake, platform, browser: browser.fake };
 }
 
@@ -54,19 +55,25 @@ describe('RoommateMessagePage', () => {
 
   it('sends nothing for blanks and keeps the notice once shown', async () => {
     const r = render();
+    expect(r.text('.field.message .error')).toBe('');
     r.type('   ');
-    await r.page.sendMessage();
-    expect(r.text('.error')).toBe('Preencha a mensagem que você deseja enviar no campo acima.');
+    r.click('.send');
+    await settle();
+    expect(r.text('.field.message .error')).toBe(
+      'Preencha a mensagem que você deseja enviar no campo acima.',
+    );
     r.type('Olá');
-    expect(r.find('.error')).not.toBeNull();
+    expect(r.text('.field.message .error')).toBe(
+      'Preencha a mensagem que você deseja enviar no campo acima.',
+    );
   });
 
   it('sends the invitation once, then closes with "message_sent" and tells the inbox', async () => {
     const r = render();
     const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
     r.type(' Olá, Juliana! ');
-    void r.page.sendMessage();
-    void r.page.sendMessage();
+    r.click('.send');
+    r.click('.send');
     await settle();
     expect(answerRequest('POST', 'message/send-message', { body: { success: true } })).toEqual({
       message: ' Olá, Juliana! ',

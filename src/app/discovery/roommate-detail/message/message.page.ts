@@ -25,7 +25,7 @@ export const COINS_ARTICLE =
   selector: 'app-message',
   standalone: false,
   templateUrl: './message.page.html',
-  styleUrls: ['./message.page.scss'],
+  styleUrls: ['../../shared/message-sheet.scss', './message.page.scss'],
 })
 export class RoommateMessagePage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);

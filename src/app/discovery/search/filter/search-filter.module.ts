@@ -3,10 +3,11 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { SearchFilterPage } from './search-filter.page';
+import { FieldComponent } from '../../../shared/forms/field.component';
 
 /** The filter screen, opened as a modal by the search page and the map. */
 @NgModule({
-  imports: [IonicModule, MobxAngularModule],
+  imports: [FieldComponent, IonicModule, MobxAngularModule],
   declarations: [SearchFilterPage],
   exports: [SearchFilterPage],
 })

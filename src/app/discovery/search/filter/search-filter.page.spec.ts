@@ -4,6 +4,7 @@ import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { fakeModalController, fakeNav, settle } from '@testing/fakes';
+import { enterValue } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyFormData } from '../../../core/records/property-form-data';
@@ -49,13 +50,20 @@ async function render(districtCount = 3) {
   return { ...r, modal: modal.fake, store, tick, radios };
 }
 
+/** Picks an ad type on the select, as Ionic reports the choice. */
+function chooseAdType(select: Element | null, value: number | null): void {
+  if (!select) throw new Error('no ad-type select');
+  Object.assign(select, { value });
+  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+}
+
 describe('SearchFilterPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('edits the store filter itself; the cross closes with no data and the changes stay', async () => {
     const r = await render();
     expect(r.page.form).toBe(r.store.properties_filter);
-    r.page.setAdType(1);
+    chooseAdType(r.find('.field.fk_ad_type ion-select'), 1);
     r.detect();
     r.tick('.property-types', 1, true);
     r.tick('.rules', 0, true);
@@ -89,7 +97,7 @@ describe('SearchFilterPage', () => {
     [4, ['Studio']],
   ])('ad type %j lists the property types %j', async (adType, names) => {
     const r = await render();
-    r.page.setAdType(adType);
+    chooseAdType(r.find('.field.fk_ad_type ion-select'), adType);
     r.detect();
     const shown = [...r.el.querySelectorAll('.property-types ion-checkbox')].map((x) =>
       x.textContent?.trim(),
@@ -100,7 +108,7 @@ describe('SearchFilterPage', () => {
 
   it('"Limpar Filtros" puts back the defaults and empties the district, staying open', async () => {
     const r = await render();
-    r.page.setAdType(4);
+    chooseAdType(r.find('.field.fk_ad_type ion-select'), 4);
     r.page.setDistrict('Vila 1');
     r.page.onRange({ lower: 500, upper: 2000 });
     r.page.setValues();
@@ -116,7 +124,7 @@ describe('SearchFilterPage', () => {
       amenities: [],
     });
     expect(r.text('.price-label')?.replace(/\s+/g, ' ')).toBe(
-      'Faixa de Preço: [ R$ 0 - R$ 10000 ]',
+      'Faixa de Preço: [ R$ 0 - R$ 10.000 ]',
     );
     expect(r.modal.dismiss).not.toHaveBeenCalled();
   });
@@ -126,7 +134,7 @@ describe('SearchFilterPage', () => {
     r.page.onRange({ lower: 800, upper: 3000 });
     r.detect();
     expect(r.text('.price-label')?.replace(/\s+/g, ' ')).toBe(
-      'Faixa de Preço: [ R$ 800 - R$ 3000 ]',
+      'Faixa de Preço: [ R$ 800 - R$ 3.000 ]',
     );
     expect(r.store.properties_filter.price_range).toEqual([0, 10000]);
     r.find('ion-range')!.dispatchEvent(new CustomEvent('ionBlur'));
@@ -146,7 +154,7 @@ describe('SearchFilterPage', () => {
     r.click('.see-more');
     expect(r.radios('.districts').length).toBe(26);
     expect(r.find('.see-more')).toBeNull();
-    r.page.filterDistricts('VILA 1');
+    enterValue(r.find('.field.district_search ion-input'), 'VILA 1');
     r.detect();
     expect(r.radios('.districts')).toEqual([
       'Todos',
@@ -157,7 +165,7 @@ describe('SearchFilterPage', () => {
       'Vila 17',
       'Vila 19',
     ]);
-    r.page.filterDistricts('');
+    enterValue(r.find('.field.district_search ion-input'), '');
     r.detect();
     expect(r.radios('.districts').length).toBe(26);
   });

@@ -7,6 +7,7 @@ import { PropertyService } from '../../../core/services/property.service';
 import { AppStore } from '../../../core/stores/app.store';
 import { SearchStore } from '../../../core/stores/search.store';
 import { trackPageView } from '../../../shared/track-page-view';
+import { reais } from '../../shared/price-range';
 
 /** Radio values cannot be null: this one stands for "any". */
 export const ANY = 'any';
@@ -32,6 +33,7 @@ export class SearchFilterPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly ANY = ANY;
+  readonly reais = reais;
   form!: PropertiesFilter;
   values = { lower: 0, upper: 10000 };
   district_search = '';

@@ -9,11 +9,13 @@ import { LocationAutocompleteSheetModule } from '../../location-autocomplete/loc
 import { FilterPageModule } from '../filter/search-filter.module';
 import { MapPage } from './map.page';
 import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
     FallbackImageModule,
     IonicModule,
+    LoadFailedComponent,
     MobxAngularModule,
     PipesModule,
     FilterPageModule,

@@ -12,7 +12,9 @@ import { LocationItem } from '../../../core/records/location-item';
 import { SearchResultCard } from '../../../core/records/search';
 import { SearchStore } from '../../../core/stores/search.store';
 import { ShortenPipe } from '../../../shared/pipes/shorten.pipe';
-import { MAP_FAILED_NOTICE, MapPage, NO_MAP_KEY_NOTICE } from './map.page';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
+import { NO_MAP_KEY_NOTICE } from '../../shared/map-notice';
+import { MAP_FAILED_NOTICE, MapPage } from './map.page';
 
 const AREA = { minLat: -23.6, minLng: -46.7, maxLat: -23.5, maxLng: -46.6 };
 const cards = (from: number, count: number): SearchResultCard[] =>
@@ -29,7 +31,7 @@ function render({ available = true, failCreate = false } = {}) {
   const reporting = fakeErrorReporting();
   const r = renderPage(MapPage, {
     declarations: [ShortenPipe],
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       maps.provider,
       nav.provider,
@@ -179,7 +181,7 @@ describe('MapPage', () => {
     expect(r.page.markers.has('late')).toBe(false);
   });
 
-  it('keeps the list empty and the loading card when an area search fails', async () => {
+  it('a failed area search trades the loading card for a notice whose retry searches again', async () => {
     const r = render();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await r.enter();
@@ -188,7 +190,16 @@ describe('MapPage', () => {
     await settle();
     r.detect();
     expect(r.store.list_properties).toEqual([]);
+    expect(r.find('.loading-card')).toBeNull();
+    expect(r.text('load-failed .text')).toBe('Não foi possível carregar os anúncios.');
+    r.click('load-failed .retry');
     expect(r.find('.loading-card')).not.toBeNull();
+    expect(r.find('load-failed')).toBeNull();
+    r.searches()[0].flush({ data: cards(900, 2) });
+    await settle();
+    r.detect();
+    expect(r.store.list_properties.map((c) => c.id)).toEqual([900, 901]);
+    expect(r.find('.loading-card')).toBeNull();
   });
 
   it('leaving cancels a pending wait, destroys the map and ignores an answer that comes after', async () => {

@@ -20,6 +20,7 @@ import {
 import { SearchFilterPage } from '../filter/search-filter.page';
 import { applyCity, loadDistricts } from '../search-location';
 import { MARKER_HEIGHT, MARKER_WIDTH, priceMarkerImage } from './price-marker';
+import { NO_MAP_KEY_NOTICE } from '../../shared/map-notice';
 
 export const MAP_SETTLE_MS = 1000;
 export const MAP_CREATE_DELAY_MS = 750;
@@ -27,7 +28,6 @@ const CITY_ZOOM = 10;
 /** The middle of Brazil, for a search without a city. */
 const COUNTRY_CENTRE: MapPoint = { lat: -14.235, lng: -51.925 };
 
-export const NO_MAP_KEY_NOTICE = 'O mapa não está disponível nesta versão do app.';
 export const MAP_FAILED_NOTICE = 'Não foi possível carregar o mapa. Verifique sua conexão.';
 
 interface Carousel {
@@ -60,6 +60,8 @@ export class MapPage implements OnInit {
   /** Marker id given by the map view → index of its ad in the list. */
   markers = new Map<string, number>();
   loading_ads = false;
+  /** The newest area search failed: the loading card gives way to a notice with a retry. */
+  search_failed = false;
   map_timer: ReturnType<typeof setTimeout> | undefined;
   page_leaving = false;
   clicked_marker = false;
@@ -151,6 +153,7 @@ export class MapPage implements OnInit {
     this.clearMarkers();
     this.store.setParams({ list_properties: [] });
     this.loading_ads = true;
+    this.search_failed = false;
     const bounds = this.bounds;
     let data;
     try {
@@ -158,6 +161,10 @@ export class MapPage implements OnInit {
         .data;
     } catch (error) {
       console.error('Area search failed', error);
+      if (mine === this.searches && !this.page_leaving) {
+        this.loading_ads = false;
+        this.search_failed = true;
+      }
       return;
     }
     if (mine !== this.searches || this.page_leaving) return;

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../../../core/services/api.service';
 import { StorageService } from '../../../core/services/storage.service';
+import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { HelperService } from '../../../shared/helper.service';
 import { PageTask } from '../../../shared/page-task';
@@ -22,7 +21,7 @@ export const FEEDBACK_FAILED =
   styleUrls: ['./rating-modal.component.scss'],
 })
 export class RatingModalComponent {
-  private readonly api = inject(ApiService);
+  private readonly userService = inject(UserService);
   private readonly userStore = inject(UserStore);
   private readonly storage = inject(StorageService);
   private readonly helper = inject(HelperService);
@@ -59,13 +58,11 @@ export class RatingModalComponent {
       return;
     }
     const sent = await this.sending.run(async () => {
-      await firstValueFrom(
-        this.api.post('user/submit-feedback', {
-          fk_user: this.userStore.userId,
-          type: this.userStore.userView,
-          question_2: this.feedbackText,
-        }),
-      );
+      await this.userService.submitFeedback({
+        fk_user: this.userStore.userId,
+        type: this.userStore.userView,
+        question_2: this.feedbackText,
+      });
       return true;
     });
     if (!sent) return;
