@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
 import { MasksModule } from '../../shared/masks';
 import { BookingSettingsPage } from './booking-settings.page';
@@ -14,7 +15,7 @@ export { BookingSettingsPage };
  * `BookingSettingsPageRoutingModule`.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedFormsModule, MasksModule],
+  imports: [CommonModule, IonicModule, LoadFailedModule, SharedFormsModule, MasksModule],
   declarations: [BookingSettingsPage],
   exports: [BookingSettingsPage],
 })

@@ -10,6 +10,7 @@ import { enterValue } from '../../../testing/ion-form';
 import { answerRequest } from '../../../testing/rest-test-bed';
 import { renderPage } from '../../../testing/page-test-bed';
 import { REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { FAILURE_TEXT } from '../../shared/page-task';
 import { BookingSettingsPage, LOAD_FAILURE_TEXT, SAVE_FAILURE_TEXT } from './booking-settings.page';
 
@@ -29,6 +30,7 @@ function render(asSheet = true) {
   const nav = fakeNav();
   const modals = fakeOverlayController();
   const r = renderPage(BookingSettingsPage, {
+    imports: [LoadFailedComponent],
     providers: [helper.provider, nav.provider, { provide: ModalController, useValue: modals }],
     before: () => TestBed.inject(UserStore).updateUser(aUser({ id: 2 })),
   });
@@ -69,32 +71,42 @@ describe('BookingSettingsPage', () => {
     expect(r.helper.toasts()).toEqual([]);
   });
 
-  it.each([
-    ['a false response', { response: false }, []],
-    ['an answer without data', { response: true }, [LOAD_FAILURE_TEXT]],
-    [
-      'an account missing a key',
-      { response: true, data: { cpf: ACCOUNT.cpf } },
-      [LOAD_FAILURE_TEXT],
-    ],
-  ])('after %s the form shows empty and usable', async (_case, body, toasts) => {
+  it('a false response is a host without an account: the empty form, usable', async () => {
     const r = render();
-    await loaded(r, body);
+    await loaded(r, { response: false });
     expect(r.find('ion-spinner')).toBeNull();
     expect(r.find('form.settings-form')).not.toBeNull();
+    expect(r.find('.save')).not.toBeNull();
     expect(Object.values(r.page.form.getRawValue()).every((v) => v === '')).toBe(true);
-    expect(r.helper.toasts()).toEqual(toasts);
+    expect(r.helper.toasts()).toEqual([]);
   });
 
-  it('a failed load says so and still ends the spinner', async () => {
-    const r = render();
-    await settle();
-    answerRequest('GET', 'booking/settings', { status: 500, error: {} });
-    await settle();
-    r.detect();
-    expect(r.helper.toasts()).toEqual([LOAD_FAILURE_TEXT]);
-    expect(r.find('ion-spinner')).toBeNull();
-  });
+  it.each([
+    ['a failed request', { status: 500, error: {} }],
+    ['an answer without data', { body: { response: true } }],
+    ['an account missing a key', { body: { response: true, data: { cpf: ACCOUNT.cpf } } }],
+  ])(
+    'after %s it says so with no form and no "Salvar"; "Tentar novamente" loads it',
+    async (_case, answer) => {
+      const r = render();
+      await settle();
+      answerRequest('GET', 'booking/settings', answer);
+      await settle();
+      r.detect();
+      expect(r.text('load-failed .text')).toBe(LOAD_FAILURE_TEXT);
+      expect(r.find('form.settings-form')).toBeNull();
+      expect(r.find('.save')).toBeNull();
+      await r.page.submit();
+      r.click('load-failed .retry');
+      await settle();
+      answerRequest('GET', 'booking/settings', { body: { response: true, data: ACCOUNT } });
+      await settle();
+      r.detect();
+      expect(r.find('load-failed')).toBeNull();
+      expect(r.page.form.getRawValue()).toEqual(ACCOUNT);
+      expect(r.find('.save')).not.toBeNull();
+    },
+  );
 
   it('shows no message before the first "Salvar", then the required text under every empty field', async () => {
     const r = render();

@@ -76,6 +76,7 @@ export class BookingSettingsPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly accountTypes = ACCOUNT_TYPES;
+  readonly loadFailureText = LOAD_FAILURE_TEXT;
 
   get cpfMask(): MaskitoOptions {
     return cpfMaskOptions;
@@ -113,7 +114,9 @@ export class BookingSettingsPage implements OnInit {
     'submitted',
   );
 
+  /** The form shows only once the account is loaded, so blanks never overwrite a stored one. */
   loading = true;
+  load_failed = false;
 
   readonly saving = new PageTask({
     overlay: true,
@@ -123,19 +126,25 @@ export class BookingSettingsPage implements OnInit {
     label: 'Booking settings save',
   });
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** A false `response` is a host without an account yet: the empty form is theirs to fill. */
+  async load(): Promise<void> {
+    this.loading = true;
+    this.load_failed = false;
     try {
       const answer = await this.bookingService.getMyBookingSettings();
-      if (answer?.response !== true) return;
-      const settings = loadedSettings(answer.data);
-      if (!settings) throw new Error('Incomplete booking settings');
-      this.form.setValue(settings);
+      if (answer?.response === true) {
+        const settings = loadedSettings(answer.data);
+        if (!settings) throw new Error('Incomplete booking settings');
+        this.form.setValue(settings);
+      }
+      this.loading = false;
     } catch (error) {
       console.warn('Booking settings not loaded', withoutDetails(error));
-      void this.helper.presentToast(LOAD_FAILURE_TEXT, 2000);
-    } finally {
-      // The form shows empty after a failure, so the host is never left with a spinner.
-      this.loading = false;
+      this.load_failed = true;
     }
   }
 
@@ -144,7 +153,7 @@ export class BookingSettingsPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (!this.messages.submit() || this.loading) return;
+    if (this.loading || !this.messages.submit()) return;
     const value = this.form.getRawValue();
     await this.saving.run(async () => {
       await this.bookingService.storeBookingSettings(value).catch((error: unknown) => {
