@@ -43,7 +43,7 @@ describe('bookings, rentals and ratings', () => {
     await detail.locator('ion-button.accept').click();
     await currentToast(
       host.page,
-      'Reserva aceita com sucesso. Aguarde pela a realização do pagamento da reserva!',
+      'Reserva aceita com sucesso. Aguarde a realização do pagamento da reserva!',
     ).waitFor();
     const [accepted] = await requestsReceived(site, { method: 'POST', path: 'booking/accept' });
     assert.deepEqual(accepted.body, { id: '701' });

@@ -87,7 +87,7 @@ describe('road: a safe booking is paid and the rental rated', () => {
     await detail.locator('ion-button.accept').click();
     await currentToast(
       host.page,
-      'Reserva aceita com sucesso. Aguarde pela a realização do pagamento da reserva!',
+      'Reserva aceita com sucesso. Aguarde a realização do pagamento da reserva!',
     ).waitFor();
 
     // The guest pays on the checkout page the app opens, and the booking shows paid.

@@ -91,13 +91,24 @@ export function fakeTokenStorage(initial: string | null = null) {
 }
 
 /** The browser wrapper, recording the addresses it was asked to open. */
+/** `close()` plays the user closing the browser tab over the app. */
 export function fakeBrowser() {
+  const closedHandlers = new Set<() => void>();
   const fake = {
     openSystemBrowser: vi.fn(async (_address: string | null | undefined) => true),
     openInAppTab: vi.fn(async (_address: string | null | undefined) => true),
     openContactAddress: vi.fn(async (_address: string | null | undefined) => true),
+    onClosed: vi.fn((handler: () => void) => {
+      closedHandlers.add(handler);
+      return () => void closedHandlers.delete(handler);
+    }),
   };
-  return { fake, provider: { provide: BrowserService, useValue: fake } as Provider };
+  return {
+    fake,
+    close: () => closedHandlers.forEach((handler) => handler()),
+    listening: () => closedHandlers.size,
+    provider: { provide: BrowserService, useValue: fake } as Provider,
+  };
 }
 
 export function fakeClipboard() {
@@ -237,7 +248,12 @@ export function fakeDeviceApp(
   installed = '3.4.23',
   storePage: string | null = 'https://play.google.com/store/apps/details?id=app',
 ) {
+  const resumeHandlers = new Set<() => void>();
   const fake = {
+    onResume: vi.fn((handler: () => void) => {
+      resumeHandlers.add(handler);
+      return () => void resumeHandlers.delete(handler);
+    }),
     showSplash: vi.fn(async () => undefined),
     hideSplash: vi.fn(async () => undefined),
     installedVersion: vi.fn(async () => installed),
@@ -247,7 +263,13 @@ export function fakeDeviceApp(
     openStorePage: vi.fn(async () => undefined),
     exit: vi.fn(),
   };
-  return { fake, provider: { provide: DeviceAppService, useValue: fake } as Provider };
+  return {
+    fake,
+    /** Plays the app coming back to the foreground. */
+    resume: () => resumeHandlers.forEach((handler) => handler()),
+    listening: () => resumeHandlers.size,
+    provider: { provide: DeviceAppService, useValue: fake } as Provider,
+  };
 }
 
 /** The help-desk widget, recording what it was told. */

@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { aBooking } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
-import { fakeBrowser, fakeHelpWidget } from '@testing/platform-fakes';
+import { fakeBrowser, fakeDeviceApp, fakeHelpWidget } from '@testing/platform-fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { Booking, BookingStatus } from '../../core/records/booking';
@@ -23,6 +23,7 @@ async function open(answer: { body?: unknown; status?: number }, canGoBack = fal
   const nav = fakeNav();
   const browser = fakeBrowser();
   const help = fakeHelpWidget();
+  const deviceApp = fakeDeviceApp();
   const r = renderPage(BookingDetailGuestPage, {
     declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
     imports: [LoadFailedComponent],
@@ -31,6 +32,7 @@ async function open(answer: { body?: unknown; status?: number }, canGoBack = fal
       nav.provider,
       browser.provider,
       help.provider,
+      deviceApp.provider,
       fakeRoute({ id: '31' }).provider,
       { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
     ],
@@ -38,7 +40,15 @@ async function open(answer: { body?: unknown; status?: number }, canGoBack = fal
   answerRequest('GET', 'booking/get/31', answer);
   await settle();
   r.detect();
-  return { ...r, helper, nav: nav.fake, browser: browser.fake, help: help.fake };
+  return {
+    ...r,
+    helper,
+    nav: nav.fake,
+    browser: browser.fake,
+    help: help.fake,
+    resume: deviceApp.resume,
+    closeBrowser: browser.close,
+  };
 }
 
 const loaded = (fields: Partial<Booking> = {}) =>
@@ -107,6 +117,37 @@ describe('BookingDetailGuestPage', () => {
     expect(browser.openSystemBrowser).not.toHaveBeenCalled();
     expect(helper.toasts()).toEqual([CHECKOUT_FAILURE]);
     expect(helper.fake.hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the app comes back to the foreground', 'resume'],
+    ['the browser tab over the app is closed', 'closeBrowser'],
+  ] as const)('in view, when %s, it loads the booking again', async (_, how) => {
+    const r = await loaded(awaitingPayment);
+    r.page.ionViewDidEnter();
+    r[how]();
+    // Both at once (as a phone may send them) load it once.
+    r.resume();
+    const paid = aBooking({ status_label: BookingStatus.pagamento_realizado });
+    answerRequest('GET', 'booking/get/31', { body: { response: true, booking: paid } });
+    await settle();
+    expect(r.text('.status-heading')).toBe('Pagamento Realizado');
+    expect(r.find('.pay')).toBeNull();
+    expect(r.find('ion-spinner')).toBeNull();
+  });
+
+  it('a reload that fails keeps the booking shown; out of view nothing is loaded', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = await loaded(awaitingPayment);
+    r.page.ionViewDidEnter();
+    r.resume();
+    answerRequest('GET', 'booking/get/31', { status: 500 });
+    await settle();
+    expect(r.text('.status-heading')).toBe('Aguardando Pagamento');
+    r.page.ionViewWillLeave();
+    r.resume();
+    r.closeBrowser();
+    warn.mockRestore();
   });
 
   it('accepts a proposal of the host, then goes back', async () => {

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
+import { Component, DOCUMENT, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
@@ -17,8 +17,10 @@ import {
   ACTION_FAILURE,
   BookingView,
   REJECTED,
+  ReloadOnReturn,
   leaveBookingPage,
   loadBookingInto,
+  refreshBookingInto,
 } from '../shared/booking-page';
 
 export const GUEST_ACCEPTED = 'Reserva aceita com sucesso. Realize o pagamento da reserva!';
@@ -32,7 +34,7 @@ export const CHECKOUT_FAILURE = 'Ocorreu um erro. Por favor, tente novamente em 
   templateUrl: './booking-detail-guest.page.html',
   styleUrls: ['../shared/booking-detail.scss'],
 })
-export class BookingDetailGuestPage implements OnInit, BookingView {
+export class BookingDetailGuestPage implements OnInit, OnDestroy, BookingView {
   private readonly bookingService = inject(BookingService);
   private readonly browser = inject(BrowserService);
   private readonly helpWidget = inject(HelpWidgetService);
@@ -58,8 +60,25 @@ export class BookingDetailGuestPage implements OnInit, BookingView {
     label: 'Booking checkout',
   });
 
+  /** Back from the checkout in the browser, the booking shows what the server now holds. */
+  private readonly returns = new ReloadOnReturn(() =>
+    refreshBookingInto(this, this.bookingService, this.id, guestStatusBlock),
+  );
+
   ngOnInit(): Promise<void> {
     return this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.returns.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.returns.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.returns.stop();
   }
 
   load(): Promise<void> {

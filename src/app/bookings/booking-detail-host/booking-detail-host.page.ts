@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
@@ -13,12 +13,14 @@ import {
   ACTION_FAILURE,
   BookingView,
   REJECTED,
+  ReloadOnReturn,
   leaveBookingPage,
   loadBookingInto,
+  refreshBookingInto,
 } from '../shared/booking-page';
 
 export const HOST_ACCEPTED =
-  'Reserva aceita com sucesso. Aguarde pela a realização do pagamento da reserva!';
+  'Reserva aceita com sucesso. Aguarde a realização do pagamento da reserva!';
 export const CANCELLED = 'Reserva cancelada com sucesso!';
 
 /** The host's page for one safe booking: its state, and accept, refuse or cancel. */
@@ -29,7 +31,7 @@ export const CANCELLED = 'Reserva cancelada com sucesso!';
   templateUrl: './booking-detail-host.page.html',
   styleUrls: ['../shared/booking-detail.scss'],
 })
-export class BookingDetailHostPage implements OnInit, BookingView {
+export class BookingDetailHostPage implements OnInit, OnDestroy, BookingView {
   private readonly bookingService = inject(BookingService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -48,8 +50,25 @@ export class BookingDetailHostPage implements OnInit, BookingView {
     label: 'Host booking answer',
   });
 
+  /** Back from the checkout in the browser, the booking shows what the server now holds. */
+  private readonly returns = new ReloadOnReturn(() =>
+    refreshBookingInto(this, this.bookingService, this.id, hostStatusBlock),
+  );
+
   ngOnInit(): Promise<void> {
     return this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.returns.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.returns.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.returns.stop();
   }
 
   load(): Promise<void> {
