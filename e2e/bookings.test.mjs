@@ -29,6 +29,14 @@ async function openPage(page, path, element) {
 
 const statusOf = (detail) => detail.locator('.status-heading');
 
+/** How many lines the element's text takes on screen. */
+const linesOf = (locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
 describe('bookings, rentals and ratings', () => {
   let site;
   before(async () => (site = await startSite()));
@@ -68,6 +76,14 @@ describe('bookings, rentals and ratings', () => {
     assert.equal(url.pathname, '/demo-checkout/reserva');
     assert.match(await checkout.locator('body').textContent(), /Reserva 701/);
     await guest.page.locator('ion-loading').waitFor({ state: 'detached' });
+
+    // Paid in the browser: back in the app the page shows it, with nothing more to pay.
+    await checkout.locator('button', { hasText: 'Pagar agora' }).click();
+    await checkout.getByText('Pagamento confirmado').waitFor();
+    await checkout.close();
+    await guest.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await statusOf(mine).getByText('Pagamento Realizado').waitFor();
+    assert.equal(await mine.locator('ion-button.pay').count(), 0);
     assert.deepEqual(guest.errors, []);
   });
 
@@ -96,6 +112,8 @@ describe('bookings, rentals and ratings', () => {
     const rentals = await openPage(page, '/rentals', 'app-rentals');
     const row = rentals.locator('.rental', { hasText: '05/03/2026 - Ricardo Almeida' });
     await row.waitFor();
+    // The rent in its narrow column stays on one line.
+    assert.equal(await linesOf(row.locator('.rent')), 1);
     assert.equal((await row.locator('.person-heading').textContent()).trim(), 'Anfitrião');
     await row.locator('ion-button.rate').click();
     const form = page.locator('ion-modal app-register-review');

@@ -84,6 +84,12 @@ describe('road: a safe booking is paid and the rental rated', () => {
       (await detail.locator('.status-heading').textContent()).trim(),
       'Aguardando sua resposta',
     );
+    // The request waits 48 hours for the host, as the request sheet said.
+    const deadline = new Date(Date.now() + 48 * 3600_000).toLocaleDateString('pt-BR');
+    assert.equal(
+      (await detail.locator('.status-sentence').textContent()).trim(),
+      `Esta reserva está aguardando sua resposta até ${deadline}.`,
+    );
     await detail.locator('ion-button.accept').click();
     await currentToast(
       host.page,
