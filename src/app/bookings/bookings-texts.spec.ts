@@ -19,7 +19,8 @@ describe('texts of the bookings screens', () => {
   it.each<[string, () => Promise<string | null | undefined>, string]>([
     [
       'the bank-details title',
-      async () => renderPage(BankDetailsPage, { providers: [fakeNav().provider] }).text('ion-title'),
+      async () =>
+        renderPage(BankDetailsPage, { providers: [fakeNav().provider] }).text('ion-title'),
       'Dados Bancários',
     ],
     [

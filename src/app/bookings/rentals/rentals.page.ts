@@ -1,20 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
-import { readRecords } from '../../core/records/fill';
 import { Rating } from '../../core/records/rating';
 import { RecordId } from '../../core/records/record-id';
 import {
   RatingForm,
-  RENTAL_SHAPE,
   Rental,
   confirmedByOtherParty,
   otherParty,
   rentalSide,
 } from '../../core/records/rental';
 import { RentalRole } from '../../core/records/rental-form';
-import { ApiService } from '../../core/services/api.service';
+import { RentalService } from '../../core/services/rental.service';
 import { UserStore } from '../../core/stores/user.store';
 import { BUNDLED_NO_PHOTO } from '../../shared/fallback-image/fallback-image.directive';
 import { HelperService } from '../../shared/helper.service';
@@ -33,7 +30,7 @@ import { RegisterReviewPage } from './register-review/register-review.page';
   styleUrls: ['./rentals.page.scss'],
 })
 export class RentalsPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly rentalService = inject(RentalService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
   private readonly userStore = inject(UserStore);
@@ -54,11 +51,7 @@ export class RentalsPage implements OnInit {
     const shown = this.helper.presentLoading().catch(() => undefined);
     this.load_failed = false;
     try {
-      const answer = await firstValueFrom(
-        this.api.get<{ rentals?: unknown } | null>('rental/list'),
-      );
-      if (!answer || !('rentals' in answer)) throw new Error('The answer holds no rentals');
-      this.rentals = readRecords<Rental>(answer.rentals, RENTAL_SHAPE);
+      this.rentals = await this.rentalService.getRentals();
     } catch (error) {
       console.warn('Rentals not loaded', error);
       this.load_failed = true;

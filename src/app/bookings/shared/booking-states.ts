@@ -40,12 +40,10 @@ export function hostStatusBlock(booking: Booking): StatusBlock | null {
         `Estamos aguardando que ${guest} faça o pagamento desta reserva. Você será notificado assim que isso ocorrer.`,
       );
     case BookingStatus.aguardando_anunciante:
-      return block(
-        'danger',
-        'Aguardando sua resposta',
-        awaitingYourAnswer(booking),
-        ['accept', 'reject'],
-      );
+      return block('danger', 'Aguardando sua resposta', awaitingYourAnswer(booking), [
+        'accept',
+        'reject',
+      ]);
     case BookingStatus.aguardando_roommate:
       return block(
         'danger',
@@ -90,12 +88,10 @@ export function guestStatusBlock(booking: Booking): StatusBlock | null {
         `Estamos aguardando que ${host} aceite a reserva.`,
       );
     case BookingStatus.aguardando_roommate:
-      return block(
-        'danger',
-        'Aguardando sua resposta',
-        awaitingYourAnswer(booking),
-        ['accept', 'reject'],
-      );
+      return block('danger', 'Aguardando sua resposta', awaitingYourAnswer(booking), [
+        'accept',
+        'reject',
+      ]);
     case BookingStatus.pagamento_realizado:
       return block(
         'success',
