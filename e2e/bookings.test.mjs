@@ -108,12 +108,15 @@ describe('bookings, rentals and ratings', () => {
   });
 
   it('a guest rates a rental with three and a half stars, and the rating sent shows', async () => {
+    // A six-figure rent in its narrow column stays on one line.
+    site.server.db.rentals.find((r) => r.id === 803).rent_price = 100500;
     const { page, errors } = await signIn(site, MARINA);
     const rentals = await openPage(page, '/rentals', 'app-rentals');
     const row = rentals.locator('.rental', { hasText: '05/03/2026 - Ricardo Almeida' });
     await row.waitFor();
-    // The rent in its narrow column stays on one line.
-    assert.equal(await linesOf(row.locator('.rent')), 1);
+    const large = rentals.locator('.rental', { hasText: '10/06/2025' }).locator('.rent');
+    assert.equal((await large.textContent()).trim(), 'R$ 100.500,00');
+    assert.equal(await linesOf(large), 1);
     assert.equal((await row.locator('.person-heading').textContent()).trim(), 'Anfitrião');
     await row.locator('ion-button.rate').click();
     const form = page.locator('ion-modal app-register-review');

@@ -18,7 +18,7 @@ import { trackPageView } from '../../shared/track-page-view';
 import { closeSheetOrPage, dismissTopModal } from '../../wallet/shared/dismiss-top-modal';
 
 export const BOOKING_SETTINGS_CSS = 'bottom-modal bsettings-modal';
-export const LOAD_FAILURE_TEXT = 'Ocorreu um erro ao carregar estes dados! :/';
+export const LOAD_FAILURE_TEXT = 'Não foi possível carregar seus dados bancários.';
 export const SAVE_FAILURE_TEXT =
   'Não foi possível salvar os dados bancários. Verifique sua conexão e tente novamente.';
 
