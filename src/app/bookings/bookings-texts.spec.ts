@@ -38,7 +38,7 @@ describe('texts of the bookings screens', () => {
         answerRequest('GET', 'booking/settings', { body: { response: false } });
         await settle();
         r.detect();
-        return r.find('.account_agency ion-input')?.getAttribute('label');
+        return (r.find('.account_agency ion-input') as { label?: string } | null)?.label;
       },
       'Agência',
     ],

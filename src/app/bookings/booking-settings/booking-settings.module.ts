@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular';
 
 import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
-import { MasksModule } from '../../shared/masks';
 import { BookingSettingsPage } from './booking-settings.page';
 
 export { BookingSettingsPage };
@@ -15,7 +14,7 @@ export { BookingSettingsPage };
  * `BookingSettingsPageRoutingModule`.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, LoadFailedModule, SharedFormsModule, MasksModule],
+  imports: [CommonModule, IonicModule, LoadFailedModule, SharedFormsModule],
   declarations: [BookingSettingsPage],
   exports: [BookingSettingsPage],
 })

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
 import { isApiError } from '../../core/records/api-error';
 import {
@@ -12,8 +11,9 @@ import {
 import { BookingService } from '../../core/services/booking.service';
 import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
-import { applyMask, cpfMaskOptions, ionInputElement } from '../../shared/masks';
-import { PageTask, failureText } from '../../shared/page-task';
+import { applyMask, cpfMaskOptions } from '@shared/masks';
+import { PageLoad } from '@shared/page-load';
+import { PageTask, failureText } from '@shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { closeSheetOrPage, dismissTopModal } from '@shared/close-sheet-or-page';
 
@@ -54,6 +54,10 @@ function withoutDetails(error: unknown): unknown {
   return isApiError(error) ? { status: error.status, message: null } : new Error('Request failed');
 }
 
+function statusOf(error: unknown): string {
+  return isApiError(error) ? `status ${error.status}` : 'no answer';
+}
+
 /** A save the server refused field by field: its messages are under the fields already. */
 class FieldRefusal extends Error {
   constructor(readonly shown: string | null) {
@@ -78,13 +82,7 @@ export class BookingSettingsPage implements OnInit {
   readonly accountTypes = ACCOUNT_TYPES;
   readonly loadFailureText = LOAD_FAILURE_TEXT;
 
-  get cpfMask(): MaskitoOptions {
-    return cpfMaskOptions;
-  }
-
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
-  }
+  readonly cpfMask = cpfMaskOptions;
 
   readonly form = new FormGroup({
     account_holder_name: this.required([Validators.maxLength(255)]),
@@ -115,8 +113,7 @@ export class BookingSettingsPage implements OnInit {
   );
 
   /** The form shows only once the account is loaded, so blanks never overwrite a stored one. */
-  loading = true;
-  load_failed = false;
+  readonly load = new PageLoad({ label: 'Booking settings' });
 
   readonly saving = new PageTask({
     overlay: true,
@@ -126,26 +123,26 @@ export class BookingSettingsPage implements OnInit {
     label: 'Booking settings save',
   });
 
-  ngOnInit(): Promise<void> {
-    return this.load();
+  ngOnInit(): Promise<boolean> {
+    return this.open();
   }
 
   /** A false `response` is a host without an account yet: the empty form is theirs to fill. */
-  async load(): Promise<void> {
-    this.loading = true;
-    this.load_failed = false;
-    try {
-      const answer = await this.bookingService.getMyBookingSettings();
-      if (answer?.response === true) {
+  open(): Promise<boolean> {
+    return this.load.run(
+      // Every failure here is one a retry may mend: the host's own account is never "missing".
+      () =>
+        this.bookingService.getMyBookingSettings().catch((error: unknown) => {
+          throw new Error(`Booking settings not loaded (${statusOf(error)})`);
+        }),
+      (answer) => {
+        if (answer?.response !== true) return true;
         const settings = loadedSettings(answer.data);
         if (!settings) throw new Error('Incomplete booking settings');
         this.form.setValue(settings);
-      }
-      this.loading = false;
-    } catch (error) {
-      console.warn('Booking settings not loaded', withoutDetails(error));
-      this.load_failed = true;
-    }
+        return true;
+      },
+    );
   }
 
   getErrorMessage(field: Field): string {
@@ -153,7 +150,7 @@ export class BookingSettingsPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.loading || !this.messages.submit()) return;
+    if (!this.load.ready || !this.messages.submit()) return;
     const value = this.form.getRawValue();
     await this.saving.run(async () => {
       await this.bookingService.storeBookingSettings(value).catch((error: unknown) => {
