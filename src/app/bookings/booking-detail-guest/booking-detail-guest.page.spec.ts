@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { aBooking } from '@testing/builders';
-import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
+import { fakeHelper, fakeNav, fakeOverlayController, fakeRoute, settle } from '@testing/fakes';
 import { fakeBrowser, fakeDeviceApp, fakeHelpWidget } from '@testing/platform-fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
@@ -18,7 +18,7 @@ import {
 } from './booking-detail-guest.page';
 import { BookingAnswerButtonsComponent } from '../shared/booking-answer-buttons.component';
 
-async function open(answer: { body?: unknown; status?: number }, canGoBack = false) {
+async function open(answer: { body?: unknown; status?: number }) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const browser = fakeBrowser();
@@ -34,7 +34,7 @@ async function open(answer: { body?: unknown; status?: number }, canGoBack = fal
       help.provider,
       deviceApp.provider,
       fakeRoute({ id: '31' }).provider,
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      { provide: ModalController, useValue: fakeOverlayController() },
     ],
   });
   answerRequest('GET', 'booking/get/31', answer);
@@ -71,16 +71,19 @@ describe('BookingDetailGuestPage', () => {
   });
 
   it.each([
-    [false, 'navigateBack', ['/bookings-guest']],
-    [true, 'back', []],
+    [true, 'pop', []],
+    [false, 'navigateRoot', ['/bookings-guest']],
   ] as const)(
-    'an id it cannot load says so; "Voltar" (history: %s) calls %s',
-    async (canGoBack, how, args) => {
-      const r = await open({ status: 404, body: { message: 'Not found' } }, canGoBack);
-      expect(r.text('load-failed .text')).toBe('Não foi possível carregar esta reserva.');
+    'a booking that is gone says it is not available; "Voltar" (history: %s) calls %s',
+    async (history, how, args) => {
+      const r = await open({ status: 404, body: { message: 'Not found' } });
+      r.nav.pop.mockResolvedValue(history);
+      expect(r.text('load-failed .text')).toBe('Esta reserva não está mais disponível.');
       expect(r.find('booking-summary')).toBeNull();
-      r.click('load-failed .leave');
-      expect(r.nav[how]).toHaveBeenCalledExactlyOnceWith(...args);
+      r.click('load-failed .back');
+      await settle();
+      if (args.length) expect(r.nav[how]).toHaveBeenCalledExactlyOnceWith(...args);
+      else expect(r.nav[how]).toHaveBeenCalled();
     },
   );
 

@@ -1,6 +1,6 @@
 import { Component, DOCUMENT, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { BuildConfig } from '../../core/build-config';
 import { BrowserService } from '../../core/platform/browser.service';
@@ -10,7 +10,8 @@ import { RecordId } from '../../core/records/record-id';
 import { BookingService } from '../../core/services/booking.service';
 import { isCheckoutAddress } from '../../shared/checkout-address';
 import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { StatusBlock, guestStatusBlock } from '../shared/booking-states';
 import {
@@ -18,7 +19,6 @@ import {
   BookingView,
   REJECTED,
   ReloadOnReturn,
-  leaveBookingPage,
   loadBookingInto,
   refreshBookingInto,
 } from '../shared/booking-page';
@@ -39,15 +39,13 @@ export class BookingDetailGuestPage implements OnInit, OnDestroy, BookingView {
   private readonly browser = inject(BrowserService);
   private readonly helpWidget = inject(HelpWidgetService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly helper = inject(HelperService);
   private readonly document = inject(DOCUMENT);
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   booking: Booking | null = null;
   block: StatusBlock | null = null;
-  loading = true;
-  load_failed = false;
+  readonly load = new PageLoad({ label: 'Guest booking' });
 
   readonly answering = new PageTask({
     failure: ACTION_FAILURE,
@@ -65,8 +63,8 @@ export class BookingDetailGuestPage implements OnInit, OnDestroy, BookingView {
     refreshBookingInto(this, this.bookingService, this.id, guestStatusBlock),
   );
 
-  ngOnInit(): Promise<void> {
-    return this.load();
+  ngOnInit(): Promise<boolean> {
+    return this.open();
   }
 
   ionViewDidEnter(): void {
@@ -81,12 +79,8 @@ export class BookingDetailGuestPage implements OnInit, OnDestroy, BookingView {
     this.returns.stop();
   }
 
-  load(): Promise<void> {
+  open(): Promise<boolean> {
     return loadBookingInto(this, this.bookingService, this.id, guestStatusBlock);
-  }
-
-  leave(): void {
-    leaveBookingPage(this.nav, this.outlet, '/bookings-guest');
   }
 
   acceptBooking(): Promise<void> {
@@ -127,7 +121,8 @@ export class BookingDetailGuestPage implements OnInit, OnDestroy, BookingView {
   private async answer(send: (id: RecordId) => Promise<unknown>, done: string): Promise<void> {
     await this.answering.run(async () => {
       await send(this.id);
-      this.nav.back();
+      // A page already left stays left; the toast still tells the answer went through.
+      this.answering.whilePresent(() => this.nav.back());
       void this.helper.presentToast(done);
     });
   }

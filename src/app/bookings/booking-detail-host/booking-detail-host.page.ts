@@ -1,12 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { Booking } from '../../core/records/booking';
 import { RecordId } from '../../core/records/record-id';
 import { BookingService } from '../../core/services/booking.service';
 import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { StatusBlock, hostStatusBlock } from '../shared/booking-states';
 import {
@@ -14,7 +15,6 @@ import {
   BookingView,
   REJECTED,
   ReloadOnReturn,
-  leaveBookingPage,
   loadBookingInto,
   refreshBookingInto,
 } from '../shared/booking-page';
@@ -34,14 +34,12 @@ export const CANCELLED = 'Reserva cancelada com sucesso!';
 export class BookingDetailHostPage implements OnInit, OnDestroy, BookingView {
   private readonly bookingService = inject(BookingService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly helper = inject(HelperService);
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   booking: Booking | null = null;
   block: StatusBlock | null = null;
-  loading = true;
-  load_failed = false;
+  readonly load = new PageLoad({ label: 'Host booking' });
 
   /** The page is left after a success, so it stays busy then. */
   readonly answering = new PageTask({
@@ -55,8 +53,8 @@ export class BookingDetailHostPage implements OnInit, OnDestroy, BookingView {
     refreshBookingInto(this, this.bookingService, this.id, hostStatusBlock),
   );
 
-  ngOnInit(): Promise<void> {
-    return this.load();
+  ngOnInit(): Promise<boolean> {
+    return this.open();
   }
 
   ionViewDidEnter(): void {
@@ -71,12 +69,8 @@ export class BookingDetailHostPage implements OnInit, OnDestroy, BookingView {
     this.returns.stop();
   }
 
-  load(): Promise<void> {
+  open(): Promise<boolean> {
     return loadBookingInto(this, this.bookingService, this.id, hostStatusBlock);
-  }
-
-  leave(): void {
-    leaveBookingPage(this.nav, this.outlet, '/tabs/my-ads');
   }
 
   acceptBooking(): Promise<void> {
@@ -98,7 +92,8 @@ export class BookingDetailHostPage implements OnInit, OnDestroy, BookingView {
   private async answer(send: (id: RecordId) => Promise<unknown>, done: string): Promise<void> {
     await this.answering.run(async () => {
       await send(this.id);
-      this.nav.back();
+      // A page already left stays left; the toast still tells the answer went through.
+      this.answering.whilePresent(() => this.nav.back());
       void this.helper.presentToast(done);
     });
   }

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { BrowserService } from '../../core/platform/browser.service';
 import { DeviceAppService } from '../../core/platform/device-app.service';
 import { Booking } from '../../core/records/booking';
 import { BookingService, bookingOf } from '../../core/services/booking.service';
+import { PageLoad } from '@shared/page-load';
 import { StatusBlock } from './booking-states';
 
 export const ACTION_FAILURE = 'Ocorreu um erro. Por favor, tente novamente!';
@@ -14,38 +14,36 @@ export const REJECTED = 'Reserva rejeitada com sucesso!';
 export interface BookingView {
   booking: Booking | null;
   block: StatusBlock | null;
-  loading: boolean;
-  load_failed: boolean;
+  readonly load: PageLoad;
 }
 
 /**
- * Loads the page's booking with its state block. A failed request, an answer without the
- * booking and an id the server does not know (`response` false) all end as a failed load,
- * which the page shows with a way to try again and a way back.
+ * Loads the page's booking with its state block. An id the server does not know (`response`
+ * false) or refuses (403, 404) is a booking that is not available, with a way back; a failed
+ * request or an answer it cannot read is a failed load, with a way to try again.
  */
-export async function loadBookingInto(
+export function loadBookingInto(
   page: BookingView,
   service: BookingService,
   id: string,
   blockOf: (booking: Booking) => StatusBlock | null,
-): Promise<void> {
-  page.loading = true;
-  page.load_failed = false;
-  try {
-    const booking = bookingOf(await service.getBooking(id));
-    if (!booking) throw new Error('The answer holds no booking');
-    page.booking = booking;
-    page.block = blockOf(booking);
-    page.loading = false;
-  } catch (error) {
-    console.warn('Booking not loaded', error);
-    page.load_failed = true;
-  }
+): Promise<boolean> {
+  return page.load.run(
+    () => service.getBooking(id),
+    (answer) => {
+      if (answer?.response === false) return false;
+      const booking = bookingOf(answer);
+      if (!booking) throw new Error('The answer holds no booking');
+      page.booking = booking;
+      page.block = blockOf(booking);
+      return true;
+    },
+  );
 }
 
 /**
  * Loads the shown booking again, keeping it on screen meanwhile; a failure keeps what shows.
- * Nothing happens while the page has no booking (its first load runs, or it failed).
+ * Nothing happens while the page shows no booking (its first load runs, or it failed).
  */
 export async function refreshBookingInto(
   page: BookingView,
@@ -53,7 +51,7 @@ export async function refreshBookingInto(
   id: string,
   blockOf: (booking: Booking) => StatusBlock | null,
 ): Promise<void> {
-  if (!page.booking || page.loading) return;
+  if (!page.load.ready) return;
   try {
     const booking = bookingOf(await service.getBooking(id));
     if (!booking) throw new Error('The answer holds no booking');
@@ -97,14 +95,4 @@ export class ReloadOnReturn {
       this.running = null;
     }
   }
-}
-
-/** Back to where the page was opened from, or to `fallback` when it was opened by a link. */
-export function leaveBookingPage(
-  nav: NavController,
-  outlet: IonRouterOutlet | null,
-  fallback: string,
-): void {
-  if (outlet?.canGoBack()) void nav.back();
-  else void nav.navigateBack(fallback);
 }
