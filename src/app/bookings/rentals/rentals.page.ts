@@ -15,6 +15,7 @@ import { RentalService } from '../../core/services/rental.service';
 import { UserStore } from '../../core/stores/user.store';
 import { BUNDLED_NO_PHOTO } from '../../shared/fallback-image/fallback-image.directive';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '@shared/page-load';
 import {
   RENTAL_REGISTERED,
   RegisterRentalPage,
@@ -36,9 +37,8 @@ export class RentalsPage implements OnInit {
   private readonly userStore = inject(UserStore);
 
   rentals: Rental[] = [];
-  isLoading = true;
-  /** The last load failed: the page says so rather than that there is no rental. */
-  load_failed = false;
+  /** A failed load says so rather than that there is no rental. */
+  readonly load = new PageLoad({ label: 'Rentals' });
   readonly userView = this.userStore.userView;
   readonly amIHost = this.userView === 'host';
   readonly noPhoto = BUNDLED_NO_PHOTO;
@@ -47,19 +47,20 @@ export class RentalsPage implements OnInit {
     void this.loadRentalsList();
   }
 
-  async loadRentalsList(): Promise<void> {
-    const shown = this.helper.presentLoading().catch(() => undefined);
-    this.load_failed = false;
-    try {
-      this.rentals = await this.rentalService.getRentals();
-    } catch (error) {
-      console.warn('Rentals not loaded', error);
-      this.load_failed = true;
-    } finally {
-      await shown;
-      await this.helper.hideLoading().catch(() => undefined);
-      this.isLoading = false;
-    }
+  /** Under the loading overlay, "Tentar novamente" too; the list shown stays meanwhile. */
+  loadRentalsList(): Promise<boolean> {
+    return this.load.run(
+      async () => {
+        const shown = this.helper.presentLoading().catch(() => undefined);
+        try {
+          return await this.rentalService.getRentals();
+        } finally {
+          await shown;
+          await this.helper.hideLoading().catch(() => undefined);
+        }
+      },
+      (rentals) => (this.rentals = rentals),
+    );
   }
 
   /** The user's side of a row: by the user's id against the rental's, not by the view alone. */
