@@ -1,64 +1,103 @@
-import { inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
-import { BrowserService } from '../../core/platform/browser.service';
-import { DeviceAppService } from '../../core/platform/device-app.service';
-import { Booking } from '../../core/records/booking';
-import { BookingService, bookingOf } from '../../core/services/booking.service';
+import { BrowserService } from '@core/platform/browser.service';
+import { DeviceAppService } from '@core/platform/device-app.service';
+import { Booking } from '@core/records/booking';
+import { RecordId } from '@core/records/record-id';
+import { BookingService, bookingOf } from '@core/services/booking.service';
+import { HelperService } from '@shared/helper.service';
 import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
 import { StatusBlock } from './booking-states';
 
 export const ACTION_FAILURE = 'Ocorreu um erro. Por favor, tente novamente!';
 export const REJECTED = 'Reserva rejeitada com sucesso!';
 
-/** What a booking detail page shows of its load. */
-export interface BookingView {
-  booking: Booking | null;
-  block: StatusBlock | null;
-  readonly load: PageLoad;
-}
-
 /**
- * Loads the page's booking with its state block. An id the server does not know (`response`
- * false) or refuses (403, 404) is a booking that is not available, with a way back; a failed
- * request or an answer it cannot read is a failed load, with a way to try again.
+ * What both booking detail pages share: the booking of the route's id with its state block,
+ * loaded again when the user comes back from outside the app, and the answers that leave.
  */
-export function loadBookingInto(
-  page: BookingView,
-  service: BookingService,
-  id: string,
-  blockOf: (booking: Booking) => StatusBlock | null,
-): Promise<boolean> {
-  return page.load.run(
-    () => service.getBooking(id),
-    (answer) => {
-      if (answer?.response === false) return false;
-      const booking = bookingOf(answer);
-      if (!booking) throw new Error('The answer holds no booking');
-      page.booking = booking;
-      page.block = blockOf(booking);
-      return true;
-    },
-  );
-}
+@Directive()
+export abstract class BookingDetailPage implements OnInit, OnDestroy {
+  protected readonly bookingService = inject(BookingService);
+  protected readonly nav = inject(NavController);
+  private readonly helper = inject(HelperService);
 
-/**
- * Loads the shown booking again, keeping it on screen meanwhile; a failure keeps what shows.
- * Nothing happens while the page shows no booking (its first load runs, or it failed).
- */
-export async function refreshBookingInto(
-  page: BookingView,
-  service: BookingService,
-  id: string,
-  blockOf: (booking: Booking) => StatusBlock | null,
-): Promise<void> {
-  if (!page.load.ready) return;
-  try {
-    const booking = bookingOf(await service.getBooking(id));
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  booking: Booking | null = null;
+  block: StatusBlock | null = null;
+  readonly load = new PageLoad({ label: 'Booking' });
+
+  /** The page is left after a success, so it stays busy then. */
+  readonly answering = new PageTask({
+    failure: ACTION_FAILURE,
+    holdOnSuccess: true,
+    label: 'Booking answer',
+  });
+
+  /** Back from the checkout in the browser, the booking shows what the server now holds. */
+  private readonly returns = new ReloadOnReturn(() => this.refresh());
+
+  /** This side's reading of the booking's state. */
+  protected abstract blockOf(booking: Booking): StatusBlock | null;
+
+  ngOnInit(): Promise<boolean> {
+    return this.open();
+  }
+
+  ionViewDidEnter(): void {
+    this.returns.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.returns.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.returns.stop();
+  }
+
+  /**
+   * An id the server does not know (`response` false) or refuses (403, 404) is a booking that
+   * is not available, with a way back; a failed request or an answer it cannot read is a
+   * failed load, with a way to try again.
+   */
+  open(): Promise<boolean> {
+    return this.load.run(
+      () => this.bookingService.getBooking(this.id),
+      (answer) => {
+        if (answer?.response === false) return false;
+        this.show(bookingOf(answer));
+        return true;
+      },
+    );
+  }
+
+  /** The shown booking again, kept on screen meanwhile; a failure keeps what shows. */
+  private async refresh(): Promise<void> {
+    if (!this.load.ready) return;
+    try {
+      this.show(bookingOf(await this.bookingService.getBooking(this.id)));
+    } catch (error) {
+      console.warn('Booking not refreshed', error);
+    }
+  }
+
+  private show(booking: Booking | null): void {
     if (!booking) throw new Error('The answer holds no booking');
-    page.booking = booking;
-    page.block = blockOf(booking);
-  } catch (error) {
-    console.warn('Booking not refreshed', error);
+    this.booking = booking;
+    this.block = this.blockOf(booking);
+  }
+
+  protected async answer(send: (id: RecordId) => Promise<unknown>, done: string): Promise<void> {
+    await this.answering.run(async () => {
+      await send(this.id);
+      // A page already left stays left; the toast still tells the answer went through.
+      this.answering.whilePresent(() => this.nav.back());
+      void this.helper.presentToast(done);
+    });
   }
 }
 
