@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
 import { AppRestartService } from '../app/core/platform/app-restart.service';
+import { AppStateService } from '../app/core/platform/app-state.service';
 import { BrowserService } from '../app/core/platform/browser.service';
 import { CameraService, PickedPhoto } from '../app/core/platform/camera.service';
 import { ClipboardService } from '../app/core/platform/clipboard.service';
@@ -248,12 +249,7 @@ export function fakeDeviceApp(
   installed = '3.4.23',
   storePage: string | null = 'https://play.google.com/store/apps/details?id=app',
 ) {
-  const resumeHandlers = new Set<() => void>();
   const fake = {
-    onResume: vi.fn((handler: () => void) => {
-      resumeHandlers.add(handler);
-      return () => void resumeHandlers.delete(handler);
-    }),
     showSplash: vi.fn(async () => undefined),
     hideSplash: vi.fn(async () => undefined),
     installedVersion: vi.fn(async () => installed),
@@ -263,12 +259,23 @@ export function fakeDeviceApp(
     openStorePage: vi.fn(async () => undefined),
     exit: vi.fn(),
   };
+  return { fake, provider: { provide: DeviceAppService, useValue: fake } as Provider };
+}
+
+/** The app's foreground and background: `resume()` plays the app coming back. */
+export function fakeAppState() {
+  const handlers = new Set<() => void>();
+  const fake = {
+    onResume: vi.fn((handler: () => void) => {
+      handlers.add(handler);
+      return () => void handlers.delete(handler);
+    }),
+  };
   return {
     fake,
-    /** Plays the app coming back to the foreground. */
-    resume: () => resumeHandlers.forEach((handler) => handler()),
-    listening: () => resumeHandlers.size,
-    provider: { provide: DeviceAppService, useValue: fake } as Provider,
+    resume: () => handlers.forEach((handler) => handler()),
+    listening: () => handlers.size,
+    provider: { provide: AppStateService, useValue: fake } as Provider,
   };
 }
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { aBooking } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeOverlayController, fakeRoute, settle } from '@testing/fakes';
-import { fakeBrowser, fakeDeviceApp, fakeHelpWidget } from '@testing/platform-fakes';
+import { fakeAppState, fakeBrowser, fakeHelpWidget } from '@testing/platform-fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { Booking, BookingStatus } from '../../core/records/booking';
@@ -23,7 +23,7 @@ async function open(answer: { body?: unknown; status?: number }) {
   const nav = fakeNav();
   const browser = fakeBrowser();
   const help = fakeHelpWidget();
-  const deviceApp = fakeDeviceApp();
+  const appState = fakeAppState();
   const r = renderPage(BookingDetailGuestPage, {
     declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
     imports: [LoadFailedComponent],
@@ -32,7 +32,7 @@ async function open(answer: { body?: unknown; status?: number }) {
       nav.provider,
       browser.provider,
       help.provider,
-      deviceApp.provider,
+      appState.provider,
       fakeRoute({ id: '31' }).provider,
       { provide: ModalController, useValue: fakeOverlayController() },
     ],
@@ -46,7 +46,7 @@ async function open(answer: { body?: unknown; status?: number }) {
     nav: nav.fake,
     browser: browser.fake,
     help: help.fake,
-    resume: deviceApp.resume,
+    resume: appState.resume,
     closeBrowser: browser.close,
   };
 }

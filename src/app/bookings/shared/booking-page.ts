@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { BrowserService } from '@core/platform/browser.service';
-import { DeviceAppService } from '@core/platform/device-app.service';
+import { AppStateService } from '@core/platform/app-state.service';
 import { Booking } from '@core/records/booking';
 import { RecordId } from '@core/records/record-id';
 import { BookingService, bookingOf } from '@core/services/booking.service';
@@ -107,7 +107,7 @@ export abstract class BookingDetailPage implements OnInit, OnDestroy {
  * browser shows at once. One reload at a time.
  */
 export class ReloadOnReturn {
-  private readonly deviceApp = inject(DeviceAppService);
+  private readonly appState = inject(AppStateService);
   private readonly browser = inject(BrowserService);
   private stops: Array<() => void> = [];
   private running: Promise<unknown> | null = null;
@@ -117,7 +117,7 @@ export class ReloadOnReturn {
   start(): void {
     if (this.stops.length) return;
     const onReturn = () => void this.once();
-    this.stops = [this.deviceApp.onResume(onReturn), this.browser.onClosed(onReturn)];
+    this.stops = [this.appState.onResume(onReturn), this.browser.onClosed(onReturn)];
   }
 
   stop(): void {

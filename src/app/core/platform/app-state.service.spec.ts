@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { fakeNative } from '@testing/platform-fakes';
 
-import { APP_PLUGIN, DeviceAppService } from './device-app.service';
+import { APP_PLUGIN, AppStateService } from './app-state.service';
 
 function setUp(platform: 'web' | 'android') {
   const remove = vi.fn(async () => undefined);
@@ -18,10 +18,10 @@ function setUp(platform: 'web' | 'android') {
   TestBed.configureTestingModule({
     providers: [fakeNative(platform).provider, { provide: APP_PLUGIN, useValue: plugin }],
   });
-  return { plugin, handlers, remove, service: TestBed.inject(DeviceAppService) };
+  return { plugin, handlers, remove, service: TestBed.inject(AppStateService) };
 }
 
-describe('DeviceAppService.onResume', () => {
+describe('AppStateService.onResume', () => {
   it('on a device follows the app coming back to the foreground until told to stop', async () => {
     const { plugin, handlers, remove, service } = setUp('android');
     const handler = vi.fn();
