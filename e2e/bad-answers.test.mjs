@@ -292,7 +292,7 @@ describe('loads that survive a bad answer', () => {
     });
   }
 
-  it('a booking page on an id it cannot load says so, and "Voltar" leaves it', async () => {
+  it('a booking page on an id that is not there says it is not available, and "Voltar" leaves it', async () => {
     for (const [who, path, screen, back] of [
       [RICARDO, '/booking-detail-host/abc', 'app-booking-detail-host', '/tabs/my-ads'],
       [MARINA, '/booking-detail-guest/-1', 'app-booking-detail-guest', '/bookings-guest'],
@@ -301,9 +301,10 @@ describe('loads that survive a bad answer', () => {
       const { page, thrown } = await signIn(site, who);
       await navigateInApp(page, path);
       const notice = page.locator(`${screen} ${NOTICE}`);
-      await notice.getByText('Não foi possível carregar esta reserva.').waitFor();
+      await notice.getByText('Esta reserva não está mais disponível.').waitFor();
       assert.equal(await page.locator(`${screen} ion-spinner:visible`).count(), 0, path);
-      await notice.locator('ion-button.leave').click();
+      assert.equal(await notice.locator('ion-button.retry').count(), 0, path);
+      await notice.locator('ion-button.back').click();
       // Opened by a link, the page has nothing behind it: "Voltar" leads to its list.
       await page.waitForURL((u) => u.pathname === back);
       assert.deepEqual(thrown, [], path);

@@ -29,6 +29,14 @@ async function openPage(page, path, element) {
 
 const statusOf = (detail) => detail.locator('.status-heading');
 
+/** How many lines the element's text takes on screen. */
+const linesOf = (locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
 describe('bookings, rentals and ratings', () => {
   let site;
   before(async () => (site = await startSite()));
@@ -43,7 +51,7 @@ describe('bookings, rentals and ratings', () => {
     await detail.locator('ion-button.accept').click();
     await currentToast(
       host.page,
-      'Reserva aceita com sucesso. Aguarde pela a realização do pagamento da reserva!',
+      'Reserva aceita com sucesso. Aguarde a realização do pagamento da reserva!',
     ).waitFor();
     const [accepted] = await requestsReceived(site, { method: 'POST', path: 'booking/accept' });
     assert.deepEqual(accepted.body, { id: '701' });
@@ -68,6 +76,14 @@ describe('bookings, rentals and ratings', () => {
     assert.equal(url.pathname, '/demo-checkout/reserva');
     assert.match(await checkout.locator('body').textContent(), /Reserva 701/);
     await guest.page.locator('ion-loading').waitFor({ state: 'detached' });
+
+    // Paid in the browser: back in the app the page shows it, with nothing more to pay.
+    await checkout.locator('button', { hasText: 'Pagar agora' }).click();
+    await checkout.getByText('Pagamento confirmado').waitFor();
+    await checkout.close();
+    await guest.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await statusOf(mine).getByText('Pagamento Realizado').waitFor();
+    assert.equal(await mine.locator('ion-button.pay').count(), 0);
     assert.deepEqual(guest.errors, []);
   });
 
@@ -92,10 +108,15 @@ describe('bookings, rentals and ratings', () => {
   });
 
   it('a guest rates a rental with three and a half stars, and the rating sent shows', async () => {
+    // A six-figure rent in its narrow column stays on one line.
+    site.server.db.rentals.find((r) => r.id === 803).rent_price = 100500;
     const { page, errors } = await signIn(site, MARINA);
     const rentals = await openPage(page, '/rentals', 'app-rentals');
     const row = rentals.locator('.rental', { hasText: '05/03/2026 - Ricardo Almeida' });
     await row.waitFor();
+    const large = rentals.locator('.rental', { hasText: '10/06/2025' }).locator('.rent');
+    assert.equal((await large.textContent()).trim(), 'R$ 100.500,00');
+    assert.equal(await linesOf(large), 1);
     assert.equal((await row.locator('.person-heading').textContent()).trim(), 'Anfitrião');
     await row.locator('ion-button.rate').click();
     const form = page.locator('ion-modal app-register-review');

@@ -92,7 +92,7 @@ describe('messaging', () => {
     await site.clearReceived();
     await chat(page).locator('ion-button.safe-booking').click();
     const modal = page.locator('app-new-booking-guest');
-    await modal.locator('text=Iniciar uma zovuduv orovid do anúncio de Ricardo').waitFor();
+    await modal.locator('text=Iniciar uma Zovuduv Orovid do anúncio de Ricardo').waitFor();
     await modal.locator('.quote', { hasText: 'R$ 1.260,00' }).waitFor();
     await modal.locator('ion-button.send').click();
     await page.locator('ion-toast').waitFor();

@@ -84,10 +84,16 @@ describe('road: a safe booking is paid and the rental rated', () => {
       (await detail.locator('.status-heading').textContent()).trim(),
       'Aguardando sua resposta',
     );
+    // The request waits 48 hours for the host, as the request sheet said.
+    const deadline = new Date(Date.now() + 48 * 3600_000).toLocaleDateString('pt-BR');
+    assert.equal(
+      (await detail.locator('.status-sentence').textContent()).trim(),
+      `Esta reserva está aguardando sua resposta até ${deadline}.`,
+    );
     await detail.locator('ion-button.accept').click();
     await currentToast(
       host.page,
-      'Reserva aceita com sucesso. Aguarde pela a realização do pagamento da reserva!',
+      'Reserva aceita com sucesso. Aguarde a realização do pagamento da reserva!',
     ).waitFor();
 
     // The guest pays on the checkout page the app opens, and the booking shows paid.

@@ -4,6 +4,13 @@ import { amount, money } from '../money.mjs';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** A request waits 48 hours for its answer, as the request sheet tells both sides. */
+const ANSWER_HOURS = 48;
+
+function answerDeadline() {
+  return new Date(Date.now() + ANSWER_HOURS * 3600_000).toLocaleDateString('pt-BR');
+}
+
 function today() {
   const d = new Date();
   const pad = (n) => String(n).padStart(2, '0');
@@ -38,7 +45,7 @@ export default async function bookingRoutes(app, { db }) {
       value: money(amount(body.value) ?? ad.rent_price),
       final_value: money(ad.rent_price * 1.05),
       moving_date: `${d}/${m}/${y}`,
-      expires_at: '',
+      expires_at: answerDeadline(),
       user_guest: `${guest.first_name} ${guest.last_name.charAt(0)}`,
       photo_guest: guest.photo_url ?? '',
       fk_user_guest: guest.id,

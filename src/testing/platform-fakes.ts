@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
 import { AppRestartService } from '../app/core/platform/app-restart.service';
+import { AppStateService } from '../app/core/platform/app-state.service';
 import { BrowserService } from '../app/core/platform/browser.service';
 import { CameraService, PickedPhoto } from '../app/core/platform/camera.service';
 import { ClipboardService } from '../app/core/platform/clipboard.service';
@@ -91,13 +92,24 @@ export function fakeTokenStorage(initial: string | null = null) {
 }
 
 /** The browser wrapper, recording the addresses it was asked to open. */
+/** `close()` plays the user closing the browser tab over the app. */
 export function fakeBrowser() {
+  const closedHandlers = new Set<() => void>();
   const fake = {
     openSystemBrowser: vi.fn(async (_address: string | null | undefined) => true),
     openInAppTab: vi.fn(async (_address: string | null | undefined) => true),
     openContactAddress: vi.fn(async (_address: string | null | undefined) => true),
+    onClosed: vi.fn((handler: () => void) => {
+      closedHandlers.add(handler);
+      return () => void closedHandlers.delete(handler);
+    }),
   };
-  return { fake, provider: { provide: BrowserService, useValue: fake } as Provider };
+  return {
+    fake,
+    close: () => closedHandlers.forEach((handler) => handler()),
+    listening: () => closedHandlers.size,
+    provider: { provide: BrowserService, useValue: fake } as Provider,
+  };
 }
 
 export function fakeClipboard() {
@@ -248,6 +260,23 @@ export function fakeDeviceApp(
     exit: vi.fn(),
   };
   return { fake, provider: { provide: DeviceAppService, useValue: fake } as Provider };
+}
+
+/** The app's foreground and background: `resume()` plays the app coming back. */
+export function fakeAppState() {
+  const handlers = new Set<() => void>();
+  const fake = {
+    onResume: vi.fn((handler: () => void) => {
+      handlers.add(handler);
+      return () => void handlers.delete(handler);
+    }),
+  };
+  return {
+    fake,
+    resume: () => handlers.forEach((handler) => handler()),
+    listening: () => handlers.size,
+    provider: { provide: AppStateService, useValue: fake } as Provider,
+  };
 }
 
 /** The help-desk widget, recording what it was told. */

@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular';
-import { afterEach, describe, expect, it } from 'vitest';
+import { ModalController } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { aBooking } from '@testing/builders';
-import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
-import { fakeBrowser, fakeHelpWidget } from '@testing/platform-fakes';
+import { fakeHelper, fakeNav, fakeOverlayController, fakeRoute, settle } from '@testing/fakes';
+import { fakeAppState, fakeBrowser, fakeHelpWidget } from '@testing/platform-fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { Booking, BookingStatus } from '../../core/records/booking';
@@ -18,11 +18,12 @@ import {
 } from './booking-detail-guest.page';
 import { BookingAnswerButtonsComponent } from '../shared/booking-answer-buttons.component';
 
-async function open(answer: { body?: unknown; status?: number }, canGoBack = false) {
+async function open(answer: { body?: unknown; status?: number }) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const browser = fakeBrowser();
   const help = fakeHelpWidget();
+  const appState = fakeAppState();
   const r = renderPage(BookingDetailGuestPage, {
     declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
     imports: [LoadFailedComponent],
@@ -31,14 +32,23 @@ async function open(answer: { body?: unknown; status?: number }, canGoBack = fal
       nav.provider,
       browser.provider,
       help.provider,
+      appState.provider,
       fakeRoute({ id: '31' }).provider,
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      { provide: ModalController, useValue: fakeOverlayController() },
     ],
   });
   answerRequest('GET', 'booking/get/31', answer);
   await settle();
   r.detect();
-  return { ...r, helper, nav: nav.fake, browser: browser.fake, help: help.fake };
+  return {
+    ...r,
+    helper,
+    nav: nav.fake,
+    browser: browser.fake,
+    help: help.fake,
+    resume: appState.resume,
+    closeBrowser: browser.close,
+  };
 }
 
 const loaded = (fields: Partial<Booking> = {}) =>
@@ -61,16 +71,19 @@ describe('BookingDetailGuestPage', () => {
   });
 
   it.each([
-    [false, 'navigateBack', ['/bookings-guest']],
-    [true, 'back', []],
+    [true, 'pop', []],
+    [false, 'navigateRoot', ['/bookings-guest']],
   ] as const)(
-    'an id it cannot load says so; "Voltar" (history: %s) calls %s',
-    async (canGoBack, how, args) => {
-      const r = await open({ status: 404, body: { message: 'Not found' } }, canGoBack);
-      expect(r.text('load-failed .text')).toBe('Não foi possível carregar esta reserva.');
+    'a booking that is gone says it is not available; "Voltar" (history: %s) calls %s',
+    async (history, how, args) => {
+      const r = await open({ status: 404, body: { message: 'Not found' } });
+      r.nav.pop.mockResolvedValue(history);
+      expect(r.text('load-failed .text')).toBe('Esta reserva não está mais disponível.');
       expect(r.find('booking-summary')).toBeNull();
-      r.click('load-failed .leave');
-      expect(r.nav[how]).toHaveBeenCalledExactlyOnceWith(...args);
+      r.click('load-failed .back');
+      await settle();
+      if (args.length) expect(r.nav[how]).toHaveBeenCalledExactlyOnceWith(...args);
+      else expect(r.nav[how]).toHaveBeenCalled();
     },
   );
 
@@ -107,6 +120,37 @@ describe('BookingDetailGuestPage', () => {
     expect(browser.openSystemBrowser).not.toHaveBeenCalled();
     expect(helper.toasts()).toEqual([CHECKOUT_FAILURE]);
     expect(helper.fake.hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the app comes back to the foreground', 'resume'],
+    ['the browser tab over the app is closed', 'closeBrowser'],
+  ] as const)('in view, when %s, it loads the booking again', async (_, how) => {
+    const r = await loaded(awaitingPayment);
+    r.page.ionViewDidEnter();
+    r[how]();
+    // Both at once (as a phone may send them) load it once.
+    r.resume();
+    const paid = aBooking({ status_label: BookingStatus.pagamento_realizado });
+    answerRequest('GET', 'booking/get/31', { body: { response: true, booking: paid } });
+    await settle();
+    expect(r.text('.status-heading')).toBe('Pagamento Realizado');
+    expect(r.find('.pay')).toBeNull();
+    expect(r.find('ion-spinner')).toBeNull();
+  });
+
+  it('a reload that fails keeps the booking shown; out of view nothing is loaded', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = await loaded(awaitingPayment);
+    r.page.ionViewDidEnter();
+    r.resume();
+    answerRequest('GET', 'booking/get/31', { status: 500 });
+    await settle();
+    expect(r.text('.status-heading')).toBe('Aguardando Pagamento');
+    r.page.ionViewWillLeave();
+    r.resume();
+    r.closeBrowser();
+    warn.mockRestore();
   });
 
   it('accepts a proposal of the host, then goes back', async () => {

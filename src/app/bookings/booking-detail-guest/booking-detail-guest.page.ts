@@ -1,25 +1,14 @@
-import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component, DOCUMENT, inject } from '@angular/core';
 
-import { BuildConfig } from '../../core/build-config';
-import { BrowserService } from '../../core/platform/browser.service';
-import { HelpWidgetService } from '../../core/platform/help-widget.service';
-import { Booking } from '../../core/records/booking';
-import { RecordId } from '../../core/records/record-id';
-import { BookingService } from '../../core/services/booking.service';
-import { isCheckoutAddress } from '../../shared/checkout-address';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { BuildConfig } from '@core/build-config';
+import { BrowserService } from '@core/platform/browser.service';
+import { HelpWidgetService } from '@core/platform/help-widget.service';
+import { Booking } from '@core/records/booking';
+import { isCheckoutAddress } from '@shared/checkout-address';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { StatusBlock, guestStatusBlock } from '../shared/booking-states';
-import {
-  ACTION_FAILURE,
-  BookingView,
-  REJECTED,
-  leaveBookingPage,
-  loadBookingInto,
-} from '../shared/booking-page';
+import { BookingDetailPage, REJECTED } from '../shared/booking-page';
 
 export const GUEST_ACCEPTED = 'Reserva aceita com sucesso. Realize o pagamento da reserva!';
 export const CHECKOUT_FAILURE = 'Ocorreu um erro. Por favor, tente novamente em alguns minutos!';
@@ -32,42 +21,19 @@ export const CHECKOUT_FAILURE = 'Ocorreu um erro. Por favor, tente novamente em 
   templateUrl: './booking-detail-guest.page.html',
   styleUrls: ['../shared/booking-detail.scss'],
 })
-export class BookingDetailGuestPage implements OnInit, BookingView {
-  private readonly bookingService = inject(BookingService);
+export class BookingDetailGuestPage extends BookingDetailPage {
   private readonly browser = inject(BrowserService);
   private readonly helpWidget = inject(HelpWidgetService);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly helper = inject(HelperService);
   private readonly document = inject(DOCUMENT);
 
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  booking: Booking | null = null;
-  block: StatusBlock | null = null;
-  loading = true;
-  load_failed = false;
-
-  readonly answering = new PageTask({
-    failure: ACTION_FAILURE,
-    holdOnSuccess: true,
-    label: 'Guest booking answer',
-  });
   readonly paying = new PageTask({
     overlay: true,
     failure: CHECKOUT_FAILURE,
     label: 'Booking checkout',
   });
 
-  ngOnInit(): Promise<void> {
-    return this.load();
-  }
-
-  load(): Promise<void> {
-    return loadBookingInto(this, this.bookingService, this.id, guestStatusBlock);
-  }
-
-  leave(): void {
-    leaveBookingPage(this.nav, this.outlet, '/bookings-guest');
+  protected blockOf(booking: Booking): StatusBlock | null {
+    return guestStatusBlock(booking);
   }
 
   acceptBooking(): Promise<void> {
@@ -103,13 +69,5 @@ export class BookingDetailGuestPage implements OnInit, BookingView {
 
   openConversation(): void {
     if (this.booking) void this.nav.navigateForward(['conversation', this.booking.fk_user_host]);
-  }
-
-  private async answer(send: (id: RecordId) => Promise<unknown>, done: string): Promise<void> {
-    await this.answering.run(async () => {
-      await send(this.id);
-      this.nav.back();
-      void this.helper.presentToast(done);
-    });
   }
 }

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { aBooking } from '@testing/builders';
-import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
+import { ModalController } from '@ionic/angular';
+import { fakeHelper, fakeNav, fakeOverlayController, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { Booking, BookingStatus } from '../../core/records/booking';
@@ -19,7 +20,12 @@ async function open(answer: { body?: unknown; status?: number }) {
   const r = renderPage(BookingDetailHostPage, {
     declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
     imports: [LoadFailedComponent],
-    providers: [helper.provider, nav.provider, fakeRoute({ id: '31' }).provider],
+    providers: [
+      helper.provider,
+      nav.provider,
+      fakeRoute({ id: '31' }).provider,
+      { provide: ModalController, useValue: fakeOverlayController() },
+    ],
   });
   answerRequest('GET', 'booking/get/31', answer);
   await settle();
@@ -60,23 +66,36 @@ describe('BookingDetailHostPage', () => {
 
   it.each([
     ['an id the server does not know', { body: { response: false } }],
+    ['a refused booking', { status: 403, body: { message: 'Forbidden' } }],
+    ['a booking that is gone', { status: 404, body: { message: 'Not found' } }],
+  ])('after %s says it is not available; "Voltar" leaves', async (_, answer) => {
+    const r = await open(answer);
+    expect(r.find('ion-spinner')).toBeNull();
+    expect(r.text('load-failed .text')).toBe('Esta reserva não está mais disponível.');
+    expect(r.find('load-failed .retry')).toBeNull();
+    expect(r.find('booking-summary')).toBeNull();
+    r.click('load-failed .back');
+    await settle();
+    expect(r.nav.pop).toHaveBeenCalled();
+  });
+
+  it.each([
     ['an answer without response', { body: { booking: aBooking() } }],
     ['an empty answer', { body: {} }],
     ['a failed request', { status: 500 }],
     ['no connection', { status: 0 }],
-  ])('after %s says so; "Tentar novamente" loads it, "Voltar" leaves', async (_, answer) => {
+  ])('after %s says so; "Tentar novamente" loads it', async (_, answer) => {
     const r = await open(answer);
     expect(r.find('ion-spinner')).toBeNull();
     expect(r.text('load-failed .text')).toBe('Não foi possível carregar esta reserva.');
-    r.click('load-failed .leave');
-    expect(r.nav.navigateBack).toHaveBeenCalledWith('/tabs/my-ads');
+    expect(r.find('load-failed .back')).toBeNull();
 
     r.click('load-failed .retry');
     expect(r.find('ion-spinner')).not.toBeNull();
     answerRequest('GET', 'booking/get/31', { body: { response: true, booking: aBooking() } });
     await settle();
     expect(r.text('.person-name')).toBe('Ana S');
-    expect(r.find('load-failed')).toBeNull();
+    expect(r.find('load-failed .load-failed')).toBeNull();
   });
 
   it.each([

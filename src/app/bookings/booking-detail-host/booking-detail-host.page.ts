@@ -1,24 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
 
-import { Booking } from '../../core/records/booking';
-import { RecordId } from '../../core/records/record-id';
-import { BookingService } from '../../core/services/booking.service';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { Booking } from '@core/records/booking';
+import { trackPageView } from '@shared/track-page-view';
 import { StatusBlock, hostStatusBlock } from '../shared/booking-states';
-import {
-  ACTION_FAILURE,
-  BookingView,
-  REJECTED,
-  leaveBookingPage,
-  loadBookingInto,
-} from '../shared/booking-page';
+import { BookingDetailPage, REJECTED } from '../shared/booking-page';
 
 export const HOST_ACCEPTED =
-  'Reserva aceita com sucesso. Aguarde pela a realização do pagamento da reserva!';
+  'Reserva aceita com sucesso. Aguarde a realização do pagamento da reserva!';
 export const CANCELLED = 'Reserva cancelada com sucesso!';
 
 /** The host's page for one safe booking: its state, and accept, refuse or cancel. */
@@ -29,35 +17,9 @@ export const CANCELLED = 'Reserva cancelada com sucesso!';
   templateUrl: './booking-detail-host.page.html',
   styleUrls: ['../shared/booking-detail.scss'],
 })
-export class BookingDetailHostPage implements OnInit, BookingView {
-  private readonly bookingService = inject(BookingService);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly helper = inject(HelperService);
-
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  booking: Booking | null = null;
-  block: StatusBlock | null = null;
-  loading = true;
-  load_failed = false;
-
-  /** The page is left after a success, so it stays busy then. */
-  readonly answering = new PageTask({
-    failure: ACTION_FAILURE,
-    holdOnSuccess: true,
-    label: 'Host booking answer',
-  });
-
-  ngOnInit(): Promise<void> {
-    return this.load();
-  }
-
-  load(): Promise<void> {
-    return loadBookingInto(this, this.bookingService, this.id, hostStatusBlock);
-  }
-
-  leave(): void {
-    leaveBookingPage(this.nav, this.outlet, '/tabs/my-ads');
+export class BookingDetailHostPage extends BookingDetailPage {
+  protected blockOf(booking: Booking): StatusBlock | null {
+    return hostStatusBlock(booking);
   }
 
   acceptBooking(): Promise<void> {
@@ -74,13 +36,5 @@ export class BookingDetailHostPage implements OnInit, BookingView {
 
   openConversation(): void {
     if (this.booking) void this.nav.navigateForward(['conversation', this.booking.fk_user_guest]);
-  }
-
-  private async answer(send: (id: RecordId) => Promise<unknown>, done: string): Promise<void> {
-    await this.answering.run(async () => {
-      await send(this.id);
-      this.nav.back();
-      void this.helper.presentToast(done);
-    });
   }
 }

@@ -8,7 +8,9 @@ import { renderPage } from '../../../testing/page-test-bed';
 import { answerRequest } from '../../../testing/rest-test-bed';
 import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
-import { BookingRequestModal, brDay, localDay } from './booking-request-modal';
+import { isoDay } from '@shared/date-conversion';
+import { pickDay } from '@testing/ion-form';
+import { BookingRequestModal } from './booking-request-modal';
 
 const AD = {
   id: 101,
@@ -39,13 +41,13 @@ describe('booking-request modals', () => {
     [
       'guest',
       NewBookingGuestPage,
-      { moving_date: localDay(), fk_property: 101, value: 1200, fk_user_host: 2 },
+      { moving_date: isoDay(), fk_property: 101, value: 1200, fk_user_host: 2 },
       'Seu pedido de reserva foi enviado com sucesso. Aguarde a resposta do anunciante',
     ],
     [
       'host',
       NewBookingHostPage,
-      { moving_date: localDay(), fk_property: 101, fk_user_guest: 2 },
+      { moving_date: isoDay(), fk_property: 101, fk_user_guest: 2 },
       'Seu convite de reserva foi enviado com sucesso. Aguarde a resposta de Ricardo',
     ],
   ] as const)(
@@ -69,26 +71,35 @@ describe('booking-request modals', () => {
 
   it('a failed request keeps the modal open with its day, and may be sent again', async () => {
     const r = render(NewBookingGuestPage);
-    r.page.changeDate('2030-02-10T00:00:00');
-    void r.page.submitForm();
+    pickDay(r.find('.field.moving_date'), '2030-02-10');
+    r.detect();
+    expect(r.text('.field.moving_date .date-button')).toBe('10/02/2030');
+    r.click('ion-button.send');
     answerRequest('POST', 'booking/create', { status: 500 });
     await settle();
     expect(r.modals.fake.dismiss).not.toHaveBeenCalled();
     expect(r.helper.toasts()).toEqual([
       'Ocorreu um erro ao solicitar a reserva. Por favor, reabra o app e tente novamente!',
     ]);
-    void r.page.submitForm();
+    r.click('ion-button.send');
     expect(answerRequest('POST', 'booking/create', { body: { message: {} } })).toMatchObject({
       moving_date: '2030-02-10',
     });
     await settle();
   });
 
-  it('an emptied date sends nothing and shows the required text', () => {
-    const r = render(NewBookingGuestPage);
-    r.page.form.controls.moving_date.setValue('');
-    void r.page.submitForm();
-    expect(r.page.getErrorMessage('moving_date')).toBe('Este campo é obrigatório!');
-    expect(brDay('2030-02-10')).toBe('10/02/2030');
-  });
+  it.each([NewBookingGuestPage, NewBookingHostPage])(
+    '%o shows today, offers no day before it, and an emptied date sends nothing',
+    (page) => {
+      const r = render(page);
+      const [y, m, d] = isoDay().split('-');
+      expect(r.text('.field.moving_date .date-button')).toBe(`${d}/${m}/${y}`);
+      const picker = r.find('.field.moving_date ion-datetime') as { min?: string } | null;
+      expect(picker?.min).toBe(isoDay());
+      expect(r.text('.field.moving_date .error')).toBe('');
+      r.page.form.controls.moving_date.setValue('');
+      r.click('ion-button.send');
+      expect(r.text('.field.moving_date .error')).toBe('Este campo é obrigatório!');
+    },
+  );
 });

@@ -5,26 +5,14 @@ import { IonContent, ModalController } from '@ionic/angular';
 import { BookingQuote, ConversationContact, PreMessage } from '../../core/records/conversation';
 import { BookingRequest } from '../../core/records/booking';
 import { BookingService } from '../../core/services/booking.service';
+import { isoDay } from '@shared/date-conversion';
+import { FormMessages, REQUIRED_TEXT } from '@shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 
 export type ChatAd = NonNullable<PreMessage['property_ad']>;
 
-let pickers = 0;
-
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** The device's local day as "YYYY-MM-DD". */
-export function localDay(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/** "YYYY-MM-DD" shown as "DD/MM/YYYY". */
-export function brDay(day: string | null | undefined): string {
-  const match = ISO_DAY.exec(day ?? '');
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}
 
 /**
  * A safe-booking request sent from a chat: a moving day, then one request; the modal closes
@@ -42,9 +30,7 @@ export abstract class BookingRequestModal {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  readonly today = localDay();
-  /** Ties the date field to its own picker. */
-  readonly pickerId = `moving-date-${++pickers}`;
+  readonly today = isoDay();
   readonly form = new FormGroup({
     moving_date: new FormControl(this.today, {
       nonNullable: true,
@@ -52,17 +38,22 @@ export abstract class BookingRequestModal {
     }),
   });
   readonly validation_messages = {
-    moving_date: [{ type: 'required', message: 'Este campo é obrigatório!' }],
+    moving_date: [{ type: 'required', message: REQUIRED_TEXT }],
   };
-  submitted = false;
+  /** The date's message shows only after the first tap on the send button. */
+  readonly messages = new FormMessages<'moving_date'>(
+    this.form,
+    { moving_date: this.validation_messages.moving_date.map((v) => [v.type, v.message]) },
+    'submitted',
+  );
   readonly sending = new PageTask({ overlay: true, label: 'Booking request' });
 
   protected abstract readonly successText: string;
   protected abstract readonly failureText: string;
   protected abstract requestBody(moving_date: string): BookingRequest;
 
-  get shownDay(): string {
-    return brDay(this.form.controls.moving_date.value);
+  get submitted(): boolean {
+    return this.messages.submitted;
   }
 
   changeDate(value: unknown): void {
@@ -72,9 +63,7 @@ export abstract class BookingRequestModal {
   }
 
   getErrorMessage(field: 'moving_date'): string {
-    if (!this.submitted) return '';
-    const errors = this.form.controls[field].errors;
-    return this.validation_messages[field].find((v) => errors?.[v.type])?.message ?? '';
+    return this.messages.message(field);
   }
 
   closeModal(): void {
@@ -82,8 +71,7 @@ export abstract class BookingRequestModal {
   }
 
   async submitForm(): Promise<void> {
-    this.submitted = true;
-    if (this.form.invalid) {
+    if (!this.messages.submit()) {
       void this.content?.scrollToBottom();
       return;
     }

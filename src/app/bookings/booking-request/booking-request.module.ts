@@ -3,14 +3,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { PickerLocaleDirective } from '../../shared/forms/picker-locale.directive';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
 import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
 
 /** Both booking-request modals, for the chat that opens them. */
 @NgModule({
-  imports: [FallbackImageModule, IonicModule, ReactiveFormsModule, PickerLocaleDirective],
+  imports: [FallbackImageModule, IonicModule, ReactiveFormsModule, SharedFormsModule],
   declarations: [NewBookingGuestPage, NewBookingHostPage],
   exports: [NewBookingGuestPage, NewBookingHostPage],
 })

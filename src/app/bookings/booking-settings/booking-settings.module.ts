@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
-import { MasksModule } from '../../shared/masks';
 import { BookingSettingsPage } from './booking-settings.page';
 
 export { BookingSettingsPage };
@@ -14,7 +14,7 @@ export { BookingSettingsPage };
  * `BookingSettingsPageRoutingModule`.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedFormsModule, MasksModule],
+  imports: [CommonModule, IonicModule, LoadFailedModule, SharedFormsModule],
   declarations: [BookingSettingsPage],
   exports: [BookingSettingsPage],
 })

@@ -10,6 +10,7 @@ import { enterValue } from '../../../testing/ion-form';
 import { answerRequest } from '../../../testing/rest-test-bed';
 import { renderPage } from '../../../testing/page-test-bed';
 import { REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { FAILURE_TEXT } from '../../shared/page-task';
 import { BookingSettingsPage, LOAD_FAILURE_TEXT, SAVE_FAILURE_TEXT } from './booking-settings.page';
 
@@ -29,6 +30,7 @@ function render(asSheet = true) {
   const nav = fakeNav();
   const modals = fakeOverlayController();
   const r = renderPage(BookingSettingsPage, {
+    imports: [LoadFailedComponent],
     providers: [helper.provider, nav.provider, { provide: ModalController, useValue: modals }],
     before: () => TestBed.inject(UserStore).updateUser(aUser({ id: 2 })),
   });
@@ -69,32 +71,43 @@ describe('BookingSettingsPage', () => {
     expect(r.helper.toasts()).toEqual([]);
   });
 
-  it.each([
-    ['a false response', { response: false }, []],
-    ['an answer without data', { response: true }, [LOAD_FAILURE_TEXT]],
-    [
-      'an account missing a key',
-      { response: true, data: { cpf: ACCOUNT.cpf } },
-      [LOAD_FAILURE_TEXT],
-    ],
-  ])('after %s the form shows empty and usable', async (_case, body, toasts) => {
+  it('a false response is a host without an account: the empty form, usable', async () => {
     const r = render();
-    await loaded(r, body);
+    await loaded(r, { response: false });
     expect(r.find('ion-spinner')).toBeNull();
     expect(r.find('form.settings-form')).not.toBeNull();
+    expect(r.find('.save')).not.toBeNull();
     expect(Object.values(r.page.form.getRawValue()).every((v) => v === '')).toBe(true);
-    expect(r.helper.toasts()).toEqual(toasts);
+    expect(r.helper.toasts()).toEqual([]);
   });
 
-  it('a failed load says so and still ends the spinner', async () => {
-    const r = render();
-    await settle();
-    answerRequest('GET', 'booking/settings', { status: 500, error: {} });
-    await settle();
-    r.detect();
-    expect(r.helper.toasts()).toEqual([LOAD_FAILURE_TEXT]);
-    expect(r.find('ion-spinner')).toBeNull();
-  });
+  it.each([
+    ['a failed request', { status: 500, error: {} }],
+    ['an answer without data', { body: { response: true } }],
+    ['an account missing a key', { body: { response: true, data: { cpf: ACCOUNT.cpf } } }],
+  ])(
+    'after %s it says so with no form and no "Salvar"; "Tentar novamente" loads it',
+    async (_case, answer) => {
+      const r = render();
+      await settle();
+      answerRequest('GET', 'booking/settings', answer);
+      await settle();
+      r.detect();
+      expect(r.text('load-failed .text')).toBe(LOAD_FAILURE_TEXT);
+      expect(r.find('form.settings-form')).toBeNull();
+      expect(r.find('.save')).toBeNull();
+      // Nothing is sent from a form that is not there.
+      await r.page.submit();
+      r.click('load-failed .retry');
+      await settle();
+      answerRequest('GET', 'booking/settings', { body: { response: true, data: ACCOUNT } });
+      await settle();
+      r.detect();
+      expect(r.find('load-failed .load-failed')).toBeNull();
+      expect(r.page.form.getRawValue()).toEqual(ACCOUNT);
+      expect(r.find('.save')).not.toBeNull();
+    },
+  );
 
   it('shows no message before the first "Salvar", then the required text under every empty field', async () => {
     const r = render();
@@ -109,8 +122,8 @@ describe('BookingSettingsPage', () => {
     const r = render();
     await loaded(r, { response: false });
     fill(r, { ...ACCOUNT, account_holder_name: 'a'.repeat(256) });
-    await r.page.submit();
-    r.detect();
+    r.click('.save');
+    await settle();
     expect(r.text('.account_holder_name .error')).not.toBe('');
   });
 
@@ -127,10 +140,10 @@ describe('BookingSettingsPage', () => {
     const r = render();
     await loaded(r, { response: false });
     fill(r, ACCOUNT);
-    const done = r.page.submit();
+    r.click('.save');
     await settle();
     const sent = answerRequest('POST', 'booking/submit-settings', { body: { response: true } });
-    await done;
+    await settle();
     expect(Object.keys(sent as object)).toEqual(FIELDS);
     expect(sent).toEqual(ACCOUNT);
     expect((await r.sheet)!.dismiss).toHaveBeenCalledWith(undefined);
@@ -164,10 +177,10 @@ describe('BookingSettingsPage', () => {
       const r = render();
       await loaded(r, { response: false });
       fill(r, ACCOUNT);
-      const done = r.page.submit();
+      r.click('.save');
       await settle();
       answerRequest('POST', 'booking/submit-settings', failure);
-      await done;
+      await settle();
       r.detect();
       expect(r.helper.toasts()).toEqual(toasts);
       expect(SAVE_FAILURE_TEXT).not.toBe(FAILURE_TEXT);
@@ -184,10 +197,10 @@ describe('BookingSettingsPage', () => {
   it('reached by its route, saving keeps the page and the close button goes back', async () => {
     const r = render(false);
     await loaded(r, { response: true, data: ACCOUNT });
-    const done = r.page.submit();
+    r.click('.save');
     await settle();
     answerRequest('POST', 'booking/submit-settings', { body: { response: true } });
-    await done;
+    await settle();
     expect(r.helper.toasts()).toEqual(['Informações salvas com sucesso!']);
     await r.page.closeModal();
     expect(r.nav.fake.pop).toHaveBeenCalled();

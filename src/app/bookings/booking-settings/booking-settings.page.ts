@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
 import { isApiError } from '../../core/records/api-error';
 import {
@@ -13,13 +12,14 @@ import { BookingService } from '../../core/services/booking.service';
 import { CPF_INVALID_TEXT, cpfValidator } from '../../shared/cpf';
 import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
-import { applyMask, cpfMaskOptions, ionInputElement } from '../../shared/masks';
-import { PageTask, failureText } from '../../shared/page-task';
+import { applyMask, cpfMaskOptions } from '@shared/masks';
+import { PageLoad } from '@shared/page-load';
+import { PageTask, failureText } from '@shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { closeSheetOrPage, dismissTopModal } from '@shared/close-sheet-or-page';
 
 export const BOOKING_SETTINGS_CSS = 'bottom-modal bsettings-modal';
-export const LOAD_FAILURE_TEXT = 'Ocorreu um erro ao carregar estes dados! :/';
+export const LOAD_FAILURE_TEXT = 'Não foi possível carregar seus dados bancários.';
 export const SAVE_FAILURE_TEXT =
   'Não foi possível salvar os dados bancários. Verifique sua conexão e tente novamente.';
 
@@ -55,6 +55,10 @@ function withoutDetails(error: unknown): unknown {
   return isApiError(error) ? { status: error.status, message: null } : new Error('Request failed');
 }
 
+function statusOf(error: unknown): string {
+  return isApiError(error) ? `status ${error.status}` : 'no answer';
+}
+
 /** A save the server refused field by field: its messages are under the fields already. */
 class FieldRefusal extends Error {
   constructor(readonly shown: string | null) {
@@ -77,14 +81,9 @@ export class BookingSettingsPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly accountTypes = ACCOUNT_TYPES;
+  readonly loadFailureText = LOAD_FAILURE_TEXT;
 
-  get cpfMask(): MaskitoOptions {
-    return cpfMaskOptions;
-  }
-
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
-  }
+  readonly cpfMask = cpfMaskOptions;
 
   readonly form = new FormGroup({
     account_holder_name: this.required([Validators.maxLength(255)]),
@@ -117,7 +116,8 @@ export class BookingSettingsPage implements OnInit {
     'submitted',
   );
 
-  loading = true;
+  /** The form shows only once the account is loaded, so blanks never overwrite a stored one. */
+  readonly load = new PageLoad({ label: 'Booking settings' });
 
   readonly saving = new PageTask({
     overlay: true,
@@ -127,20 +127,26 @@ export class BookingSettingsPage implements OnInit {
     label: 'Booking settings save',
   });
 
-  async ngOnInit(): Promise<void> {
-    try {
-      const answer = await this.bookingService.getMyBookingSettings();
-      if (answer?.response !== true) return;
-      const settings = loadedSettings(answer.data);
-      if (!settings) throw new Error('Incomplete booking settings');
-      this.form.setValue(settings);
-    } catch (error) {
-      console.warn('Booking settings not loaded', withoutDetails(error));
-      void this.helper.presentToast(LOAD_FAILURE_TEXT, 2000);
-    } finally {
-      // The form shows empty after a failure, so the host is never left with a spinner.
-      this.loading = false;
-    }
+  ngOnInit(): Promise<boolean> {
+    return this.open();
+  }
+
+  /** A false `response` is a host without an account yet: the empty form is theirs to fill. */
+  open(): Promise<boolean> {
+    return this.load.run(
+      // Every failure here is one a retry may mend: the host's own account is never "missing".
+      () =>
+        this.bookingService.getMyBookingSettings().catch((error: unknown) => {
+          throw new Error(`Booking settings not loaded (${statusOf(error)})`);
+        }),
+      (answer) => {
+        if (answer?.response !== true) return true;
+        const settings = loadedSettings(answer.data);
+        if (!settings) throw new Error('Incomplete booking settings');
+        this.form.setValue(settings);
+        return true;
+      },
+    );
   }
 
   getErrorMessage(field: Field): string {
@@ -148,7 +154,7 @@ export class BookingSettingsPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (!this.messages.submit() || this.loading) return;
+    if (!this.load.ready || !this.messages.submit()) return;
     const value = this.form.getRawValue();
     await this.saving.run(async () => {
       await this.bookingService.storeBookingSettings(value).catch((error: unknown) => {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Booking } from '../../core/records/booking';
 import { RecordId } from '../../core/records/record-id';
 import { BookingService, bookingsOf } from '../../core/services/booking.service';
+import { PageLoad } from '@shared/page-load';
 import { trackPageView } from '../../shared/track-page-view';
 
 /** The safe bookings in which the user is the guest, in the server's order. */
@@ -19,26 +20,23 @@ export class BookingsGuestPage implements OnInit {
   private readonly nav = inject(NavController);
 
   bookings: Booking[] = [];
-  loading = true;
   /** A failed or refused load says so, rather than passing for an empty list. */
-  load_failed = false;
+  readonly load = new PageLoad({ label: 'Guest bookings' });
 
-  ngOnInit(): Promise<void> {
-    return this.load();
+  ngOnInit(): Promise<boolean> {
+    return this.open();
   }
 
-  async load(): Promise<void> {
-    this.loading = true;
-    this.load_failed = false;
-    try {
-      const bookings = bookingsOf(await this.bookingService.getMyBookingsAsGuest());
-      if (!bookings) throw new Error('The answer holds no list of bookings');
-      this.bookings = bookings;
-      this.loading = false;
-    } catch (error) {
-      console.warn('Guest bookings not loaded', error);
-      this.load_failed = true;
-    }
+  open(): Promise<boolean> {
+    return this.load.run(
+      () => this.bookingService.getMyBookingsAsGuest(),
+      (answer) => {
+        const bookings = bookingsOf(answer);
+        if (!bookings) throw new Error('The answer holds no list of bookings');
+        this.bookings = bookings;
+        return true;
+      },
+    );
   }
 
   openPropertyAd(id: RecordId): void {

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
 import { ionValueAccessors, typeInto } from '@testing/ion-form';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
 import { Rating } from '../../core/records/rating';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import { RatingReplyPage } from './rating-reply.page';
@@ -25,7 +26,7 @@ function render(given: Rating | null = rating) {
   const helper = fakeHelper();
   const modal = fakeModalController();
   TestBed.configureTestingModule({
-    imports: [FormsModule],
+    imports: [FormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [RatingReplyPage, RatingStarsComponent, ...ionValueAccessors],
     providers: [...provideRestForTests(), helper.provider, modal.provider],
     // Ionic elements stay plain here; its form bindings and our stars stay.
@@ -36,8 +37,18 @@ function render(given: Rating | null = rating) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  const type = (value: string) => {
+    typeInto(el.querySelector('.field.reply ion-textarea')!, value);
+    fixture.detectChanges();
+  };
+  const send = () => {
+    el.querySelector<HTMLElement>('ion-button.send')!.click();
+    fixture.detectChanges();
+  };
   return {
     fixture,
+    type,
+    send,
     page: fixture.componentInstance,
     el,
     text,
@@ -75,14 +86,15 @@ describe('RatingReplyPage', () => {
   });
 
   it('sends nothing while the reply is empty', async () => {
-    const { page } = render();
-    await page.submitReply();
+    const { send } = render();
+    send();
+    await settle();
   });
 
   it('sends the reply as typed, then closes', async () => {
-    const { page, helper, modal } = render();
-    page.replyText = '  obrigado ';
-    void page.submitReply();
+    const { type, send, helper, modal } = render();
+    type('  obrigado ');
+    send();
     const sent = answerRequest('POST', 'rental/submit-rating-reply', { body: { response: true } });
     expect(sent).toEqual({ fk_rental_rating: 501, reply: '  obrigado ' });
     await settle();
@@ -94,9 +106,9 @@ describe('RatingReplyPage', () => {
     ['refused', { body: { response: false } }, 'Erro ao enviar resposta!'],
     ['failed', { status: 500 }, 'Ocorreu um erro. Tente novamente.'],
   ])('a %s reply keeps the modal open with the text', async (_, answer, toast) => {
-    const { page, helper, modal } = render();
-    page.replyText = 'obrigado';
-    void page.submitReply();
+    const { page, type, send, helper, modal } = render();
+    type('obrigado');
+    send();
     answerRequest('POST', 'rental/submit-rating-reply', answer);
     await settle();
     expect(helper.presentToast).toHaveBeenCalledWith(toast);

@@ -1,9 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { Rating } from '../../core/records/rating';
-import { ApiService } from '../../core/services/api.service';
+import { RentalService } from '../../core/services/rental.service';
 import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 
@@ -15,7 +14,7 @@ import { PageTask } from '../../shared/page-task';
   styleUrls: ['./rating-reply.page.scss'],
 })
 export class RatingReplyPage {
-  private readonly api = inject(ApiService);
+  private readonly rentalService = inject(RentalService);
   private readonly helper = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -38,12 +37,7 @@ export class RatingReplyPage {
     const rating = this.rating;
     if (!rating || this.replyText === '') return;
     await this.sending.run(async () => {
-      const answer = await firstValueFrom(
-        this.api.post<{ response?: unknown }>('rental/submit-rating-reply', {
-          fk_rental_rating: rating.id,
-          reply: this.replyText,
-        }),
-      );
+      const answer = await this.rentalService.submitRatingReply(rating.id, this.replyText);
       if (answer?.response) {
         void this.helper.presentToast('Resposta enviada com sucesso!');
         await this.dismiss();

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
 import { RegisterRentalPageModule } from '../shared/register-rental/register-rental.module';
@@ -17,6 +18,7 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     IonicModule,
     LoadFailedModule,
     FormsModule,
+    SharedFormsModule,
     RatingStarsModule,
     RegisterRentalPageModule,
     MyRatingPageModule,

@@ -98,7 +98,9 @@ describe('RentalsPage', () => {
     answerRequest('GET', 'rental/list', { body: { rentals: null } });
     await settle();
     r.detect();
-    expect(r.find('load-failed')).toBeNull();
+    // The retry runs under the overlay, as the first load did.
+    expect(r.helper.fake.presentLoading).toHaveBeenCalledTimes(2);
+    expect(r.find('load-failed .load-failed')).toBeNull();
     expect(r.find('.empty')).not.toBeNull();
   });
 

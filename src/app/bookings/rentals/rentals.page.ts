@@ -1,23 +1,21 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
-import { readRecords } from '../../core/records/fill';
 import { Rating } from '../../core/records/rating';
 import { RecordId } from '../../core/records/record-id';
 import {
   RatingForm,
-  RENTAL_SHAPE,
   Rental,
   confirmedByOtherParty,
   otherParty,
   rentalSide,
 } from '../../core/records/rental';
 import { RentalRole } from '../../core/records/rental-form';
-import { ApiService } from '../../core/services/api.service';
+import { RentalService } from '../../core/services/rental.service';
 import { UserStore } from '../../core/stores/user.store';
 import { BUNDLED_NO_PHOTO } from '../../shared/fallback-image/fallback-image.directive';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '@shared/page-load';
 import {
   RENTAL_REGISTERED,
   RegisterRentalPage,
@@ -33,15 +31,14 @@ import { RegisterReviewPage } from './register-review/register-review.page';
   styleUrls: ['./rentals.page.scss'],
 })
 export class RentalsPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly rentalService = inject(RentalService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
   private readonly userStore = inject(UserStore);
 
   rentals: Rental[] = [];
-  isLoading = true;
-  /** The last load failed: the page says so rather than that there is no rental. */
-  load_failed = false;
+  /** A failed load says so rather than that there is no rental. */
+  readonly load = new PageLoad({ label: 'Rentals' });
   readonly userView = this.userStore.userView;
   readonly amIHost = this.userView === 'host';
   readonly noPhoto = BUNDLED_NO_PHOTO;
@@ -50,23 +47,20 @@ export class RentalsPage implements OnInit {
     void this.loadRentalsList();
   }
 
-  async loadRentalsList(): Promise<void> {
-    const shown = this.helper.presentLoading().catch(() => undefined);
-    this.load_failed = false;
-    try {
-      const answer = await firstValueFrom(
-        this.api.get<{ rentals?: unknown } | null>('rental/list'),
-      );
-      if (!answer || !('rentals' in answer)) throw new Error('The answer holds no rentals');
-      this.rentals = readRecords<Rental>(answer.rentals, RENTAL_SHAPE);
-    } catch (error) {
-      console.warn('Rentals not loaded', error);
-      this.load_failed = true;
-    } finally {
-      await shown;
-      await this.helper.hideLoading().catch(() => undefined);
-      this.isLoading = false;
-    }
+  /** Under the loading overlay, "Tentar novamente" too; the list shown stays meanwhile. */
+  loadRentalsList(): Promise<boolean> {
+    return this.load.run(
+      async () => {
+        const shown = this.helper.presentLoading().catch(() => undefined);
+        try {
+          return await this.rentalService.getRentals();
+        } finally {
+          await shown;
+          await this.helper.hideLoading().catch(() => undefined);
+        }
+      },
+      (rentals) => (this.rentals = rentals),
+    );
   }
 
   /** The user's side of a row: by the user's id against the rental's, not by the view alone. */

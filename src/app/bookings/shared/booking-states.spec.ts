@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { aBooking } from '@testing/builders';
-import { BookingStatus } from '../../core/records/booking';
+import { Booking, BookingStatus } from '../../core/records/booking';
 import { BookingAction, guestStatusBlock, hostStatusBlock } from './booking-states';
 
 const S = BookingStatus;
@@ -21,8 +21,8 @@ describe('the host reads a booking', () => {
     [S.pagamento_realizado, 'Pagamento Realizado', ['cancel'], 'Ana S já realizou o pagamento'],
     [S.cancelada_anunciante, 'Reserva Cancelada', [], 'Você cancelou esta reserva.'],
     [S.cancelada_roommate, 'Reserva Cancelada', [], 'Ana S cancelou esta reserva.'],
-    [S.confirmada, 'Reserva Confirmada', [], 'Está reserva foi concluída.'],
-    [S.expirada, 'Reserva Expirada', [], 'Está reserva perdeu sua validade.'],
+    [S.confirmada, 'Reserva Confirmada', [], 'Esta reserva foi concluída.'],
+    [S.expirada, 'Reserva Expirada', [], 'Esta reserva perdeu sua validade.'],
     ['em_analise', null, []],
   ])('%s: %s, offering %j', (state, heading, actions, sentence) => {
     const block = hostStatusBlock(booking(state));
@@ -50,13 +50,25 @@ describe('the guest reads a booking', () => {
     [S.pagamento_realizado, 'Pagamento Realizado', ['help'], 'Você já realizou o pagamento'],
     [S.cancelada_anunciante, 'Reserva Cancelada', [], 'Bruno L cancelou esta reserva.'],
     [S.cancelada_roommate, 'Reserva Cancelada', [], 'Você cancelou esta reserva.'],
-    [S.confirmada, 'Reserva Confirmada', [], 'Está reserva foi concluída.'],
-    [S.expirada, 'Reserva Expirada', [], 'Está reserva perdeu sua validade.'],
+    [S.confirmada, 'Reserva Confirmada', [], 'Esta reserva foi concluída.'],
+    [S.expirada, 'Reserva Expirada', [], 'Esta reserva perdeu sua validade.'],
     ['', null, []],
   ])('%j: %s, offering %j', (state, heading, actions, sentence) => {
     const block = guestStatusBlock(booking(state));
     expect(block?.heading ?? null).toBe(heading);
     expect(block?.actions ?? []).toEqual(actions);
     if (sentence) expect(block?.sentence.startsWith(sentence)).toBe(true);
+  });
+});
+
+describe('a booking waiting for the reader', () => {
+  it.each([
+    ['the host', hostStatusBlock, S.aguardando_anunciante, ''],
+    ['the host', hostStatusBlock, S.aguardando_anunciante, '  '],
+    ['the guest', guestStatusBlock, S.aguardando_roommate, ''],
+    ['the guest', guestStatusBlock, S.aguardando_roommate, null],
+  ] as const)('%s, without a deadline (%j), reads no "até"', (_who, read, state, expires) => {
+    const waiting = aBooking({ status_label: state, expires_at: expires as Booking['expires_at'] });
+    expect(read(waiting)?.sentence).toBe('Esta reserva está aguardando sua resposta.');
   });
 });

@@ -18,8 +18,16 @@ const block = (
   actions: BookingAction[] = [],
 ): StatusBlock => ({ icon, heading, sentence, actions });
 
-const EXPIRED = block(null, 'Reserva Expirada', 'Está reserva perdeu sua validade.');
-const CONFIRMED = block('success', 'Reserva Confirmada', 'Está reserva foi concluída.');
+/** Without a deadline from the server the sentence ends without one. */
+function awaitingYourAnswer(booking: Booking): string {
+  const until = booking.expires_at?.trim();
+  return until
+    ? `Esta reserva está aguardando sua resposta até ${until}.`
+    : 'Esta reserva está aguardando sua resposta.';
+}
+
+const EXPIRED = block(null, 'Reserva Expirada', 'Esta reserva perdeu sua validade.');
+const CONFIRMED = block('success', 'Reserva Confirmada', 'Esta reserva foi concluída.');
 
 /** The host's reading of a booking; null for a state the app does not know (an empty card). */
 export function hostStatusBlock(booking: Booking): StatusBlock | null {
@@ -32,12 +40,10 @@ export function hostStatusBlock(booking: Booking): StatusBlock | null {
         `Estamos aguardando que ${guest} faça o pagamento desta reserva. Você será notificado assim que isso ocorrer.`,
       );
     case BookingStatus.aguardando_anunciante:
-      return block(
-        'danger',
-        'Aguardando sua resposta',
-        `Esta reserva está aguardando sua resposta até ${booking.expires_at}.`,
-        ['accept', 'reject'],
-      );
+      return block('danger', 'Aguardando sua resposta', awaitingYourAnswer(booking), [
+        'accept',
+        'reject',
+      ]);
     case BookingStatus.aguardando_roommate:
       return block(
         'danger',
@@ -82,12 +88,10 @@ export function guestStatusBlock(booking: Booking): StatusBlock | null {
         `Estamos aguardando que ${host} aceite a reserva.`,
       );
     case BookingStatus.aguardando_roommate:
-      return block(
-        'danger',
-        'Aguardando sua resposta',
-        `Esta reserva está aguardando sua resposta até ${booking.expires_at}.`,
-        ['accept', 'reject'],
-      );
+      return block('danger', 'Aguardando sua resposta', awaitingYourAnswer(booking), [
+        'accept',
+        'reject',
+      ]);
     case BookingStatus.pagamento_realizado:
       return block(
         'success',

@@ -183,3 +183,38 @@ describe('BrowserService', () => {
     });
   });
 });
+
+describe('BrowserService.onClosed', () => {
+  it('on a device follows the closing of the browser tab until told to stop', async () => {
+    const remove = vi.fn(async () => undefined);
+    let finished: (() => void) | undefined;
+    const plugin = {
+      open: vi.fn(async () => undefined),
+      addListener: vi.fn(async (_event: string, handler: () => void) => {
+        finished = handler;
+        return { remove };
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [fakeNative('android').provider, { provide: BROWSER_PLUGIN, useValue: plugin }],
+    });
+    const handler = vi.fn();
+    const stop = TestBed.inject(BrowserService).onClosed(handler);
+    expect(plugin.addListener).toHaveBeenCalledWith('browserFinished', expect.any(Function));
+    finished?.();
+    expect(handler).toHaveBeenCalledOnce();
+    stop();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('in a browser listens to nothing', () => {
+    const plugin = { open: vi.fn(), addListener: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [fakeNative('web').provider, { provide: BROWSER_PLUGIN, useValue: plugin }],
+    });
+    TestBed.inject(BrowserService).onClosed(vi.fn())();
+    expect(plugin.addListener).not.toHaveBeenCalled();
+  });
+});

@@ -1,14 +1,14 @@
-import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 
 import { NativeService } from './native.service';
 import { pluginMethods } from './plugin-methods';
 
-export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('BrowserPlugin', {
-  providedIn: 'root',
-  factory: () => pluginMethods(Browser, 'open'),
-});
+export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open' | 'addListener'>>(
+  'BrowserPlugin',
+  { providedIn: 'root', factory: () => pluginMethods(Browser, 'open', 'addListener') },
+);
 
 export const APP_LAUNCHER = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'>>('AppLauncher', {
   providedIn: 'root',
@@ -41,6 +41,17 @@ export class BrowserService {
   private readonly launcher = inject(APP_LAUNCHER);
   private readonly native = inject(NativeService);
   private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+
+  /**
+   * Calls `handler` each time the browser tab over the app has been closed; gives back how to
+   * stop. In a browser the app's own tab coming back is the app's return to the foreground.
+   */
+  onClosed(handler: () => void): () => void {
+    if (!this.native.isNative()) return () => undefined;
+    const listening = this.plugin.addListener('browserFinished', () => this.zone.run(handler));
+    return () => void listening.then((l) => l.remove()).catch(() => undefined);
+  }
 
   /**
    * On a phone, hands the address to the system browser (the user's own browser app, with its

@@ -1,10 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { Rating } from '../../../core/records/rating';
 import { Rental, otherParty, rentalSide } from '../../../core/records/rental';
-import { ApiService, apiPath } from '../../../core/services/api.service';
+import { RentalService } from '../../../core/services/rental.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { HelperService } from '../../../shared/helper.service';
 import { RatingReplyPage } from '../../rating-reply/rating-reply.page';
@@ -19,7 +18,7 @@ export const RATING_NOT_LOADED = 'Erro ao carregar avaliação.';
   styleUrls: ['./my-rating.page.scss'],
 })
 export class MyRatingPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly rentalService = inject(RentalService);
   private readonly helper = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
   private readonly userStore = inject(UserStore);
@@ -40,11 +39,7 @@ export class MyRatingPage implements OnInit {
 
   async loadRating(): Promise<void> {
     try {
-      const answer = await firstValueFrom(
-        this.api.get<{ data?: Rating | null }>(apiPath('rental/my-rating', this.rental.id)),
-      );
-      const data = answer?.data;
-      this.rentalRating = data && typeof data === 'object' ? data : null;
+      this.rentalRating = await this.rentalService.getMyRating(this.rental.id);
       this.loading = false;
     } catch (error) {
       console.error('Received rating not loaded', error);

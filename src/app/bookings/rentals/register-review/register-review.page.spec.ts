@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { aRental } from '@testing/builders';
 import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
-import { ionValueAccessors } from '@testing/ion-form';
+import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
 import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
 import { Rating } from '../../../core/records/rating';
 import { RentalRole } from '../../../core/records/rental-form';
@@ -17,7 +18,7 @@ function render(role: RentalRole, sent?: Rating) {
   const helper = fakeHelper();
   const modal = fakeModalController();
   TestBed.configureTestingModule({
-    imports: [FormsModule],
+    imports: [FormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [RegisterReviewPage, RatingStarsComponent, ...ionValueAccessors],
     providers: [...provideRestForTests(), helper.provider, modal.provider],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -35,20 +36,39 @@ function render(role: RentalRole, sent?: Rating) {
     el.querySelectorAll<HTMLElement>('.star-button')[n - 1].click();
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, el, text, tapStar, helper, modal: modal.fake };
+  /** Types into the comment on the room ('ad') or on the person ('user'). */
+  const type = (which: 'ad' | 'user', value: string) => {
+    enterValue(el.querySelector(`.field ion-textarea.comment-${which}`), value);
+    fixture.detectChanges();
+  };
+  const send = () => {
+    el.querySelector<HTMLElement>('ion-button.send')!.click();
+    fixture.detectChanges();
+  };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    text,
+    tapStar,
+    type,
+    send,
+    helper,
+    modal: modal.fake,
+  };
 }
 
 describe('RegisterReviewPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('the guest rates the host and the room with half stars', async () => {
-    const { page, text, tapStar, helper, modal } = render('roommate');
+    const { text, tapStar, type, send, helper, modal } = render('roommate');
     expect(text('.heading')).toBe('Avaliar Ricardo Alves');
     expect(text('.label-user')).toBe('Faça um comentário a respeito de Ricardo Alves');
-    page.review_form.comment_property_ad = 'Quarto claro.';
-    page.review_form.comment_user = ' ';
+    type('ad', 'Quarto claro.');
+    type('user', ' ');
     tapStar(4);
-    void page.registerReview();
+    send();
     const body = answerRequest('POST', 'rental/submit-rating', { body: { response: true } });
     expect(body).toEqual({
       rating: 3.5,
@@ -73,28 +93,33 @@ describe('RegisterReviewPage', () => {
   });
 
   it('the host neither sees nor needs the comment on the room', async () => {
-    const { page, el, text } = render('host');
+    const { el, text, type, tapStar, send } = render('host');
     expect(el.querySelector('.comment-ad')).toBeNull();
     expect(text('.label-user')).toBe(
       'Conte um pouco da experiência de alugar um quarto para Marina Silva.',
     );
-    Object.assign(page.review_form, { comment_user: 'Ótima inquilina.', rating: 0.5 });
-    void page.registerReview();
+    type('user', 'Ótima inquilina.');
+    tapStar(1);
+    send();
     const body = answerRequest('POST', 'rental/submit-rating', { body: {} });
     expect(body).toMatchObject({ comment_property_ad: '', fk_rating_user: 2, fk_rated_user: 1 });
     await settle();
   });
 
-  it.each<[RentalRole, Record<string, unknown>]>([
-    ['roommate', { comment_user: 'Bom.', rating: 4 }],
-    ['roommate', { comment_property_ad: 'Bom.', rating: 4 }],
-    ['roommate', { comment_property_ad: 'Bom.', comment_user: 'Bom.', rating: 0 }],
-    ['host', { comment_user: 'Bom.', rating: null }],
-    ['host', { rating: 5 }],
-  ])('the %s is told to fill in everything: %j', async (role, values) => {
-    const { page, helper } = render(role);
-    Object.assign(page.review_form, values);
-    await page.registerReview();
+  // The comments typed and the star tapped (none: no rating).
+  it.each<[RentalRole, { ad?: string; user?: string }, number | null]>([
+    ['roommate', { user: 'Bom.' }, 4],
+    ['roommate', { ad: 'Bom.' }, 4],
+    ['roommate', { ad: 'Bom.', user: 'Bom.' }, null],
+    ['host', { user: 'Bom.' }, null],
+    ['host', {}, 5],
+  ])('the %s is told to fill in everything: %j, star %s', async (role, comments, star) => {
+    const { type, tapStar, send, helper } = render(role);
+    if (comments.ad) type('ad', comments.ad);
+    if (comments.user) type('user', comments.user);
+    if (star) tapStar(star);
+    send();
+    await settle();
     expect(helper.toasts()).toEqual([FILL_ALL]);
   });
 
@@ -106,10 +131,11 @@ describe('RegisterReviewPage', () => {
       comment_property_ad: 'A',
       comment_user: 'B',
     };
-    const { page, el } = render('roommate', sent);
-    expect(page.review_form.rating).toBe(4.5);
+    const { el, send, fixture } = render('roommate', sent);
+    await fixture.whenStable();
     expect(el.querySelectorAll('rating-stars ion-icon.filled')).toHaveLength(5);
-    void page.registerReview();
+    expect((el.querySelector('ion-textarea.comment-user') as { value?: string }).value).toBe('B');
+    send();
     expect(answerRequest('POST', 'rental/submit-rating', { body: {} })).toEqual({
       rating: 4.5,
       comment_property_ad: 'A',
@@ -125,9 +151,11 @@ describe('RegisterReviewPage', () => {
     ['failed', { status: 500 }],
     ['refused', { body: { response: false } }],
   ])('a %s rating keeps the form open with its values', async (_, answer) => {
-    const { page, helper, modal } = render('host');
-    Object.assign(page.review_form, { comment_user: 'Bom.', rating: 3 });
-    void page.registerReview();
+    const { page, type, tapStar, send, helper, modal } = render('host');
+    type('user', 'Bom.');
+    tapStar(3);
+    tapStar(3);
+    send();
     answerRequest('POST', 'rental/submit-rating', answer);
     await settle();
     expect(helper.toasts()).toEqual([RATING_FAILED]);

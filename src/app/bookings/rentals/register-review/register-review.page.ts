@@ -1,11 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { Rating } from '../../../core/records/rating';
 import { RatingForm, Rental, otherParty } from '../../../core/records/rental';
 import { RentalRole } from '../../../core/records/rental-form';
-import { ApiService } from '../../../core/services/api.service';
+import { RentalService } from '../../../core/services/rental.service';
 import { HelperService } from '../../../shared/helper.service';
 import { PageTask } from '../../../shared/page-task';
 
@@ -21,7 +20,7 @@ export const RATING_FAILED = 'Erro ao enviar avaliação!';
   styleUrls: ['./register-review.page.scss'],
 })
 export class RegisterReviewPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly rentalService = inject(RentalService);
   private readonly helper = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -78,10 +77,7 @@ export class RegisterReviewPage implements OnInit {
     }
     await this.sending.run(async () => {
       const body = { ...form };
-      const answer = await firstValueFrom(
-        this.api.post<{ response?: unknown } | null>('rental/submit-rating', body),
-      );
-      if (answer?.response === false) throw new Error('Rating refused');
+      await this.rentalService.submitRating(body);
       void this.helper.presentToast(RATING_SENT);
       // The rentals page shows the rating sent on the card at once.
       await this.closeModal(body);

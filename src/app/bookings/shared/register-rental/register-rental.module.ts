@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { PickerLocaleDirective } from '../../../shared/forms/picker-locale.directive';
-import { MasksModule } from '../../../shared/masks';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { RegisterRentalPage } from './register-rental.page';
 import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
 
@@ -12,14 +11,7 @@ export { RegisterRentalPage };
 
 /** The register-rental modal, for the pages that open it (it has no route). */
 @NgModule({
-  imports: [
-    FallbackImageModule,
-    CommonModule,
-    IonicModule,
-    ReactiveFormsModule,
-    MasksModule,
-    PickerLocaleDirective,
-  ],
+  imports: [FallbackImageModule, CommonModule, IonicModule, ReactiveFormsModule, SharedFormsModule],
   declarations: [RegisterRentalPage],
   exports: [RegisterRentalPage],
 })

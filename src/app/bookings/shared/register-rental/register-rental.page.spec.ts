@@ -7,7 +7,7 @@ import { RentalToEdit } from '../../../core/records/rental-form';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { aPropertyAd } from '../../../../testing/builders';
 import { fakeHelper, fakeModalController, settle } from '../../../../testing/fakes';
-import { enterValue, typeInto } from '../../../../testing/ion-form';
+import { enterValue, pickDay, typeInto } from '../../../../testing/ion-form';
 import { renderPage } from '../../../../testing/page-test-bed';
 import { answerRequest, apiUrl } from '../../../../testing/rest-test-bed';
 import { RegisterRentalPage } from './register-rental.page';
@@ -112,6 +112,8 @@ describe('RegisterRentalPage', () => {
     expect(r.find('.rented-ad')).toBeNull();
     enterValue(r.find('.staying_time ion-select'), 'Até 6 meses');
     enterValue(r.find('.rent_price ion-input'), 'R$ 1.200,00');
+    // Any day, a past one too.
+    pickDay(r.find('.field.moving_date'), '2024-11-30');
     const sent = await confirm(r);
     expect(sent).toEqual({
       id: null,
@@ -120,7 +122,7 @@ describe('RegisterRentalPage', () => {
       fk_property: null,
       staying_time: 'Até 6 meses',
       rent_price: 1200,
-      moving_date: todayBr(),
+      moving_date: '30/11/2024',
     });
   });
 
@@ -165,7 +167,7 @@ describe('RegisterRentalPage', () => {
       const r = await open({ role, rental, edit: true });
       expect(r.page.step).toBe('rent_form');
       expect(r.text('.party .name')).toBe(role === 'host' ? 'Marina Costa' : 'Ricardo Alves');
-      expect(r.page.rent_form.controls.moving_date.value).toBe('2025-03-10T00:00:00');
+      expect(r.text('.field.moving_date .date-button')).toBe('10/03/2025');
       expect(r.page.rent_form.controls.rent_price.value).toBe('R$ 800,5');
       const sent = await confirm(r);
       expect(sent).toEqual({

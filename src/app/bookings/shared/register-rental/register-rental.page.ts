@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
 import { PropertyAd, PropertyAdStatus } from '../../../core/records/property-ad';
 import { RecordId } from '../../../core/records/record-id';
@@ -14,7 +13,7 @@ import {
 import { PropertyService } from '../../../core/services/property.service';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
-import { ionInputElement, moneyMaskOptions } from '../../../shared/masks';
+import { moneyMaskOptions } from '@shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { STAYING_TIMES } from '../../../listings/roommate-steps/staying-time';
 import { dateFormatter, moneyFormatter, rentFieldText, todayIso } from './rental-conversion';
@@ -44,12 +43,7 @@ export class RegisterRentalPage implements OnInit {
   private readonly helper = inject(HelperService);
 
   readonly stayingTimes = STAYING_TIMES;
-  get moneyMask(): MaskitoOptions {
-    return moneyMaskOptions;
-  }
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
-  }
+  readonly moneyMask = moneyMaskOptions;
 
   step: RentalStep = 'contacts';
   contact_search = '';
