@@ -98,7 +98,7 @@ export class PropertyFormPage {
     if (id === null) return;
     const confirmed = await confirmAlert(this.alertCtrl, {
       header: 'Tem certeza?',
-      message: 'Tem certeza que deseja excluír este anúncio?',
+      message: 'Tem certeza que deseja excluir este anúncio?',
       cancelText: 'Cancelar',
       confirmText: 'Confirmar',
     });

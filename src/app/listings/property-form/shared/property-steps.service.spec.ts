@@ -108,4 +108,48 @@ describe('PropertyStepsService', () => {
     expect(store.form_property_ad).not.toBe(store.getFromMyPropertyAds(7));
     expect(store.getFromMyPropertyAds(7)?.title).toBe('Antes');
   });
+
+  describe('the own ad an edit works on', () => {
+    it.each([
+      ['an id of none of the own ads', '99999'],
+      ['an id that is no number', 'abc'],
+      ['no id at all', null],
+    ])('%s gives no ad, and the form keeps nothing of the ad opened before', async (_n, id) => {
+      steps.editOwnAd('7');
+      expect(await steps.openOwnAd(id)).toBeNull();
+      // The next save would post the ad the form held: it refuses instead, sending nothing.
+      steps.startNewAd();
+      await expect(steps.saveEdit({ title: 'Outro' })).rejects.toThrow();
+    });
+
+    it('reads the own ads first when nothing has read them yet, then binds the ad', async () => {
+      store.reset();
+      const found = steps.openOwnAd('8');
+      await settle();
+      answerRequest('GET', 'user/initial-data/roommate', {
+        body: { property_ads: [{ id: 8, title: 'Lido agora' }] },
+      });
+      const ad = await found;
+      expect(ad?.title).toBe('Lido agora');
+      expect(store.form_property_ad).toBe(ad);
+      // Held now: the next step finds it without asking again.
+      expect(await steps.openOwnAd('8')).toBe(ad);
+    });
+
+    it('a user whose own ads came back empty has no ad to edit', async () => {
+      store.reset();
+      const found = steps.openOwnAd('7');
+      await settle();
+      answerRequest('GET', 'user/initial-data/roommate', { body: { property_ads: [] } });
+      expect(await found).toBeNull();
+    });
+
+    it('a failed read of the own ads rejects, for the page to offer to try again', async () => {
+      store.reset();
+      const found = steps.openOwnAd('7');
+      await settle();
+      answerRequest('GET', 'user/initial-data/roommate', { status: 500 });
+      await expect(found).rejects.toMatchObject({ status: 500 });
+    });
+  });
 });

@@ -5,6 +5,7 @@ import { toJS } from 'mobx';
 import { PropertySubmitAnswer } from '../../../core/records/property-answers';
 import { PropertyAd } from '../../../core/records/property-ad';
 import { PropertyService } from '../../../core/services/property.service';
+import { UserService } from '../../../core/services/user.service';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
 
@@ -17,6 +18,7 @@ export const UPDATED_TEXT = 'Dados atualizados com sucesso!';
 export class PropertyStepsService {
   private readonly propStore = inject(PropertyStore);
   private readonly propService = inject(PropertyService);
+  private readonly users = inject(UserService);
   private readonly nav = inject(NavController);
   private readonly helper = inject(HelperService);
 
@@ -30,11 +32,28 @@ export class PropertyStepsService {
     this.propStore.newFormPropertyAd();
   }
 
-  /** Binds the form to the own ad with this id (the record itself). */
+  /** Binds the form to the own ad with this id (the record itself), among those held now. */
   editOwnAd(id: string): PropertyAd | null {
     const ad = this.propStore.getFromMyPropertyAds(id);
     if (ad) this.propStore.loadFormPropertyAd(id);
     return ad;
+  }
+
+  /**
+   * The own ad an edit works on, bound as the form ad once the own ads are loaded (read first
+   * when nothing has read them yet, as after a link opened straight into a step). Null for an
+   * id that names none of them: the step must then show and send nothing, not the ad the form
+   * held before. Rejects when the own ads could not be read.
+   */
+  async openOwnAd(id: string | null): Promise<PropertyAd | null> {
+    if (!id) return null;
+    if (!this.propStore.my_property_ads_loaded) await this.users.getUserInitialData();
+    return this.editOwnAd(id);
+  }
+
+  /** The own ad already at hand for this id, so a step opened from the hub draws at once. */
+  heldOwnAd(id: string | null): PropertyAd | null {
+    return id && this.propStore.my_property_ads_loaded ? this.editOwnAd(id) : null;
   }
 
   /** Creation: the server checks the step's values, which enter the form ad once accepted. */
@@ -61,6 +80,10 @@ export class PropertyStepsService {
     options: { toastMs?: number; before?: Values; storeAnswer?: boolean } = {},
   ): Promise<PropertySubmitAnswer> {
     const ad = this.ad;
+    // Only an own ad is ever saved from a step, never a form ad left from another run.
+    if (!ad.id || this.propStore.getFromMyPropertyAds(ad.id) !== ad) {
+      throw new Error('The form holds no own ad to save');
+    }
     const before = options.before ?? snapshot(ad, Object.keys(values));
     this.propStore.setFormPropertyAd(values);
     let answer: PropertySubmitAnswer;
