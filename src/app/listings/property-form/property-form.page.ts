@@ -20,6 +20,7 @@ import {
   listLabel,
   minimumStayLabel,
 } from './ad-labels';
+import { EditedAd } from './shared/edited-ad';
 import { PropertyStepsService } from './shared/property-steps.service';
 import { editedAdId } from './shared/step-route';
 
@@ -46,7 +47,8 @@ export class PropertyFormPage {
   private readonly helper = inject(HelperService);
 
   readonly id = editedAdId(inject(ActivatedRoute));
-  readonly property_ad: PropertyAd | null = this.id ? this.steps.editOwnAd(this.id) : null;
+  /** The hub shows an own ad only: any other id, or none, says it was not found. */
+  readonly edited = new EditedAd(this.steps, this.id, { editing: true });
   loading = true;
   /** The form lists failed: the hub says so and offers to load them again. */
   load_failed = false;
@@ -55,6 +57,10 @@ export class PropertyFormPage {
 
   constructor() {
     if (this.id) void this.loadLists();
+  }
+
+  get property_ad(): PropertyAd | null {
+    return this.edited.ready ? this.edited.ad : null;
   }
 
   async loadLists(): Promise<void> {

@@ -11,6 +11,8 @@ import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
 import { isImageFile } from '../../../shared/image-file';
 import { trackPageView } from '../../../shared/track-page-view';
+import { EditedAd } from '../shared/edited-ad';
+import { PropertyStepsService } from '../shared/property-steps.service';
 
 export const PHOTO_SENT_TEXT = 'Foto enviada com sucesso!';
 export const PHOTO_TOO_LARGE_TEXT =
@@ -45,7 +47,11 @@ export class PhotosPage {
   private readonly helper = inject(HelperService);
 
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '0';
-  readonly property_ad: PropertyAd | null = this.propStore.getFromMyPropertyAds(this.id);
+  /** The photos of an own ad only; any other id says the ad was not found. */
+  readonly edited = new EditedAd(inject(PropertyStepsService), this.id, {
+    editing: true,
+    bind: false,
+  });
   readonly maxWithAddTile = MAX_PHOTOS_WITH_ADD_TILE;
   uploading_photo = false;
   private timeoutReordering?: ReturnType<typeof setTimeout>;
@@ -61,6 +67,10 @@ export class PhotosPage {
   constructor() {
     // Asked as the page opens, so the first pick does not wait on the device's prompt.
     void this.camera.requestPermissions();
+  }
+
+  get property_ad(): PropertyAd | null {
+    return this.edited.ready ? this.edited.ad : null;
   }
 
   async getImage(): Promise<void> {

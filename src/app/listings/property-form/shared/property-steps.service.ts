@@ -45,15 +45,16 @@ export class PropertyStepsService {
    * id that names none of them: the step must then show and send nothing, not the ad the form
    * held before. Rejects when the own ads could not be read.
    */
-  async openOwnAd(id: string | null): Promise<PropertyAd | null> {
+  async openOwnAd(id: string | null, bind = true): Promise<PropertyAd | null> {
     if (!id) return null;
     if (!this.propStore.my_property_ads_loaded) await this.users.getUserInitialData();
-    return this.editOwnAd(id);
+    return bind ? this.editOwnAd(id) : this.propStore.getFromMyPropertyAds(id);
   }
 
   /** The own ad already at hand for this id, so a step opened from the hub draws at once. */
-  heldOwnAd(id: string | null): PropertyAd | null {
-    return id && this.propStore.my_property_ads_loaded ? this.editOwnAd(id) : null;
+  heldOwnAd(id: string | null, bind = true): PropertyAd | null {
+    if (!id || !this.propStore.my_property_ads_loaded) return null;
+    return bind ? this.editOwnAd(id) : this.propStore.getFromMyPropertyAds(id);
   }
 
   /** Creation: the server checks the step's values, which enter the form ad once accepted. */
