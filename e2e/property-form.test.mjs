@@ -305,4 +305,63 @@ describe('property-ad form', () => {
     assert.equal(checked.body.district, 'Batel');
     assert.ok(Math.abs(Number(checked.body.lat) + 25.43) < 0.01, 'the city coordinates');
   });
+
+  it('edits only an own ad: any other id says the ad was not found and sends nothing', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    // The hub of one ad first, so the form holds it as an old link would find it.
+    await navigateInApp(page, '/property-form;id=101');
+    const hub = await stepPage(page, 'app-property-form');
+    await hub.locator('.hub-section.details .row').first().waitFor();
+    await hub.locator('ion-back-button').click();
+    await page.waitForURL(/\/tabs\//);
+    await site.clearReceived();
+    for (const [path, tag] of [
+      ['/property-form/details;id=99999', 'app-details'],
+      ['/property-form/description;id=abc', 'app-description'],
+      ['/property-form', 'app-property-form'],
+      ['/property-form;id=99999', 'app-property-form'],
+      ['/property-form/photos;id=abc', 'app-photos'],
+    ]) {
+      await navigateInApp(page, path);
+      const step = await stepPage(page, tag);
+      await step.locator('.ad-missing').getByText('Anúncio não encontrado.').waitFor();
+      assert.equal(
+        await step.locator('ion-footer, form, .hub-section, .tile.add').count(),
+        0,
+        path,
+      );
+      await step.locator('.ad-missing ion-button.back').click();
+      await page.waitForURL(/\/tabs\//);
+    }
+    assert.deepEqual(await sentTo(site, 'property/submit'), []);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('photos step and the my-ads card', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('after the first photo the card no longer waits for photos and offers to deactivate', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await page.locator('ion-tab-button[tab="my-ads"]').click();
+    const card = page.locator('app-my-ads ion-card.ad[data-id="126"]');
+    await card.locator('.state', { hasText: 'Aguardando fotos' }).waitFor();
+    await card.locator('.edit-photos').click();
+    const photos = await stepPage(page, 'app-photos');
+    const chooser = page.waitForEvent('filechooser');
+    await photos.locator('.tile.add').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'quarto.png', mimeType: 'image/png', buffer: PNG('f8cfc0') });
+    await currentToast(page, 'Foto enviada com sucesso!').waitFor();
+    await photos.locator('ion-back-button').click();
+    await page.waitForURL(/\/tabs\/my-ads$/);
+    await card.locator('.state', { hasText: 'Anúncio Ativo' }).waitFor();
+    await card.locator('ion-button.activation', { hasText: 'Desativar Anúncio' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
 });
