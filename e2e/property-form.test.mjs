@@ -52,6 +52,15 @@ async function valueOf(field, expected) {
   assert.equal(await field.inputValue(), expected);
 }
 
+/** How many lines the element's text takes on screen. */
+const linesOf = (locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+    return new Set(tops.map((t) => Math.round(t / 4))).size;
+  });
+
 async function tapContinue(step, label = 'Continuar') {
   await step.locator('ion-footer ion-button', { hasText: label }).click();
 }
@@ -362,6 +371,84 @@ describe('photos step and the my-ads card', () => {
     await page.waitForURL(/\/tabs\/my-ads$/);
     await card.locator('.state', { hasText: 'Anúncio Ativo' }).waitFor();
     await card.locator('ion-button.activation', { hasText: 'Desativar Anúncio' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('texts and lines of the property form at 390×844', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('shows its texts as written, money and the resend button on one line, ad types whole', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    const shows = [
+      [
+        '/property-form;id=101',
+        'app-property-form',
+        ['Regras e Comodidades Oferecidas', 'Depósito caução'],
+      ],
+      ['/property-form/rules;id=101', 'app-rules', ['Aceita animais?', 'Permitido fumar?']],
+      [
+        '/property-form/rent-details;id=101',
+        'app-rent-details',
+        ['Contas Inclusas no valor do aluguel?', 'Necessário depósito caução?'],
+      ],
+      ['/property-form/finish', 'app-finish', ['o espaço que você oferecer.']],
+    ];
+    for (const [path, tag, texts] of shows) {
+      await navigateInApp(page, path);
+      const step = await stepPage(page, tag);
+      for (const text of texts) await step.getByText(text).first().waitFor();
+      const body = await step.locator('ion-content').innerText();
+      for (const wrong of [/Ofercidas/, /Deposito/, /oferecere/, / \?/]) {
+        assert.doesNotMatch(body, wrong, `${path}: ${wrong}`);
+      }
+    }
+
+    // The hub: money on one line; the delete alert's question spelt right.
+    await navigateInApp(page, '/property-form;id=101');
+    const hub = await stepPage(page, 'app-property-form');
+    const money = hub.locator('.row span.money');
+    assert.equal(await money.count(), 3);
+    for (let i = 0; i < 3; i++) assert.equal(await linesOf(money.nth(i)), 1);
+    await hub.locator('ion-button.delete').click();
+    await page
+      .locator('ion-alert')
+      .getByText('Tem certeza que deseja excluir este anúncio?')
+      .waitFor();
+    await page.locator('ion-alert button', { hasText: 'Cancelar' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+
+    // The ad-type picker shows each option whole.
+    await navigateInApp(page, '/property-form/details;id=101');
+    const details = await stepPage(page, 'app-details');
+    await details.locator('.field.fk_ad_type ion-select').click();
+    const options = page.locator('ion-popover ion-select-popover ion-radio');
+    await options.filter({ hasText: 'Quarto Compartilhado' }).waitFor();
+    const cut = await options.evaluateAll((els) =>
+      els
+        .map((e) => [e.textContent.trim(), e.shadowRoot.querySelector('.label-text-wrapper')])
+        .filter(([, label]) => label.scrollWidth > label.clientWidth + 1)
+        .map(([text]) => text),
+    );
+    assert.deepEqual(cut, []);
+    await page.keyboard.press('Escape');
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+
+    // The SMS code view: "Reenviar Sms (29s)" on one line, the two buttons half and half.
+    await navigateInApp(page, '/property-form/number');
+    const number = await stepPage(page, 'app-number');
+    await number.locator('ion-button', { hasText: 'Enviar Sms' }).click();
+    const resend = number.locator('ion-button.resend');
+    await resend.getByText(/Reenviar Sms \(\d+s\)/).waitFor();
+    assert.equal(await linesOf(resend), 1);
+    const [a, b] = await Promise.all(
+      [resend, number.locator('ion-button.check')].map((l) => l.boundingBox()),
+    );
+    assert.ok(Math.abs(a.width - b.width) <= 2, `buttons ${a.width} and ${b.width}`);
+    assert.ok(a.width + b.width > 390 - 32 - 24, 'the two buttons fill the row');
     assert.deepEqual(errors, []);
   });
 });
