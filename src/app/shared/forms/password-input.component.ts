@@ -27,11 +27,13 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       multi: true,
     },
   ],
+  // Ionic's own properties are bound as properties: without IonicModule a camel-case attribute
+  // (labelPlacement) never reaches the element, and the label would sit beside the text.
   template: `
     <ion-input
       [class]="inputClass"
       [label]="label"
-      labelPlacement="stacked"
+      [labelPlacement]="'stacked'"
       [fill]="fill"
       [type]="shown ? 'text' : 'password'"
       [autocomplete]="autocomplete"

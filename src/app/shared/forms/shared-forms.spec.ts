@@ -61,6 +61,12 @@ describe('shared form components', () => {
     expect(input('password').value).toBe('novo');
   });
 
+  it('a password input has its label above the text, as every field', () => {
+    const { input } = render();
+    const field = input('password') as unknown as { label: string; labelPlacement: string };
+    expect([field.label, field.labelPlacement]).toEqual(['Nova senha', 'stacked']);
+  });
+
   it('one eye shows and hides every field that shares the flag, and swaps its icon', () => {
     const { fixture, host, el, input } = render();
     const eyes = el.querySelectorAll<HTMLElement>('ion-button.eye');
