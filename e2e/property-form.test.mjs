@@ -316,15 +316,6 @@ describe('property-ad form', () => {
   });
 
   it('edits only an own ad: any other id says the ad was not found and sends nothing', async () => {
-    const { page, errors } = await signInByStoredToken(site, RICARDO);
-    await page.waitForURL(/\/tabs\/host-home$/);
-    // The hub of one ad first, so the form holds it as an old link would find it.
-    await navigateInApp(page, '/property-form;id=101');
-    const hub = await stepPage(page, 'app-property-form');
-    await hub.locator('.hub-section.details .row').first().waitFor();
-    await hub.locator('ion-back-button').click();
-    await page.waitForURL(/\/tabs\//);
-    await site.clearReceived();
     for (const [path, tag] of [
       ['/property-form/details;id=99999', 'app-details'],
       ['/property-form/description;id=abc', 'app-description'],
@@ -332,18 +323,72 @@ describe('property-ad form', () => {
       ['/property-form;id=99999', 'app-property-form'],
       ['/property-form/photos;id=abc', 'app-photos'],
     ]) {
+      const { page, errors } = await signInByStoredToken(site, RICARDO);
+      await page.waitForURL(/\/tabs\/host-home$/);
+      // The hub of one ad first, so the form holds it as an old link would find it.
+      await navigateInApp(page, '/property-form;id=101');
+      const hub = await stepPage(page, 'app-property-form');
+      await hub.locator('.hub-section.details .row').first().waitFor();
+      await hub.locator('ion-back-button').click();
+      await page.waitForURL(/\/tabs\//);
+      await site.clearReceived();
       await navigateInApp(page, path);
       const step = await stepPage(page, tag);
-      await step.locator('.ad-missing').getByText('Anúncio não encontrado.').waitFor();
+      await step
+        .locator('load-failed .not-available')
+        .getByText('Anúncio não encontrado.')
+        .waitFor();
       assert.equal(
         await step.locator('ion-footer, form, .hub-section, .tile.add').count(),
         0,
         path,
       );
-      await step.locator('.ad-missing ion-button.back').click();
+      await step.locator('load-failed ion-button.back').click();
       await page.waitForURL(/\/tabs\//);
+      assert.deepEqual(await sentTo(site, 'property/submit'), [], path);
+      assert.deepEqual(errors, [], path);
+      await page.context().close();
     }
-    assert.deepEqual(await sentTo(site, 'property/submit'), []);
+  });
+});
+
+describe('back during a save', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('a step left before its save answers stays left: the answer updates the ad but navigates nowhere', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    // The answer comes late, as on a slow network.
+    await page.route('**/api/property/submit', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await navigateInApp(page, '/property-form;id=101');
+    const hub = await stepPage(page, 'app-property-form');
+    await hub.locator('.hub-section.details .row').first().waitFor();
+    for (const [section, tag, change] of [
+      ['rules', 'app-rules', (step) => step.locator('.tile', { hasText: 'Wi-Fi' }).click()],
+      ['roommate', 'app-roommate', (step) => step.locator('ion-checkbox.student').click()],
+    ]) {
+      await hub.locator(`.hub-section.${section} ion-button`, { hasText: 'Editar' }).click();
+      const step = await stepPage(page, tag);
+      await change(step);
+      const answered = page.waitForResponse('**/api/property/submit');
+      await tapContinue(step, 'Salvar');
+      await step.locator('ion-back-button').click();
+      await page.waitForURL(/\/property-form;id=101$/);
+      await answered;
+      await currentToast(page, 'Dados atualizados com sucesso!').waitFor();
+      await page.waitForTimeout(800);
+      assert.match(page.url(), /\/property-form;id=101$/, `after the ${section} save`);
+      await hub.locator('.hub-section.details .row').first().waitFor();
+      assert.equal(await page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).count(), 0);
+    }
+    // The hub's own back arrow still leads where it did, not to the host home.
+    await hub.locator('ion-back-button').click();
+    await page.waitForURL(/\/tabs\//);
     assert.deepEqual(errors, []);
   });
 });

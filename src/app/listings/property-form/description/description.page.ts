@@ -66,7 +66,7 @@ export class DescriptionPage {
     if (!this.edited.ready || !this.messages.submit()) return;
     const values = this.form.getRawValue();
     if (this.id) {
-      await this.saving.run(() => this.steps.saveEdit(values));
+      await this.saving.run(() => this.steps.saveEdit(values, { from: this.saving }));
       return;
     }
     await this.saving.run(async () => {
@@ -76,7 +76,7 @@ export class DescriptionPage {
       if (answer?.response !== true || !answer.ad?.['id']) throw new Error('The ad was not stored');
       this.propStore.setFormPropertyAd(answer.ad);
       this.propStore.updateMyPropertyAd(this.propStore.form_property_ad);
-      await this.nav.navigateForward('/property-form/finish');
+      await this.saving.whilePresent(() => this.nav.navigateForward('/property-form/finish'));
     });
   }
 }

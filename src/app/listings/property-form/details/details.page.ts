@@ -81,13 +81,15 @@ export class PropertyFormDetailsPage {
   async proceed(): Promise<void> {
     if (!this.messages.submit()) return;
     await this.saving.run(() =>
-      this.steps.checkAndContinue(this.form.getRawValue(), '/property-form/rules'),
+      this.steps.checkAndContinue(this.saving, this.form.getRawValue(), '/property-form/rules'),
     );
   }
 
   async submit(): Promise<void> {
     if (!this.edited.ready || !this.messages.submit()) return;
-    await this.saving.run(() => this.steps.saveEdit(this.form.getRawValue()));
+    await this.saving.run(() =>
+      this.steps.saveEdit(this.form.getRawValue(), { from: this.saving }),
+    );
   }
 }
 

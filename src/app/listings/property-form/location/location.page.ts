@@ -256,13 +256,15 @@ export class PropertyFormLocationPage implements OnDestroy {
   async proceed(): Promise<void> {
     if (!this.messages.submit() || !this.form.controls.city.value) return;
     await this.saving.run(() =>
-      this.steps.checkAndContinue(this.form.getRawValue(), '/property-form/details'),
+      this.steps.checkAndContinue(this.saving, this.form.getRawValue(), '/property-form/details'),
     );
   }
 
   async submit(): Promise<void> {
     if (!this.edited.ready || !this.messages.submit() || !this.form.controls.city.value) return;
-    await this.saving.run(() => this.steps.saveEdit(this.form.getRawValue(), { toastMs: 3000 }));
+    await this.saving.run(() =>
+      this.steps.saveEdit(this.form.getRawValue(), { from: this.saving, toastMs: 3000 }),
+    );
   }
 
   private container(): HTMLElement | null {

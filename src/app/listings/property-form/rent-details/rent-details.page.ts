@@ -170,6 +170,7 @@ export class RentDetailsPage {
     const checked = this.values();
     await this.saving.run(() =>
       this.steps.checkAndContinue(
+        this.saving,
         checked,
         '/property-form/roommate',
         withoutDepositToggle(checked),
@@ -180,7 +181,7 @@ export class RentDetailsPage {
   async submit(): Promise<void> {
     if (!this.edited.ready || !this.messages.submit()) return;
     const stored = withoutDepositToggle(this.values());
-    await this.saving.run(() => this.steps.saveEdit(stored));
+    await this.saving.run(() => this.steps.saveEdit(stored, { from: this.saving }));
   }
 
   /**

@@ -85,6 +85,8 @@ export class RoommatePage {
 
   async submit(): Promise<void> {
     if (!this.edited.ready) return;
-    await this.saving.run(() => this.steps.saveEdit(roommateValues(this.form.getRawValue())));
+    await this.saving.run(() =>
+      this.steps.saveEdit(roommateValues(this.form.getRawValue()), { from: this.saving }),
+    );
   }
 }

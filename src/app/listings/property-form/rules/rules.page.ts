@@ -78,7 +78,11 @@ export class RulesPage {
   async submit(): Promise<void> {
     if (!this.edited.ready) return;
     await this.saving.run(() =>
-      this.steps.saveEdit(this.values(), { before: this.before, storeAnswer: true }),
+      this.steps.saveEdit(this.values(), {
+        from: this.saving,
+        before: this.before,
+        storeAnswer: true,
+      }),
     );
   }
 

@@ -75,27 +75,28 @@ describe('a page of the property form opened for an ad that is not the user’s'
       const r = render(page, params);
       await settle();
       r.detect();
-      expect(r.text('.ad-missing p')).toBe(AD_NOT_FOUND_TEXT);
+      expect(r.text('load-failed .not-available .text')).toBe(AD_NOT_FOUND_TEXT);
       expect(r.find('.hub-section, form, .photos-grid, ion-footer')).toBeNull();
       await (r.page as Editable).submit?.();
       TestBed.inject(HttpTestingController).expectNone((req) => req.method === 'POST');
-      r.click('.ad-missing ion-button.back');
-      expect(r.nav.navigateBack).toHaveBeenCalled();
+      // Where "Voltar" leads is the notice's own rule.
+      expect(r.text('load-failed ion-button.back')).toBe('Voltar');
     },
   );
 
   it('the hub without an id says the ad was not found, not a spinner for ever', async () => {
     const r = render(pages[0][1], {});
     await settle();
-    expect(r.text('.ad-missing p')).toBe(AD_NOT_FOUND_TEXT);
+    expect(r.text('load-failed .not-available .text')).toBe(AD_NOT_FOUND_TEXT);
     expect(r.find('ion-spinner')).toBeNull();
   });
 
   it('a step opened by a link before the own ads were read reads them, then shows the ad', async () => {
     const details = pages.find(([name]) => name === 'details')![1];
     const r = render(details, { id: '8' }, { loaded: false });
-    expect(r.find('.ad-missing')).toBeNull();
+    expect(r.find('load-failed .not-available')).toBeNull();
     expect(r.find('form')).toBeNull();
+    expect(r.find('app-edited-ad-state ion-spinner')).not.toBeNull();
     answerRequest('GET', 'user/initial-data/roommate', {
       body: { property_ads: [{ id: 8, fk_ad_type: 1, bedrooms: 3, bathrooms: 2 }] },
     });
@@ -113,14 +114,14 @@ describe('a page of the property form opened for an ad that is not the user’s'
     answerRequest('GET', 'user/initial-data/roommate', { status: 500 });
     await settle();
     r.detect();
-    expect(r.find('load-failed')).not.toBeNull();
-    r.click('load-failed ion-button.retry');
+    expect(r.find('app-edited-ad-state load-failed .retry')).not.toBeNull();
+    r.click('app-edited-ad-state load-failed ion-button.retry');
     answerRequest('GET', 'user/initial-data/roommate', {
       body: { property_ads: [{ id: 101, title: 'Quarto da Ricardo' }] },
     });
     await settle();
     r.detect();
-    expect(r.find('load-failed')).toBeNull();
-    expect(r.find('.ad-missing')).toBeNull();
+    expect(r.find('app-edited-ad-state load-failed .load-failed')).toBeNull();
+    expect(r.find('.hub-section')).not.toBeNull();
   });
 });

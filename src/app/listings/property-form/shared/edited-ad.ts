@@ -1,7 +1,6 @@
-import { PropertyAd } from '../../../core/records/property-ad';
+import { PropertyAd } from '@core/records/property-ad';
+import { PageLoad } from '@shared/page-load';
 import { PropertyStepsService } from './property-steps.service';
-
-export type EditedAdState = 'loading' | 'failed' | 'ready' | 'missing';
 
 export const AD_NOT_FOUND_TEXT = 'Anúncio não encontrado.';
 
@@ -9,12 +8,14 @@ export const AD_NOT_FOUND_TEXT = 'Anúncio não encontrado.';
  * Which ad a page of the form works on. In creation, the form ad, at once. In edit mode, the
  * own ad with the route's id, once the own ads are loaded: held already (opened from the hub),
  * the ad is bound before the page builds its form; read late (a link opened straight into the
- * page), `late` gets it to fill the page. Any other id leaves the page 'missing': it shows and
- * sends nothing, never the ad the form held before.
+ * page), `late` gets it to fill the page. Any other id leaves the load 'missing': the page
+ * shows and sends nothing, never the ad the form held before.
  */
 export class EditedAd {
-  state: EditedAdState;
-  ad: PropertyAd | null = null;
+  readonly load = new PageLoad({ label: 'Own ad' });
+  ad: PropertyAd | null;
+  /** Ready without a load: creation, or an own ad already held. */
+  private readonly atHand: boolean;
 
   constructor(
     private readonly steps: PropertyStepsService,
@@ -26,35 +27,21 @@ export class EditedAd {
       bind?: boolean;
     },
   ) {
-    this.late = options.late;
-    this.bind = options.bind ?? true;
-    if (!options.editing) {
-      this.ad = steps.ad;
-      this.state = 'ready';
-      return;
-    }
-    this.ad = steps.heldOwnAd(id, this.bind);
-    this.state = this.ad ? 'ready' : 'loading';
-    if (!this.ad) void this.retry();
+    const bind = options.bind ?? true;
+    this.ad = options.editing ? steps.heldOwnAd(id, bind) : steps.ad;
+    this.atHand = this.ad !== null;
+    if (this.atHand) return;
+    void this.load.run(
+      () => this.steps.openOwnAd(this.id, bind),
+      (ad) => {
+        this.ad = ad;
+        if (ad) options.late?.(ad);
+        return ad;
+      },
+    );
   }
-
-  private readonly late?: (ad: PropertyAd) => void;
-  private readonly bind: boolean;
 
   get ready(): boolean {
-    return this.state === 'ready';
-  }
-
-  async retry(): Promise<void> {
-    this.state = 'loading';
-    try {
-      this.ad = await this.steps.openOwnAd(this.id, this.bind);
-    } catch (error) {
-      console.error('The own ads could not be loaded', error);
-      this.state = 'failed';
-      return;
-    }
-    if (this.ad) this.late?.(this.ad);
-    this.state = this.ad ? 'ready' : 'missing';
+    return this.atHand || this.load.ready;
   }
 }

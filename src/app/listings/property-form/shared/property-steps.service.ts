@@ -8,6 +8,7 @@ import { PropertyService } from '../../../core/services/property.service';
 import { UserService } from '../../../core/services/user.service';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
+import { PageTask } from '../../../shared/page-task';
 
 type Values = Record<string, unknown>;
 
@@ -57,11 +58,19 @@ export class PropertyStepsService {
     return bind ? this.editOwnAd(id) : this.propStore.getFromMyPropertyAds(id);
   }
 
-  /** Creation: the server checks the step's values, which enter the form ad once accepted. */
-  async checkAndContinue(checked: Values, next: string, stored: Values = checked): Promise<void> {
+  /**
+   * Creation: the server checks the step's values, which enter the form ad once accepted;
+   * the next step opens only while the person is still on this one (`from`, its task).
+   */
+  async checkAndContinue(
+    from: Pick<PageTask, 'whilePresent'>,
+    checked: Values,
+    next: string,
+    stored: Values = checked,
+  ): Promise<void> {
     await this.propService.validate(checked);
     this.propStore.setFormPropertyAd(stored);
-    await this.nav.navigateForward(next);
+    await from.whilePresent(() => this.nav.navigateForward(next));
   }
 
   /** Creation, for the steps the server does not check. */
@@ -74,11 +83,17 @@ export class PropertyStepsService {
    * Edit: stores the whole ad with the step's values, then back to the hub with the toast.
    * The form ad is the own ad itself, so a refused save puts back what it held before
    * (`before`, else the values the step is about to change), and the hub and the own-ads
-   * list never show what the server did not take.
+   * list never show what the server did not take. `from` is the page's task: a page the
+   * person has left before the answer is not gone back from (the store and toast still are).
    */
   async saveEdit(
     values: Values,
-    options: { toastMs?: number; before?: Values; storeAnswer?: boolean } = {},
+    options: {
+      from: Pick<PageTask, 'whilePresent'>;
+      toastMs?: number;
+      before?: Values;
+      storeAnswer?: boolean;
+    },
   ): Promise<PropertySubmitAnswer> {
     const ad = this.ad;
     // Only an own ad is ever saved from a step, never a form ad left from another run.
@@ -96,7 +111,7 @@ export class PropertyStepsService {
     }
     if (options.storeAnswer && answer?.ad) this.propStore.updateMyPropertyAd(answer.ad);
     else this.propStore.updateMyPropertyAd(ad);
-    this.nav.back();
+    options.from.whilePresent(() => this.nav.back());
     void this.helper.presentToast(UPDATED_TEXT, options.toastMs ?? 2000);
     return answer;
   }
