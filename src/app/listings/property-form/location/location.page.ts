@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
 import { EmbeddedMap, MapPoint, MapsService } from '../../../core/platform/maps.service';
 import { LocationItem } from '../../../core/records/location-item';
@@ -70,7 +70,6 @@ export class PropertyFormLocationPage implements OnDestroy {
 
   readonly id = editedAdId(inject(ActivatedRoute));
   readonly cepMask: MaskitoOptions = cepMaskOptions;
-  readonly maskElement: MaskitoElementPredicate = ionInputElement;
   readonly mapsAvailable = this.maps.available;
   readonly edited = new EditedAd(this.steps, this.id, {
     editing: !!this.id,

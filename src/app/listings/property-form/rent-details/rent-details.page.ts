@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 import { format } from 'date-fns';
 
 import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
-import { pickedDate } from '../../../shared/picked-date';
 import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
-import { ionInputElement, moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { minimumStayLabel } from '../ad-labels';
 import { PropertyAd } from '../../../core/records/property-ad';
@@ -65,7 +64,6 @@ export class RentDetailsPage {
 
   readonly id = editedAdId(inject(ActivatedRoute));
   readonly moneyMask: MaskitoOptions = moneyMaskOptions;
-  readonly maskElement: MaskitoElementPredicate = ionInputElement;
   readonly today = format(new Date(), 'yyyy-MM-dd');
   readonly edited = new EditedAd(this.steps, this.id, {
     editing: !!this.id,
@@ -84,8 +82,6 @@ export class RentDetailsPage {
   readonly messages: FormMessages<RentField>;
   readonly saving: PageTask;
   readonly lists = new PageTask({ overlay: true, label: 'Property form lists' });
-
-  isDateOpen = false;
 
   constructor() {
     const values = rentFormOf(this.steps.ad, this.today);
@@ -132,16 +128,7 @@ export class RentDetailsPage {
     return minimumStayLabel(this.form.controls.min_stay.value);
   }
 
-  get availableText(): string {
-    return isoDateToBr(this.form.controls.available_at.value) ?? '';
-  }
-
   readonly pinFormatter = (value: number): string => `${value} meses`;
-
-  setAvailableAt(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.form.controls.available_at.setValue(date);
-  }
 
   controlBills(included: boolean): void {
     const bills = this.form.controls.bills_value;
