@@ -20,7 +20,7 @@ import {
   validationErrors,
 } from '../../../shared/forms';
 import { HelperService } from '../../../shared/helper.service';
-import { cepMaskOptions, ionInputElement } from '../../../shared/masks';
+import { cepMaskOptions } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { PropertyAd } from '../../../core/records/property-ad';
