@@ -55,6 +55,19 @@ describe('PageLoad', () => {
     expect(load.ready).toBe(true);
   });
 
+  it('a page that starts the load again while it runs can join it rather than ask twice', async () => {
+    const load = new PageLoad();
+    const answer = deferred<string>();
+    const work = vi.fn(() => answer.promise);
+    const runs = [load.run(work), load.run(work, undefined, { join: true })];
+    answer.resolve('ok');
+    expect(await Promise.all(runs)).toEqual([true, true]);
+    expect(work).toHaveBeenCalledTimes(1);
+    // Once it has ended, joining starts a new load.
+    await load.run(work, undefined, { join: true });
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
   it('only the latest run shows its answer', async () => {
     const load = new PageLoad();
     const first = deferred<string>();
@@ -88,7 +101,11 @@ describe('PageLoad', () => {
         <ion-spinner></ion-spinner>
       }
     </ng-container>
-    <load-failed [load]="load" missingText="Este anúncio não está mais disponível."></load-failed>
+    <load-failed
+      [load]="load"
+      missingText="Este anúncio não está mais disponível."
+      backHref="/tabs/home"
+    ></load-failed>
   `,
 })
 class AdPage {
@@ -154,6 +171,17 @@ describe('a page on PageLoad with <load-failed>', () => {
     (r.el.querySelector('load-failed ion-button.back') as HTMLElement).click();
     await settle();
     expect(r.nav.pop).toHaveBeenCalledTimes(1);
+    expect(r.nav.navigateRoot).not.toHaveBeenCalled();
     expect(r.page.answers).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Voltar" on a page opened from a link (nothing below) goes to its fallback', async () => {
+    const r = render();
+    r.nav.pop.mockResolvedValue(false);
+    r.page.answers.mockRejectedValue({ status: 404, message: {} });
+    await r.page.open();
+    (r.el.querySelector('load-failed ion-button.back') as HTMLElement).click();
+    await settle();
+    expect(r.nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
   });
 });

@@ -11,6 +11,11 @@ export type LoadState = 'loading' | 'failed' | 'missing' | 'ready';
 /** The answers that say the record is not there for this person: a retry cannot mend them. */
 export const MISSING_STATUSES: readonly number[] = [403, 404, 410];
 
+export interface PageLoadRunOptions {
+  /** While a load runs, wait for it instead of asking again (a page that starts it twice). */
+  join?: boolean;
+}
+
 export interface PageLoadOptions {
   /** Names the load in the console line a failure writes. */
   label?: string;
@@ -42,6 +47,7 @@ export class PageLoad {
   state: LoadState = 'loading';
   private runs = 0;
   private last?: () => Promise<boolean>;
+  private current?: Promise<boolean>;
 
   constructor(private readonly options: PageLoadOptions = {}) {
     makeObservable<PageLoad, 'settle'>(this, { state: observable, settle: action });
@@ -70,7 +76,9 @@ export class PageLoad {
   run<T>(
     work: () => Promise<T>,
     show: (answer: T) => unknown = (answer) => answer,
+    { join = false }: PageLoadRunOptions = {},
   ): Promise<boolean> {
+    if (join && this.loading && this.current) return this.current;
     const load = async (): Promise<boolean> => {
       const mine = ++this.runs;
       this.settle('loading');
@@ -90,13 +98,22 @@ export class PageLoad {
       return outcome === 'ready';
     };
     this.last = load;
-    return load();
+    return this.track(load());
   }
 
   /** Loads again what the last run loaded ("Tentar novamente"); nothing while one runs. */
   async retry(): Promise<boolean> {
     if (this.loading || !this.last) return false;
-    return this.last();
+    return this.track(this.last());
+  }
+
+  /** The run in flight, for a caller that joins it. */
+  private track(run: Promise<boolean>): Promise<boolean> {
+    const current = run.finally(() => {
+      if (this.current === current) this.current = undefined;
+    });
+    this.current = current;
+    return current;
   }
 
   private get label(): string {

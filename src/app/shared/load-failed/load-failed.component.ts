@@ -54,6 +54,8 @@ export class LoadFailedComponent {
   /** The not-available variant, for a page that knows its record is not there. */
   @Input({ transform: booleanAttribute }) missing = false;
   @Input() missingText = NOT_AVAILABLE_TEXT;
+  /** Where "Voltar" leads when the page has nothing below it (opened from a link). */
+  @Input() backHref = 'tabs';
   @Output() readonly retry = new EventEmitter<void>();
   /** "Voltar" of the not-available variant; without a listener it closes the sheet or page. */
   @Output() readonly back = new EventEmitter<void>();
@@ -79,6 +81,7 @@ export class LoadFailedComponent {
     void closeSheetOrPage(
       this.injector.get(ModalController),
       this.injector.get(NavController),
+      this.backHref,
     ).catch((error: unknown) => console.error('Could not go back', error));
   }
 }
