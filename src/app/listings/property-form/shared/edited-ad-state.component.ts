@@ -17,15 +17,17 @@ import { AD_NOT_FOUND_TEXT, EditedAd } from './edited-ad';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ng-container *mobxAutorun>
-      @if (!edited.ready && edited.load.loading) {
-        <div class="edited-ad-loading"><ion-spinner name="dots"></ion-spinner></div>
+      @if (!edited.ready) {
+        @if (edited.load.loading) {
+          <div class="edited-ad-loading"><ion-spinner name="dots"></ion-spinner></div>
+        }
+        <load-failed
+          [load]="edited.load"
+          text="Não foi possível carregar o anúncio."
+          [missingText]="notFound"
+        ></load-failed>
       }
     </ng-container>
-    <load-failed
-      [load]="edited.load"
-      text="Não foi possível carregar o anúncio."
-      [missingText]="notFound"
-    ></load-failed>
   `,
   styles: `
     .edited-ad-loading {
