@@ -52,6 +52,15 @@ async function valueOf(field, expected) {
   assert.equal(await field.inputValue(), expected);
 }
 
+/** How many lines the element's text takes on screen. */
+const linesOf = (locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+    return new Set(tops.map((t) => Math.round(t / 4))).size;
+  });
+
 async function tapContinue(step, label = 'Continuar') {
   await step.locator('ion-footer ion-button', { hasText: label }).click();
 }
@@ -304,5 +313,187 @@ describe('property-ad form', () => {
     assert.equal(checked.body.city, 'Curitiba');
     assert.equal(checked.body.district, 'Batel');
     assert.ok(Math.abs(Number(checked.body.lat) + 25.43) < 0.01, 'the city coordinates');
+  });
+
+  it('edits only an own ad: any other id says the ad was not found and sends nothing', async () => {
+    for (const [path, tag] of [
+      ['/property-form/details;id=99999', 'app-details'],
+      ['/property-form/description;id=abc', 'app-description'],
+      ['/property-form', 'app-property-form'],
+      ['/property-form;id=99999', 'app-property-form'],
+      ['/property-form/photos;id=abc', 'app-photos'],
+    ]) {
+      const { page, errors } = await signInByStoredToken(site, RICARDO);
+      await page.waitForURL(/\/tabs\/host-home$/);
+      // The hub of one ad first, so the form holds it as an old link would find it.
+      await navigateInApp(page, '/property-form;id=101');
+      const hub = await stepPage(page, 'app-property-form');
+      await hub.locator('.hub-section.details .row').first().waitFor();
+      await hub.locator('ion-back-button').click();
+      await page.waitForURL(/\/tabs\//);
+      await site.clearReceived();
+      await navigateInApp(page, path);
+      const step = await stepPage(page, tag);
+      await step
+        .locator('load-failed .not-available')
+        .getByText('Anúncio não encontrado.')
+        .waitFor();
+      assert.equal(
+        await step.locator('ion-footer, form, .hub-section, .tile.add').count(),
+        0,
+        path,
+      );
+      await step.locator('load-failed ion-button.back').click();
+      await page.waitForURL(/\/tabs\//);
+      assert.deepEqual(await sentTo(site, 'property/submit'), [], path);
+      assert.deepEqual(errors, [], path);
+      await page.context().close();
+    }
+  });
+});
+
+describe('back during a save', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('a step left before its save answers stays left: the answer updates the ad but navigates nowhere', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    // The answer comes late, as on a slow network.
+    await page.route('**/api/property/submit', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await navigateInApp(page, '/property-form;id=101');
+    const hub = await stepPage(page, 'app-property-form');
+    await hub.locator('.hub-section.details .row').first().waitFor();
+    for (const [section, tag, change] of [
+      ['rules', 'app-rules', (step) => step.locator('.tile', { hasText: 'Wi-Fi' }).click()],
+      ['roommate', 'app-roommate', (step) => step.locator('ion-checkbox.student').click()],
+    ]) {
+      await hub.locator(`.hub-section.${section} ion-button`, { hasText: 'Editar' }).click();
+      const step = await stepPage(page, tag);
+      await change(step);
+      const answered = page.waitForResponse('**/api/property/submit');
+      await tapContinue(step, 'Salvar');
+      await step.locator('ion-back-button').click();
+      await page.waitForURL(/\/property-form;id=101$/);
+      await answered;
+      await currentToast(page, 'Dados atualizados com sucesso!').waitFor();
+      await page.waitForTimeout(800);
+      assert.match(page.url(), /\/property-form;id=101$/, `after the ${section} save`);
+      await hub.locator('.hub-section.details .row').first().waitFor();
+      assert.equal(await page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).count(), 0);
+    }
+    // The hub's own back arrow still leads where it did, not to the host home.
+    await hub.locator('ion-back-button').click();
+    await page.waitForURL(/\/tabs\//);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('photos step and the my-ads card', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('after the first photo the card no longer waits for photos and offers to deactivate', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await page.locator('ion-tab-button[tab="my-ads"]').click();
+    const card = page.locator('app-my-ads ion-card.ad[data-id="126"]');
+    await card.locator('.state', { hasText: 'Aguardando fotos' }).waitFor();
+    await card.locator('.edit-photos').click();
+    const photos = await stepPage(page, 'app-photos');
+    const chooser = page.waitForEvent('filechooser');
+    await photos.locator('.tile.add').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'quarto.png', mimeType: 'image/png', buffer: PNG('f8cfc0') });
+    await currentToast(page, 'Foto enviada com sucesso!').waitFor();
+    await photos.locator('ion-back-button').click();
+    await page.waitForURL(/\/tabs\/my-ads$/);
+    await card.locator('.state', { hasText: 'Anúncio Ativo' }).waitFor();
+    await card.locator('ion-button.activation', { hasText: 'Desativar Anúncio' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('texts and lines of the property form at 390×844', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('shows its texts as written, money and the resend button on one line, ad types whole', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    const shows = [
+      [
+        '/property-form;id=101',
+        'app-property-form',
+        ['Regras e Comodidades Oferecidas', 'Depósito caução'],
+      ],
+      ['/property-form/rules;id=101', 'app-rules', ['Aceita animais?', 'Permitido fumar?']],
+      [
+        '/property-form/rent-details;id=101',
+        'app-rent-details',
+        ['Contas Inclusas no valor do aluguel?', 'Necessário depósito caução?'],
+      ],
+      ['/property-form/finish', 'app-finish', ['o espaço que você oferecer.']],
+    ];
+    for (const [path, tag, texts] of shows) {
+      await navigateInApp(page, path);
+      const step = await stepPage(page, tag);
+      for (const text of texts) await step.getByText(text).first().waitFor();
+      const body = await step.locator('ion-content').innerText();
+      for (const wrong of [/Ofercidas/, /Deposito/, /oferecere/, / \?/]) {
+        assert.doesNotMatch(body, wrong, `${path}: ${wrong}`);
+      }
+    }
+
+    // The hub: money on one line; the delete alert's question spelt right.
+    await navigateInApp(page, '/property-form;id=101');
+    const hub = await stepPage(page, 'app-property-form');
+    const money = hub.locator('.row span.money');
+    assert.equal(await money.count(), 3);
+    for (let i = 0; i < 3; i++) assert.equal(await linesOf(money.nth(i)), 1);
+    await hub.locator('ion-button.delete').click();
+    await page
+      .locator('ion-alert')
+      .getByText('Tem certeza que deseja excluir este anúncio?')
+      .waitFor();
+    await page.locator('ion-alert button', { hasText: 'Cancelar' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+
+    // The ad-type picker shows each option whole.
+    await navigateInApp(page, '/property-form/details;id=101');
+    const details = await stepPage(page, 'app-details');
+    await details.locator('.field.fk_ad_type ion-select').click();
+    const options = page.locator('ion-popover ion-select-popover ion-radio');
+    await options.filter({ hasText: 'Quarto Compartilhado' }).waitFor();
+    const cut = await options.evaluateAll((els) =>
+      els
+        .map((e) => [e.textContent.trim(), e.shadowRoot.querySelector('.label-text-wrapper')])
+        .filter(([, label]) => label.scrollWidth > label.clientWidth + 1)
+        .map(([text]) => text),
+    );
+    assert.deepEqual(cut, []);
+    await page.keyboard.press('Escape');
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+
+    // The SMS code view: "Reenviar Sms (29s)" on one line, the two buttons half and half.
+    await navigateInApp(page, '/property-form/number');
+    const number = await stepPage(page, 'app-number');
+    await number.locator('ion-button', { hasText: 'Enviar Sms' }).click();
+    const resend = number.locator('ion-button.resend');
+    await resend.getByText(/Reenviar Sms \(\d+s\)/).waitFor();
+    assert.equal(await linesOf(resend), 1);
+    const [a, b] = await Promise.all(
+      [resend, number.locator('ion-button.check')].map((l) => l.boundingBox()),
+    );
+    assert.ok(Math.abs(a.width - b.width) <= 2, `buttons ${a.width} and ${b.width}`);
+    assert.ok(a.width + b.width > 390 - 32 - 24, 'the two buttons fill the row');
+    assert.deepEqual(errors, []);
   });
 });

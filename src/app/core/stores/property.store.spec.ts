@@ -203,10 +203,13 @@ describe('PropertyStore', () => {
 
   it('reset empties the own ads, the favourites and the form ad', () => {
     const store = storeWith({ id: 5 });
+    expect(store.my_property_ads_loaded).toBe(true);
     store.loadFormPropertyAd(5);
     store.addFavorite(1);
     store.reset();
     expect(store.my_property_ads).toEqual([]);
+    // The next account's ads are not known until they are read.
+    expect(store.my_property_ads_loaded).toBe(false);
     expect(store.favorite_property_ads).toEqual([]);
     expect(store.form_property_ad.id).toBeNull();
   });

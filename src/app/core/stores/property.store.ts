@@ -28,6 +28,8 @@ const NO_PHOTO_MARK = 'property_no_photo';
 export class PropertyStore {
   form_property_ad = new PropertyAd();
   my_property_ads: PropertyAd[] = [];
+  /** The own ads came from the server this session (an empty list is then the truth). */
+  my_property_ads_loaded = false;
   /** Compared exactly as stored. */
   favorite_property_ads: RecordId[] = [];
 
@@ -35,6 +37,7 @@ export class PropertyStore {
     makeObservable(this, {
       form_property_ad: observableRef,
       my_property_ads: observableShallow,
+      my_property_ads_loaded: observable,
       favorite_property_ads: observable,
       countActiveAds: computed,
       loadMyPropertyAds: action,
@@ -63,6 +66,7 @@ export class PropertyStore {
 
   loadMyPropertyAds(list: PropertyAd[]): void {
     this.my_property_ads = list;
+    this.my_property_ads_loaded = true;
   }
 
   /**
@@ -198,6 +202,7 @@ export class PropertyStore {
   reset(): void {
     this.form_property_ad = new PropertyAd();
     this.my_property_ads = [];
+    this.my_property_ads_loaded = false;
     this.favorite_property_ads = [];
   }
 

@@ -6,10 +6,12 @@ import { RouterModule } from '@angular/router';
 import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { PropertyFormPage } from './property-form.page';
+import { EditedAdStateComponent } from './shared/edited-ad-state.component';
 
 /** The property-ad form: the edit hub on the empty path, one lazily loaded page per step. */
 @NgModule({
   imports: [
+    EditedAdStateComponent,
     IonicModule,
     LoadFailedModule,
     MobxAngularModule,

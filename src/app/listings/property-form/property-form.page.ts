@@ -8,6 +8,7 @@ import { EventsService } from '../../core/services/events.service';
 import { AppStore } from '../../core/stores/app.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { confirmAlert } from '../shared/confirm-alert';
@@ -20,6 +21,7 @@ import {
   listLabel,
   minimumStayLabel,
 } from './ad-labels';
+import { EditedAd } from './shared/edited-ad';
 import { PropertyStepsService } from './shared/property-steps.service';
 import { editedAdId } from './shared/step-route';
 
@@ -46,27 +48,23 @@ export class PropertyFormPage {
   private readonly helper = inject(HelperService);
 
   readonly id = editedAdId(inject(ActivatedRoute));
-  readonly property_ad: PropertyAd | null = this.id ? this.steps.editOwnAd(this.id) : null;
-  loading = true;
-  /** The form lists failed: the hub says so and offers to load them again. */
-  load_failed = false;
+  /** The hub shows an own ad only: any other id, or none, says it was not found. */
+  readonly edited = new EditedAd(this.steps, this.id, { editing: true });
+  /** The form lists, which name the ad's types and amenities. */
+  readonly lists = new PageLoad({ label: 'Property form lists' });
 
   readonly deleting = new PageTask({ overlay: true, label: 'Delete ad' });
 
   constructor() {
-    if (this.id) void this.loadLists();
+    if (this.id)
+      void this.lists.run(
+        () => this.steps.loadLists(),
+        () => true,
+      );
   }
 
-  async loadLists(): Promise<void> {
-    this.loading = true;
-    this.load_failed = false;
-    try {
-      await this.steps.loadLists();
-      this.loading = false;
-    } catch (error) {
-      console.error('The form lists could not be loaded', error);
-      this.load_failed = true;
-    }
+  get property_ad(): PropertyAd | null {
+    return this.edited.ready ? this.edited.ad : null;
   }
 
   open(section: Section): void {
@@ -98,7 +96,7 @@ export class PropertyFormPage {
     if (id === null) return;
     const confirmed = await confirmAlert(this.alertCtrl, {
       header: 'Tem certeza?',
-      message: 'Tem certeza que deseja excluír este anúncio?',
+      message: 'Tem certeza que deseja excluir este anúncio?',
       cancelText: 'Cancelar',
       confirmText: 'Confirmar',
     });
@@ -110,7 +108,7 @@ export class PropertyFormPage {
       this.events.publish('home:update-data-series');
       this.deleting.hold();
       // Not the browser's back: a step left with its back arrow is the entry before the hub.
-      void this.nav.navigateBack('/tabs/my-ads');
+      this.deleting.whilePresent(() => void this.nav.navigateBack('/tabs/my-ads'));
       void this.helper.presentToast(DELETED_TEXT);
     });
   }

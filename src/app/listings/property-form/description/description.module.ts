@@ -5,9 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { SharedFormsModule } from '../../../shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { DescriptionPage } from './description.page';
+import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 
 @NgModule({
   imports: [
+    EditedAdStateComponent,
     IonicModule,
     SharedFormsModule,
     ProgressDotsComponent,

@@ -8,6 +8,7 @@ import { PropertyStore } from '../../../core/stores/property.store';
 import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
+import { EditedAd } from '../shared/edited-ad';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';
 
@@ -28,13 +29,16 @@ export class DescriptionPage {
   private readonly nav = inject(NavController);
 
   readonly id = editedAdId(inject(ActivatedRoute));
+  readonly edited = new EditedAd(this.steps, this.id, {
+    editing: !!this.id,
+    late: (ad) => this.form.reset({ title: ad.title ?? '', description: ad.description ?? '' }),
+  });
   readonly titleMax = TITLE_MAX;
   readonly form: FormGroup<{ title: FormControl<string>; description: FormControl<string> }>;
   readonly messages: FormMessages<'title' | 'description'>;
   readonly saving: PageTask;
 
   constructor() {
-    if (this.id) this.steps.editOwnAd(this.id);
     const ad = this.steps.ad;
     this.form = new FormGroup({
       title: new FormControl(ad.title ?? '', {
@@ -59,10 +63,10 @@ export class DescriptionPage {
   }
 
   async submit(): Promise<void> {
-    if (!this.messages.submit()) return;
+    if (!this.edited.ready || !this.messages.submit()) return;
     const values = this.form.getRawValue();
     if (this.id) {
-      await this.saving.run(() => this.steps.saveEdit(values));
+      await this.saving.run(() => this.steps.saveEdit(values, { from: this.saving }));
       return;
     }
     await this.saving.run(async () => {
@@ -72,7 +76,7 @@ export class DescriptionPage {
       if (answer?.response !== true || !answer.ad?.['id']) throw new Error('The ad was not stored');
       this.propStore.setFormPropertyAd(answer.ad);
       this.propStore.updateMyPropertyAd(this.propStore.form_property_ad);
-      await this.nav.navigateForward('/property-form/finish');
+      await this.saving.whilePresent(() => this.nav.navigateForward('/property-form/finish'));
     });
   }
 }

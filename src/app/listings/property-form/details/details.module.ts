@@ -7,9 +7,11 @@ import { SharedFormsModule } from '../../../shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormDetailsPage } from './details.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
+import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 
 @NgModule({
   imports: [
+    EditedAdStateComponent,
     StepButtonsComponent,
     IonicModule,
     MobxAngularModule,

@@ -8,6 +8,7 @@ import { PropertyFormData } from '../../../core/records/property-form-data';
 import { AppStore } from '../../../core/stores/app.store';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
+import { enterValue } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyFormDetailsPage } from './details.page';
@@ -48,7 +49,7 @@ describe('PropertyFormDetailsPage', () => {
     const r = render({ fk_ad_type: 1, fk_property_type: 3 });
     expect(r.page.property_types.map((t) => t.name)).toEqual(['Casa', 'República']);
     expect(r.page.form.controls.fk_property_type.value).toBe(3);
-    r.page.form.controls.fk_ad_type.setValue(4);
+    enterValue(r.find('.field.fk_ad_type ion-select'), 4);
     expect(r.page.form.controls.fk_property_type.value).toBeNull();
     expect(r.page.property_types.map((t) => t.name)).toEqual(['Studio']);
   });
@@ -63,10 +64,18 @@ describe('PropertyFormDetailsPage', () => {
 
   it('checks the four values, then keeps them and goes on to the rules', async () => {
     const r = render();
-    await r.page.proceed();
+    r.click('ion-footer ion-button.continue');
+    await settle();
     expect(r.text('.field.bedrooms .error')).toBe('Este campo é obrigatório!');
-    r.page.form.setValue({ fk_ad_type: 1, fk_property_type: 2, bedrooms: 6, bathrooms: 1 });
-    void r.page.proceed();
+    for (const [name, value] of [
+      ['fk_ad_type', 1],
+      ['fk_property_type', 2],
+      ['bedrooms', 6],
+      ['bathrooms', 1],
+    ] as const) {
+      enterValue(r.find(`.field.${name} ion-select`), value);
+    }
+    r.click('ion-footer ion-button.continue');
     await settle();
     answerRequest('POST', 'property/validate', { body: { response: true } });
     await settle();

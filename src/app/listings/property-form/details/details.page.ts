@@ -8,6 +8,8 @@ import { AppStore } from '../../../core/stores/app.store';
 import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
+import { PropertyAd } from '../../../core/records/property-ad';
+import { EditedAd } from '../shared/edited-ad';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';
@@ -27,6 +29,10 @@ export class PropertyFormDetailsPage {
   private readonly steps = inject(PropertyStepsService);
 
   readonly id = editedAdId(inject(ActivatedRoute));
+  readonly edited = new EditedAd(this.steps, this.id, {
+    editing: !!this.id,
+    late: (ad) => this.form.reset(detailsOf(ad), { emitEvent: false }),
+  });
   readonly bedroomOptions = [1, 2, 3, 4, 5, 6];
   readonly bathroomOptions = [1, 2, 3, 4];
 
@@ -36,15 +42,14 @@ export class PropertyFormDetailsPage {
   readonly lists = new PageTask({ overlay: true, label: 'Property form lists' });
 
   constructor() {
-    if (this.id) this.steps.editOwnAd(this.id);
-    const ad = this.steps.ad;
+    const values = detailsOf(this.steps.ad);
     const field = (value: number | null) =>
-      new FormControl<number | null>(value === null ? null : Number(value), Validators.required);
+      new FormControl<number | null>(value, Validators.required);
     this.form = new FormGroup({
-      fk_ad_type: field(ad.fk_ad_type),
-      fk_property_type: field(ad.fk_property_type),
-      bedrooms: field(ad.bedrooms),
-      bathrooms: field(ad.bathrooms),
+      fk_ad_type: field(values.fk_ad_type),
+      fk_property_type: field(values.fk_property_type),
+      bedrooms: field(values.bedrooms),
+      bathrooms: field(values.bathrooms),
     });
     const required: ReadonlyArray<readonly [string, string]> = [['required', REQUIRED]];
     this.messages = new FormMessages(
@@ -76,12 +81,24 @@ export class PropertyFormDetailsPage {
   async proceed(): Promise<void> {
     if (!this.messages.submit()) return;
     await this.saving.run(() =>
-      this.steps.checkAndContinue(this.form.getRawValue(), '/property-form/rules'),
+      this.steps.checkAndContinue(this.saving, this.form.getRawValue(), '/property-form/rules'),
     );
   }
 
   async submit(): Promise<void> {
-    if (!this.messages.submit()) return;
-    await this.saving.run(() => this.steps.saveEdit(this.form.getRawValue()));
+    if (!this.edited.ready || !this.messages.submit()) return;
+    await this.saving.run(() =>
+      this.steps.saveEdit(this.form.getRawValue(), { from: this.saving }),
+    );
   }
+}
+
+function detailsOf(ad: PropertyAd): Record<DetailsField, number | null> {
+  const number = (value: number | null) => (value === null ? null : Number(value));
+  return {
+    fk_ad_type: number(ad.fk_ad_type),
+    fk_property_type: number(ad.fk_property_type),
+    bedrooms: number(ad.bedrooms),
+    bathrooms: number(ad.bathrooms),
+  };
 }

@@ -45,7 +45,7 @@ export class PropertyFormFinishPage {
   async goHome(): Promise<void> {
     await this.leaving.run(async () => {
       await this.userService.setUserView('host');
-      await this.nav.navigateRoot('/tabs');
+      await this.leaving.whilePresent(() => this.nav.navigateRoot('/tabs'));
     });
   }
 

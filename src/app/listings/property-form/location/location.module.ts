@@ -8,9 +8,11 @@ import { MasksModule } from '../../../shared/masks';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormLocationPage } from './location.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
+import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 
 @NgModule({
   imports: [
+    EditedAdStateComponent,
     StepButtonsComponent,
     IonicModule,
     SharedFormsModule,

@@ -121,7 +121,7 @@ describe('PropertyFormLocationPage', () => {
 
   it('with a map, places the found address on it and takes the point where a drag ends', async () => {
     const r = render({}, true);
-    r.page.form.patchValue({ address_number: '120' });
+    enterValue(r.find('.field.address_number ion-input'), '120');
     r.cep('01310-100');
     await settle();
     answerRequest('GET', 'location/postal-code/01310-100', {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
 import { EmbeddedMap, MapPoint, MapsService } from '../../../core/platform/maps.service';
 import { LocationItem } from '../../../core/records/location-item';
@@ -20,9 +20,11 @@ import {
   validationErrors,
 } from '../../../shared/forms';
 import { HelperService } from '../../../shared/helper.service';
-import { cepMaskOptions, ionInputElement } from '../../../shared/masks';
+import { cepMaskOptions } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
+import { PropertyAd } from '../../../core/records/property-ad';
+import { EditedAd } from '../shared/edited-ad';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';
 
@@ -32,6 +34,24 @@ const CEP = /^\d{5}-\d{3}$/;
 export const CITY_FIRST_TEXT = 'Por favor, selecione uma cidade primeiro.';
 
 type Coordinate = number | string | null;
+
+type CityStart = Pick<PropertyAd, 'city' | 'fk_city' | 'fk_state' | 'lat' | 'lng'>;
+
+/** The form's values: the address from the ad, the city and its point from `start`. */
+function locationFormOf(ad: PropertyAd, start: CityStart) {
+  return {
+    postal_code: ad.postal_code ?? '',
+    address: ad.address ?? '',
+    district: ad.district ?? '',
+    fk_district: ad.fk_district as RecordId | null,
+    city: start.city ?? '',
+    address_number: ad.address_number ?? '',
+    fk_city: start.fk_city as RecordId | null,
+    fk_state: start.fk_state as RecordId | null,
+    lat: start.lat as Coordinate,
+    lng: start.lng as Coordinate,
+  };
+}
 
 /** Where the property is: postal code with lookup, street, city and district, number, map. */
 @trackPageView('pf-location')
@@ -50,8 +70,11 @@ export class PropertyFormLocationPage implements OnDestroy {
 
   readonly id = editedAdId(inject(ActivatedRoute));
   readonly cepMask: MaskitoOptions = cepMaskOptions;
-  readonly maskElement: MaskitoElementPredicate = ionInputElement;
   readonly mapsAvailable = this.maps.available;
+  readonly edited = new EditedAd(this.steps, this.id, {
+    editing: !!this.id,
+    late: (ad) => this.form.reset(locationFormOf(ad, ad)),
+  });
 
   readonly form: FormGroup<{
     postal_code: FormControl<string>;
@@ -82,29 +105,27 @@ export class PropertyFormLocationPage implements OnDestroy {
   private mapReady?: Promise<void>;
 
   constructor() {
-    if (this.id) this.steps.editOwnAd(this.id);
-    else this.steps.startNewAd();
+    if (!this.id) this.steps.startNewAd();
     const ad = this.steps.ad;
-    const onboarding = inject(OnboardingStore);
     // A new ad starts in the city the user chose on start; an edit from the ad itself.
-    const start = this.id ? ad : onboarding;
+    const values = locationFormOf(ad, this.id ? ad : inject(OnboardingStore));
     this.form = new FormGroup({
-      postal_code: new FormControl(ad.postal_code ?? '', { nonNullable: true }),
-      address: new FormControl(ad.address ?? '', { nonNullable: true }),
-      district: new FormControl(ad.district ?? '', {
+      postal_code: new FormControl(values.postal_code, { nonNullable: true }),
+      address: new FormControl(values.address, { nonNullable: true }),
+      district: new FormControl(values.district, {
         nonNullable: true,
         validators: Validators.required,
       }),
-      fk_district: new FormControl<RecordId | null>(ad.fk_district),
-      city: new FormControl(start.city ?? '', {
+      fk_district: new FormControl<RecordId | null>(values.fk_district),
+      city: new FormControl(values.city, {
         nonNullable: true,
         validators: Validators.required,
       }),
-      address_number: new FormControl(ad.address_number ?? '', { nonNullable: true }),
-      fk_city: new FormControl<RecordId | null>(start.fk_city),
-      fk_state: new FormControl<RecordId | null>(start.fk_state),
-      lat: new FormControl<Coordinate>(start.lat),
-      lng: new FormControl<Coordinate>(start.lng),
+      address_number: new FormControl(values.address_number, { nonNullable: true }),
+      fk_city: new FormControl<RecordId | null>(values.fk_city),
+      fk_state: new FormControl<RecordId | null>(values.fk_state),
+      lat: new FormControl<Coordinate>(values.lat),
+      lng: new FormControl<Coordinate>(values.lng),
     });
     this.messages = new FormMessages(
       this.form,
@@ -234,13 +255,15 @@ export class PropertyFormLocationPage implements OnDestroy {
   async proceed(): Promise<void> {
     if (!this.messages.submit() || !this.form.controls.city.value) return;
     await this.saving.run(() =>
-      this.steps.checkAndContinue(this.form.getRawValue(), '/property-form/details'),
+      this.steps.checkAndContinue(this.saving, this.form.getRawValue(), '/property-form/details'),
     );
   }
 
   async submit(): Promise<void> {
-    if (!this.messages.submit() || !this.form.controls.city.value) return;
-    await this.saving.run(() => this.steps.saveEdit(this.form.getRawValue(), { toastMs: 3000 }));
+    if (!this.edited.ready || !this.messages.submit() || !this.form.controls.city.value) return;
+    await this.saving.run(() =>
+      this.steps.saveEdit(this.form.getRawValue(), { from: this.saving, toastMs: 3000 }),
+    );
   }
 
   private container(): HTMLElement | null {

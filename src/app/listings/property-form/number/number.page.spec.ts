@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserStore } from '../../../core/stores/user.store';
 import { aUser } from '@testing/builders';
 import { fakeHelper, fakeNav, settle } from '@testing/fakes';
+import { typeInto } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { NumberPage } from './number.page';
@@ -58,7 +59,8 @@ describe('NumberPage', () => {
     async (response) => {
       const r = render();
       await r.send();
-      r.page.form.controls.code.setValue('123456');
+      r.detect();
+      typeInto(r.find('.field.code ion-input')!, '123456');
       expect(await r.check(response)).toEqual({ code: '123456' });
       expect([r.page.step, r.page.mobile_code_success]).toEqual([2, true]);
       expect(TestBed.inject(UserStore).mobileVerified).toBe(true);

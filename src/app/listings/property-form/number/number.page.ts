@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
-import { applyMask, ionInputElement, phoneMaskOptions } from '../../../shared/masks';
+import { applyMask, phoneMaskOptions } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
 import { ResendCountdown } from './resend-countdown';
@@ -34,7 +34,6 @@ export class NumberPage {
   private readonly nav = inject(NavController);
 
   readonly phoneMask: MaskitoOptions = phoneMaskOptions;
-  readonly maskElement: MaskitoElementPredicate = ionInputElement;
 
   readonly form = new FormGroup({
     phone: new FormControl(applyMask(this.userStore.user.cellphone, phoneMaskOptions), {

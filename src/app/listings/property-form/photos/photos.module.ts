@@ -6,9 +6,11 @@ import { MobxAngularModule } from 'mobx-angular';
 
 import { PhotosPage } from './photos.page';
 import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
+import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 
 @NgModule({
   imports: [
+    EditedAdStateComponent,
     FallbackImageModule,
     IonicModule,
     MobxAngularModule,

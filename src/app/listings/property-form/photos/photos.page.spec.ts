@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BuildConfig } from '../../../core/build-config';
 import { PropertyPhoto } from '../../../core/records/property-ad';
+import { PropertyAdStatus } from '../../../core/records/property-ad';
 import { PropertyStore } from '../../../core/stores/property.store';
+import { UserStore } from '../../../core/stores/user.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
@@ -195,5 +197,70 @@ describe('PhotosPage', () => {
     await settle();
     expect(r.tiles()).toEqual(['2', '1']);
     expect(r.helper.toasts()).toEqual([ORDER_FAILED_TEXT]);
+  });
+
+  describe('leaving the page', () => {
+    const ownAdsRead = (fk_status: number) =>
+      answerRequest('GET', 'user/initial-data/host', {
+        body: {
+          property_ads: [{ id: 10, fk_status, photos: photos(55), main_photo: '/p/55.jpg' }],
+        },
+      });
+
+    function renderWaitingForPhotos() {
+      const r = render([], { main: BuildConfig.noPhotoImageUrl });
+      TestBed.inject(UserStore).updateUser({ current_view: 'host' });
+      r.ad().fk_status = PropertyAdStatus.need_photos;
+      return r;
+    }
+
+    async function upload(r: ReturnType<typeof render>) {
+      const done = r.page.getImage();
+      await settle();
+      answerRequest('POST', 'property/upload-photo', {
+        body: { response: { data: { id: 55 }, file: '/p/55.jpg' } },
+      });
+      await settle();
+      answerRequest('POST', 'property/order-photos', { body: {} });
+      await done;
+    }
+
+    it('after a photo change the own ads are read once, so the ad takes the state the server holds', async () => {
+      const r = renderWaitingForPhotos();
+      await upload(r);
+      r.page.ionViewWillLeave();
+      await settle();
+      ownAdsRead(PropertyAdStatus.active);
+      await settle();
+      const ad = TestBed.inject(PropertyStore).getFromMyPropertyAds(10);
+      expect(ad?.fk_status).toBe(PropertyAdStatus.active);
+    });
+
+    it('a page left while its upload runs reads the own ads only once that upload has ended', async () => {
+      const r = renderWaitingForPhotos();
+      void r.page.getImage();
+      await settle();
+      r.page.ionViewWillLeave();
+      // Read now, the ad would still be waiting for its photos: nothing is asked yet.
+      TestBed.inject(HttpTestingController).expectNone({ method: 'GET' });
+      answerRequest('POST', 'property/upload-photo', {
+        body: { response: { data: { id: 55 }, file: '/p/55.jpg' } },
+      });
+      await settle();
+      answerRequest('POST', 'property/order-photos', { body: {} });
+      await settle();
+      ownAdsRead(PropertyAdStatus.active);
+      await settle();
+      expect(TestBed.inject(PropertyStore).getFromMyPropertyAds(10)?.fk_status).toBe(
+        PropertyAdStatus.active,
+      );
+    });
+
+    it('reads nothing when no photo was added or removed', async () => {
+      const r = render(photos(1));
+      r.page.ionViewWillLeave();
+      await settle();
+      // verify() after each test fails on any request left.
+    });
   });
 });

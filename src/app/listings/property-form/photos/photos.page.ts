@@ -6,10 +6,13 @@ import { CameraService, PickedPhoto } from '../../../core/platform/camera.servic
 import { isApiError } from '../../../core/records/api-error';
 import { PropertyAd, PropertyPhoto } from '../../../core/records/property-ad';
 import { PropertyService } from '../../../core/services/property.service';
+import { UserService } from '../../../core/services/user.service';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
 import { isImageFile } from '../../../shared/image-file';
 import { trackPageView } from '../../../shared/track-page-view';
+import { EditedAd } from '../shared/edited-ad';
+import { PropertyStepsService } from '../shared/property-steps.service';
 
 export const PHOTO_SENT_TEXT = 'Foto enviada com sucesso!';
 export const PHOTO_TOO_LARGE_TEXT =
@@ -39,21 +42,35 @@ const ORDER_TOAST_MS = 4000;
 export class PhotosPage {
   private readonly propStore = inject(PropertyStore);
   private readonly propService = inject(PropertyService);
+  private readonly users = inject(UserService);
   private readonly camera = inject(CameraService);
   private readonly helper = inject(HelperService);
 
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '0';
-  readonly property_ad: PropertyAd | null = this.propStore.getFromMyPropertyAds(this.id);
+  /** The photos of an own ad only; any other id says the ad was not found. */
+  readonly edited = new EditedAd(inject(PropertyStepsService), this.id, {
+    editing: true,
+    bind: false,
+  });
   readonly maxWithAddTile = MAX_PHOTOS_WITH_ADD_TILE;
   uploading_photo = false;
   private timeoutReordering?: ReturnType<typeof setTimeout>;
   /** Order requests go one after another, so the server ends with the last order. */
   private orderQueue: Promise<void> = Promise.resolve();
   private readonly removing = new Set<PropertyPhoto['id']>();
+  /** Uploads and removals on their way. */
+  private running = 0;
+  /** A photo was added or removed: the server may now hold the ad in another state. */
+  private changed = false;
+  private left = false;
 
   constructor() {
     // Asked as the page opens, so the first pick does not wait on the device's prompt.
     void this.camera.requestPermissions();
+  }
+
+  get property_ad(): PropertyAd | null {
+    return this.edited.ready ? this.edited.ad : null;
   }
 
   async getImage(): Promise<void> {
@@ -72,6 +89,7 @@ export class PhotosPage {
     const ad = this.property_ad;
     if (!ad) return;
     this.uploading_photo = true;
+    this.running++;
     try {
       const file = await this.camera.toFile(picked);
       // Checked here, so that nothing but a picture is sent and the user learns why.
@@ -86,6 +104,7 @@ export class PhotosPage {
       const stored = answer?.response;
       if (!stored) return;
       this.propStore.updateMyPropertyAdPhoto({ id: stored.data.id, url: stored.file }, this.id);
+      this.changed = true;
       void this.orderPhotos();
       void this.helper.presentToast(PHOTO_SENT_TEXT);
     } catch (error) {
@@ -101,16 +120,19 @@ export class PhotosPage {
       void this.helper.presentToast(text);
     } finally {
       this.uploading_photo = false;
+      this.settled();
     }
   }
 
   async removeFile(photoId: PropertyPhoto['id']): Promise<void> {
     if (this.removing.has(photoId)) return;
     this.removing.add(photoId);
+    this.running++;
     try {
       const answer = await this.propService.removePhoto(photoId);
       if (!answer?.response) return;
       this.propStore.deletePropertyAdPhoto(this.id, photoId);
+      this.changed = true;
       void this.orderPhotos();
       void this.helper.presentToast(PHOTO_REMOVED_TEXT);
     } catch (error) {
@@ -118,7 +140,31 @@ export class PhotosPage {
       void this.helper.presentToast(PHOTO_REMOVE_FAILED_TEXT);
     } finally {
       this.removing.delete(photoId);
+      this.settled();
     }
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+    this.readBackOwnAds();
+  }
+
+  private settled(): void {
+    this.running--;
+    this.readBackOwnAds();
+  }
+
+  /**
+   * Once the page is left and its photo requests have ended, the own ads are read once: the
+   * server decides the ad's state by its photos (the first one puts a new ad live), and the
+   * my-ads card must not keep the state it had before.
+   */
+  private readBackOwnAds(): void {
+    if (!this.left || !this.changed || this.running > 0) return;
+    this.changed = false;
+    this.users
+      .getUserInitialData()
+      .catch((error: unknown) => console.warn('Own ads not read after the photos', error));
   }
 
   isRemoving(photoId: PropertyPhoto['id']): boolean {

@@ -8,6 +8,7 @@ import { AppStore } from '../../../core/stores/app.store';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
+import { pickDay, typeInto } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { AMOUNT_MINIMUM_TEXT, RENT_MINIMUM_TEXT, RentDetailsPage } from './rent-details.page';
@@ -44,6 +45,17 @@ function render(params: Record<string, string> = {}, ad: Partial<PropertyAd> = {
   return { ...r, helper, nav: nav.fake, store: () => TestBed.inject(PropertyStore) };
 }
 
+/** A toggle switched by the user: Ionic reports its new state in the event. */
+function switchTo(toggle: Element, checked: boolean): void {
+  (toggle as HTMLElement & { checked: boolean }).checked = checked;
+  toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked }, bubbles: true }));
+}
+
+async function tapContinue(r: ReturnType<typeof render>): Promise<void> {
+  r.click('ion-footer ion-button.continue');
+  await settle();
+}
+
 describe('RentDetailsPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -52,8 +64,8 @@ describe('RentDetailsPage', () => {
     ['', 'Este campo é obrigatório!'],
   ])('a rent of %j shows %j and sends nothing', async (rent, text) => {
     const r = render();
-    r.page.form.controls.rent_price.setValue(rent);
-    await r.page.proceed();
+    typeInto(r.find('.field.rent_price ion-input')!, rent);
+    await tapContinue(r);
     expect(r.text('.field.rent_price .error')).toBe(text);
   });
 
@@ -84,13 +96,18 @@ describe('RentDetailsPage', () => {
 
   it('checks the step with the date as DD/MM/YYYY and keeps only ad fields in the form ad', async () => {
     const r = render();
-    r.page.form.patchValue({ rent_price: 'R$ 50,00', available_at: '2031-03-05', min_stay: 2 });
-    r.page.controlDeposit(true);
-    r.page.form.patchValue({ need_deposit: true, deposit: 'R$ 0,50' });
-    await r.page.proceed();
+    typeInto(r.find('.field.rent_price ion-input')!, 'R$ 50,00');
+    pickDay(r.find('.field.available_at'), '2031-03-05');
+    r.detect();
+    expect(r.text('.field.available_at .date-button')).toBe('05/03/2031');
+    r.page.form.patchValue({ min_stay: 2 });
+    switchTo(r.find('.field.need_deposit ion-toggle')!, true);
+    r.detect();
+    typeInto(r.find('.field.deposit ion-input')!, 'R$ 0,50');
+    await tapContinue(r);
     expect(r.text('p.error.deposit-error')).toBe(AMOUNT_MINIMUM_TEXT);
-    r.page.form.patchValue({ deposit: 'R$ 1,00' });
-    void r.page.proceed();
+    typeInto(r.find('.field.deposit ion-input')!, 'R$ 1,00');
+    void tapContinue(r);
     await settle();
     expect(answerRequest('POST', 'property/validate', { body: { response: true } })).toMatchObject({
       rent_price: 'R$ 50,00',

@@ -1,15 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 import { format } from 'date-fns';
 
 import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
-import { pickedDate } from '../../../shared/picked-date';
 import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
-import { ionInputElement, moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
 import { minimumStayLabel } from '../ad-labels';
+import { PropertyAd } from '../../../core/records/property-ad';
+import { EditedAd } from '../shared/edited-ad';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';
@@ -34,6 +35,21 @@ function withoutDepositToggle<T extends { need_deposit: boolean }>(
   return stored as Omit<T, 'need_deposit'>;
 }
 
+/** The form's values from the ad: the date as the picker keeps it, today when none. */
+function rentFormOf(ad: PropertyAd, today: string) {
+  const deposit = moneyText(ad.deposit);
+  return {
+    min_stay: Number(ad.min_stay ?? 0) || 0,
+    rent_price: moneyText(ad.rent_price),
+    available_at: brDateToIso(ad.available_at) || today,
+    bills_included: Boolean(ad.bills_included),
+    bills_value: moneyText(ad.bills_value),
+    need_deposit: deposit !== '',
+    // No amount shows as an empty field, never as a bare 0.
+    deposit,
+  };
+}
+
 type RentField = 'rent_price' | 'available_at' | 'bills_value' | 'deposit';
 
 /** Money and time terms: minimum stay, rent, availability, bills and deposit. */
@@ -48,8 +64,11 @@ export class RentDetailsPage {
 
   readonly id = editedAdId(inject(ActivatedRoute));
   readonly moneyMask: MaskitoOptions = moneyMaskOptions;
-  readonly maskElement: MaskitoElementPredicate = ionInputElement;
   readonly today = format(new Date(), 'yyyy-MM-dd');
+  readonly edited = new EditedAd(this.steps, this.id, {
+    editing: !!this.id,
+    late: (ad) => this.form.reset(rentFormOf(ad, this.today)),
+  });
 
   readonly form: FormGroup<{
     min_stay: FormControl<number>;
@@ -64,30 +83,25 @@ export class RentDetailsPage {
   readonly saving: PageTask;
   readonly lists = new PageTask({ overlay: true, label: 'Property form lists' });
 
-  isDateOpen = false;
-
   constructor() {
-    if (this.id) this.steps.editOwnAd(this.id);
-    const ad = this.steps.ad;
-    const deposit = moneyText(ad.deposit);
+    const values = rentFormOf(this.steps.ad, this.today);
     this.form = new FormGroup({
-      min_stay: new FormControl(Number(ad.min_stay ?? 0) || 0, {
+      min_stay: new FormControl(values.min_stay, {
         nonNullable: true,
         validators: [Validators.min(0), Validators.max(13)],
       }),
-      rent_price: new FormControl(moneyText(ad.rent_price), {
+      rent_price: new FormControl(values.rent_price, {
         nonNullable: true,
         validators: [Validators.required, minimumAmount(50)],
       }),
-      available_at: new FormControl(brDateToIso(ad.available_at) || this.today, {
+      available_at: new FormControl(values.available_at, {
         nonNullable: true,
         validators: Validators.required,
       }),
-      bills_included: new FormControl(Boolean(ad.bills_included), { nonNullable: true }),
-      bills_value: new FormControl(moneyText(ad.bills_value), { nonNullable: true }),
-      need_deposit: new FormControl(deposit !== '', { nonNullable: true }),
-      // No amount shows as an empty field, never as a bare 0.
-      deposit: new FormControl(deposit, { nonNullable: true }),
+      bills_included: new FormControl(values.bills_included, { nonNullable: true }),
+      bills_value: new FormControl(values.bills_value, { nonNullable: true }),
+      need_deposit: new FormControl(values.need_deposit, { nonNullable: true }),
+      deposit: new FormControl(values.deposit, { nonNullable: true }),
     });
     this.messages = new FormMessages(
       this.form,
@@ -114,16 +128,7 @@ export class RentDetailsPage {
     return minimumStayLabel(this.form.controls.min_stay.value);
   }
 
-  get availableText(): string {
-    return isoDateToBr(this.form.controls.available_at.value) ?? '';
-  }
-
   readonly pinFormatter = (value: number): string => `${value} meses`;
-
-  setAvailableAt(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.form.controls.available_at.setValue(date);
-  }
 
   controlBills(included: boolean): void {
     const bills = this.form.controls.bills_value;
@@ -152,6 +157,7 @@ export class RentDetailsPage {
     const checked = this.values();
     await this.saving.run(() =>
       this.steps.checkAndContinue(
+        this.saving,
         checked,
         '/property-form/roommate',
         withoutDepositToggle(checked),
@@ -160,9 +166,9 @@ export class RentDetailsPage {
   }
 
   async submit(): Promise<void> {
-    if (!this.messages.submit()) return;
+    if (!this.edited.ready || !this.messages.submit()) return;
     const stored = withoutDepositToggle(this.values());
-    await this.saving.run(() => this.steps.saveEdit(stored));
+    await this.saving.run(() => this.steps.saveEdit(stored, { from: this.saving }));
   }
 
   /**

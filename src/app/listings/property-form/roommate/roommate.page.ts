@@ -6,6 +6,8 @@ import { Gender } from '../../../core/records/user';
 import { serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
+import { PropertyAd } from '../../../core/records/property-ad';
+import { EditedAd } from '../shared/edited-ad';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';
 
@@ -32,6 +34,17 @@ export function roommateValues(value: {
   };
 }
 
+/** The form's values from the ad: no age limit stands as the range's ends. */
+function roommateFormOf(ad: PropertyAd) {
+  return {
+    gender: ad.gender as string | null,
+    age: { lower: ad.min_age ?? 0, upper: ad.max_age ?? 100 },
+    student: ad.student,
+    working: ad.working,
+    about_roommate: ad.about_roommate,
+  };
+}
+
 /** Who the host looks for: gender, age range, study, work, and a free text. */
 @trackPageView('pf-roommate')
 @Component({
@@ -44,22 +57,22 @@ export class RoommatePage {
   private readonly steps = inject(PropertyStepsService);
 
   readonly id = editedAdId(inject(ActivatedRoute));
+  readonly edited = new EditedAd(this.steps, this.id, {
+    editing: !!this.id,
+    late: (ad) => this.form.reset(roommateFormOf(ad)),
+  });
   readonly form;
   // No overlay: nothing to wait for but the save.
   readonly saving = new PageTask({ failure: serverRefusal(null), label: 'Wanted roommate' });
 
   constructor() {
-    if (this.id) this.steps.editOwnAd(this.id);
-    const ad = this.steps.ad;
+    const values = roommateFormOf(this.steps.ad);
     this.form = new FormGroup({
-      gender: new FormControl<string | null>(ad.gender),
-      age: new FormControl<AgeRange>(
-        { lower: ad.min_age ?? 0, upper: ad.max_age ?? 100 },
-        { nonNullable: true },
-      ),
-      student: new FormControl<boolean | null>(ad.student),
-      working: new FormControl<boolean | null>(ad.working),
-      about_roommate: new FormControl<string | null>(ad.about_roommate),
+      gender: new FormControl<string | null>(values.gender),
+      age: new FormControl<AgeRange>(values.age, { nonNullable: true }),
+      student: new FormControl<boolean | null>(values.student),
+      working: new FormControl<boolean | null>(values.working),
+      about_roommate: new FormControl<string | null>(values.about_roommate),
     });
   }
 
@@ -71,6 +84,9 @@ export class RoommatePage {
   }
 
   async submit(): Promise<void> {
-    await this.saving.run(() => this.steps.saveEdit(roommateValues(this.form.getRawValue())));
+    if (!this.edited.ready) return;
+    await this.saving.run(() =>
+      this.steps.saveEdit(roommateValues(this.form.getRawValue()), { from: this.saving }),
+    );
   }
 }

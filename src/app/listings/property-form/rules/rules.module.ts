@@ -6,9 +6,11 @@ import { MobxAngularModule } from 'mobx-angular';
 import { SharedFormsModule } from '../../../shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { RulesPage } from './rules.page';
+import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 
 @NgModule({
   imports: [
+    EditedAdStateComponent,
     IonicModule,
     MobxAngularModule,
     SharedFormsModule,

@@ -8,6 +8,7 @@ import { PropertyStore } from '../../../core/stores/property.store';
 import { serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
+import { EditedAd } from '../shared/edited-ad';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService, snapshot } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';
@@ -26,9 +27,13 @@ export class RulesPage {
   private readonly steps = inject(PropertyStepsService);
 
   readonly id = editedAdId(inject(ActivatedRoute));
-  readonly property: PropertyAd;
+  readonly edited = new EditedAd(this.steps, this.id, {
+    editing: !!this.id,
+    late: (ad) => this.take(ad),
+  });
+  property!: PropertyAd;
   /** The marks as they were, for a refused save to put back. */
-  private readonly before: Record<string, unknown>;
+  private before: Record<string, unknown> = {};
 
   readonly groups: ReadonlyArray<{ type: Amenity['type']; title: string }> = [
     { type: 'property', title: 'Comodidades Oferecidas' },
@@ -41,9 +46,7 @@ export class RulesPage {
   readonly saving = new PageTask({ failure: serverRefusal(null), label: 'Ad rules' });
 
   constructor() {
-    if (this.id) this.steps.editOwnAd(this.id);
-    this.property = this.steps.ad;
-    this.before = snapshot(this.property, ['rules', 'amenities']);
+    this.take(this.steps.ad);
     loadListsUnderOverlay(this.lists, this.steps);
   }
 
@@ -73,9 +76,19 @@ export class RulesPage {
   }
 
   async submit(): Promise<void> {
+    if (!this.edited.ready) return;
     await this.saving.run(() =>
-      this.steps.saveEdit(this.values(), { before: this.before, storeAnswer: true }),
+      this.steps.saveEdit(this.values(), {
+        from: this.saving,
+        before: this.before,
+        storeAnswer: true,
+      }),
     );
+  }
+
+  private take(ad: PropertyAd): void {
+    this.property = ad;
+    this.before = snapshot(ad, ['rules', 'amenities']);
   }
 
   private values() {
