@@ -42,7 +42,7 @@ export class MessageService {
   private readonly api = inject(ApiService);
   private readonly store = inject(MessageStore);
   private readonly userService = inject(UserService);
-  /** Searches fire on every keystroke; only the newest one may write its answer. */
+  /** Searches may overlap; only the newest one may write its answer. */
   private searchSeq = 0;
 
   /** One page of the inbox list; the inbox passes the number of conversations held as offset. */

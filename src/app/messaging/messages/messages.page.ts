@@ -10,6 +10,7 @@ import { MessageService } from '../../core/services/message.service';
 import { AppStore } from '../../core/stores/app.store';
 import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
 import { trackPageView } from '../../shared/track-page-view';
 
 export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: ConversationType }> = [
@@ -19,6 +20,16 @@ export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: Conversati
   { text: 'Convites Enviados', value: 'pending' },
   { text: 'Conversas Arquivadas', value: 'archived' },
 ];
+
+/**
+ * Rows drawn at first and added each time the list's end is reached: a busy inbox holds
+ * thousands of conversations, and every drawn row costs style and layout on each change.
+ */
+export const ROWS_STEP = 40;
+
+/** A server search waits for a pause in typing, not for every keystroke. */
+export const SEARCH_PAUSE_MS = 300;
+export const SEARCH_FAILED = 'Não foi possível buscar suas conversas. Tente novamente.';
 
 interface Completable {
   complete(): Promise<void> | void;
@@ -44,17 +55,23 @@ export class MessagesPage implements OnDestroy {
   private readonly userStore = inject(UserStore);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
+  private readonly helper = inject(HelperService);
 
   readonly types = CONVERSATION_TYPES;
   loading = true;
   /** The list could not be loaded: the list area says so, not that there are no messages. */
   load_failed = false;
   isUnansweredConversationsCollapsed = false;
+  /** How many of the listed conversations are drawn; the infinite scroll draws more first. */
+  shown = ROWS_STEP;
   readonly myChannel: RealtimeChannel | null;
   /** Rebuilt with the list, so a new list may page again. */
   private scroll?: InfiniteScroll;
   private backButton?: Subscription;
   private readonly added: Subscription;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** Only the newest search may end the spinner or report its failure. */
+  private searchSeq = 0;
 
   constructor() {
     const first = this.listConversations();
@@ -78,6 +95,7 @@ export class MessagesPage implements OnDestroy {
 
   /** The first page of the current type, unless the store already holds it. */
   async listConversations(): Promise<boolean> {
+    this.cancelSearch();
     this.messageStore.setSearchText('');
     this.loading = true;
     this.load_failed = false;
@@ -98,28 +116,25 @@ export class MessagesPage implements OnDestroy {
   }
 
   setConvType(type: ConversationType = 'all'): void {
+    this.shown = ROWS_STEP;
     this.messageStore.setConvType(type);
     this.messageStore.setLoaded(false);
     this.messageStore.clearConversations();
     void this.listConversations();
   }
 
-  async searchContacts(text: string | null | undefined): Promise<void> {
+  /** Stores the text at once (the short local filter follows it); asks the server after a pause. */
+  searchContacts(text: string | null | undefined): void {
     const typed = text ?? '';
     this.messageStore.setSearchText(typed);
+    this.cancelSearch();
     if (typed.trim().length < 3) return;
-    this.loading = true;
-    try {
-      await this.messageService.searchContacts(typed, this.messageStore.conv_type);
-    } catch (error) {
-      console.error('Search failed', error);
-    } finally {
-      this.loading = false;
-    }
+    this.searchTimer = setTimeout(() => void this.search(typed), SEARCH_PAUSE_MS);
   }
 
   async refreshList(event: { target: unknown }): Promise<void> {
     const refresher = event.target as Completable;
+    this.shown = ROWS_STEP;
     this.messageStore.clearConversations();
     this.load_failed = false;
     try {
@@ -138,6 +153,13 @@ export class MessagesPage implements OnDestroy {
   async getNextContacts(event: { target: unknown }): Promise<void> {
     const scroll = event.target as InfiniteScroll;
     this.scroll = scroll;
+    if (this.shown < this.messageStore.regularConversations.length) {
+      // Loaded rows not drawn yet come before the server's next page.
+      this.shown += ROWS_STEP;
+      await scroll.complete();
+      return;
+    }
+    this.shown += ROWS_STEP;
     try {
       const answer = await this.messageService.listConversations(
         this.messageStore.conversations.length,
@@ -148,6 +170,27 @@ export class MessagesPage implements OnDestroy {
     } finally {
       await scroll.complete();
     }
+  }
+
+  private async search(typed: string): Promise<void> {
+    this.searchTimer = undefined;
+    const seq = ++this.searchSeq;
+    this.loading = true;
+    this.shown = ROWS_STEP;
+    try {
+      await this.messageService.searchContacts(typed, this.messageStore.conv_type);
+    } catch (error) {
+      console.error('Search failed', error);
+      if (seq === this.searchSeq) void this.helper.presentToast(SEARCH_FAILED);
+    } finally {
+      if (seq === this.searchSeq) this.loading = false;
+    }
+  }
+
+  /** A search still waiting for the pause is dropped. */
+  private cancelSearch(): void {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
   }
 
   toggleUnansweredConversations(): void {
@@ -171,6 +214,7 @@ export class MessagesPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelSearch();
     this.added.unsubscribe();
     this.backButton?.unsubscribe();
   }
