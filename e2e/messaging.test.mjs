@@ -75,7 +75,7 @@ describe('messaging', () => {
     await chat(page).locator('textarea').fill('Esta não chega');
     await chat(page).locator('ion-button.send').click();
     const failed = thread.locator('.own-message.failed', { hasText: 'Esta não chega' });
-    await failed.locator('.not-delivered', { hasText: 'Mensagem nao entregue' }).waitFor();
+    await failed.locator('.not-delivered', { hasText: 'Mensagem não entregue' }).waitFor();
     assert.equal(await failed.locator('ion-icon[title="Mensagem não entregue"]').count(), 1);
     await page.unroute('**/api/message/send-message');
     // Only the aborted request itself may be reported.

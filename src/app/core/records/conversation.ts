@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { RecordShape, fillKnown } from './fill';
+import { RecordShape, fillKnown, readRecord } from './fill';
 import { INVITATION_SHAPE, Invitation } from './invitation';
 import { Message } from './message';
 import { RecordId } from './record-id';
@@ -61,6 +61,35 @@ export interface ConversationAnswer {
   last_message_sent?: RecordId | null;
 }
 
+const CONTACT_SHAPE: RecordShape = { texts: ['first_name', 'full_name', 'photo_url'] };
+
+const CONVERSATION_ANSWER_SHAPE: RecordShape = {
+  records: {
+    contact: CONTACT_SHAPE,
+    invitation: INVITATION_SHAPE,
+    pre_message: { records: { property_ad: { texts: ['main_photo', 'location', 'title'] } } },
+  },
+  recordLists: {
+    messages: { texts: ['message', 'original_message', 'date', 'created_at'] },
+  },
+};
+
+/**
+ * The answer of "message/get-conversation/<contact>" read by its shape. A conversation the
+ * server has must name its contact: without one there is nobody to show or to write to, and
+ * the answer counts as a failed load.
+ */
+export function readConversationAnswer(data: unknown): ConversationAnswer {
+  const answer = readRecord<ConversationAnswer>(data, CONVERSATION_ANSWER_SHAPE);
+  if (!answer) throw new Error('The answer holds no conversation');
+  if (!answer.response) return answer;
+  if (!answer.contact) throw new Error('The conversation names no contact');
+  // Absent ones read as null; the conversation keeps false for "none".
+  if ('invitation' in answer) answer.invitation = answer.invitation || false;
+  if ('pre_message' in answer) answer.pre_message = answer.pre_message || false;
+  return answer;
+}
+
 /** One chat with one contact, as the message store keeps it. */
 export class Conversation {
   contact: ConversationContact = {};
@@ -83,7 +112,7 @@ export class Conversation {
 
   static readonly textFields = ['message', 'created_at'] as const;
   static readonly innerRecords: Readonly<Record<string, RecordShape>> = {
-    contact: { texts: ['first_name', 'full_name', 'photo_url'] },
+    contact: CONTACT_SHAPE,
     invitation: INVITATION_SHAPE,
   };
 

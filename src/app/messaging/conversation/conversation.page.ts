@@ -29,7 +29,8 @@ import {
   warningMessageId,
 } from './thread';
 
-export const LIST_FAILED = 'Não foi possível carregar suas conversas. Tente novamente mais tarde.';
+export const LIST_FAILED = 'Não foi possível carregar suas conversas.';
+export const CHAT_FAILED = 'Não foi possível carregar esta conversa.';
 
 /** The chat with one contact: the thread, the message box and, while one waits, the invitation. */
 @trackPageView('conversation-page')
@@ -59,15 +60,14 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   invitation: Invitation | false = false;
   online = false;
   loading = true;
-  /** The conversation list could not be loaded, so the chat cannot be. */
-  listFailed = false;
+  /** What could not be loaded: the conversation list (so the chat cannot be), or the chat. */
+  failed: 'list' | 'chat' | null = null;
   sending = false;
   msg_text = '';
   warning_message_id: number | null = null;
   page_leaving = false;
   readonly realtime: ConversationRealtime;
 
-  readonly listFailedText = LIST_FAILED;
   readonly messageMark = messageMark;
   readonly hasContactData = hasContactData;
 
@@ -163,6 +163,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
       if (!this.page_leaving) this.adopt();
     } catch (error) {
       console.error('Conversation not loaded', error);
+      this.failed = 'chat';
     } finally {
       this.loading = false;
       this.setWarningMessagePosition();
@@ -320,10 +321,21 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     await content.scrollToBottom(atOnce ? 0 : 300);
   }
 
+  get failedText(): string {
+    return this.failed === 'list' ? LIST_FAILED : CHAT_FAILED;
+  }
+
+  /** "Tentar novamente" of the failed-load notice. */
+  retry(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
+    this.failed = null;
+    this.loading = true;
     if (!this.auth.user_authenticated) {
       // Signed out (an old link): there is no chat to ask the server for.
-      this.listFailed = true;
+      this.failed = 'list';
       this.loading = false;
       return;
     }
@@ -332,7 +344,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
         await this.messageService.listConversations(0);
       } catch (error) {
         console.error('Conversation list not loaded', error);
-        this.listFailed = true;
+        this.failed = 'list';
         this.loading = false;
         return;
       }
