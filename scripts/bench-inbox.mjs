@@ -83,7 +83,7 @@ try {
   if (held < size) throw new Error(`The inbox holds ${held} conversations, not ${size}`);
   await page.locator('app-messages conversation-row').first().waitFor({ timeout: 120_000 });
   const rows = page.locator('app-messages conversation-row');
-  for (let before = -1; scrolled && before !== (await rows.count()); ) {
+  for (let before = -1; scrolled && before !== (await rows.count());) {
     before = await rows.count();
     await page.locator('app-messages ion-content').evaluate((el) => el.scrollToBottom(0));
     await page
