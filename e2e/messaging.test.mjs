@@ -271,3 +271,132 @@ describe('the chat keeps its newest message in view', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('the inbox', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('searches the server once per pause in typing, with the whole text', async () => {
+    const { page } = await signIn(site, RICARDO);
+    await openInbox(page);
+    await site.clearReceived();
+    const search = page.locator('app-messages ion-searchbar input');
+    await search.pressSequentially('Lucas Mora', { delay: 40 });
+    await page.waitForTimeout(700);
+    const searches = await sent(site, '/api/message/search-contacts');
+    assert.deepEqual(
+      searches.map((r) => r.body),
+      [{ search: 'Lucas Mora', type: 'all' }],
+    );
+  });
+
+  it('draws one chevron on "Convites Recebidos" and bold only an unread message received', async () => {
+    const { page } = await signIn(site, MARINA);
+    await openInbox(page);
+    const header = page.locator('app-messages .unanswered-header');
+    await header.waitFor();
+    const chevrons = await header.evaluate((item) => {
+      const own = item.querySelectorAll('ion-icon[name^="chevron"]').length;
+      const detail = item.shadowRoot.querySelectorAll('.item-detail-icon').length;
+      return own + detail;
+    });
+    assert.equal(chevrons, 1);
+
+    const bold = await page
+      .locator('app-messages conversation-row')
+      .evaluateAll((rows) =>
+        Object.fromEntries(
+          rows.map((row) => [
+            row.querySelector('.name').textContent.trim(),
+            Number(getComputedStyle(row.querySelector('.last-message')).fontWeight) >= 600,
+          ]),
+        ),
+      );
+    // Her own message under a refused invitation is not bold; an unread invitation to her is.
+    assert.equal(bold['Marcos V'], false);
+    assert.equal(bold['Fernanda O'], true);
+  });
+
+  it('draws held rows as it scrolls before it asks for more, and keeps its place across a chat', async () => {
+    const { db } = site.server;
+    for (let i = 0; i < 100; i++) {
+      const id = 60_000 + i;
+      db.chatContacts.push({
+        id,
+        first_name: `Pessoa ${i + 1}`,
+        last_name: 'Teste',
+        photo_url: '',
+      });
+      db.chats.push({
+        id: 160_000 + i,
+        users: [MARINA, id],
+        host: id,
+        ad: null,
+        invitation: false,
+        archivedBy: [],
+        blockedBy: null,
+        messages: [
+          {
+            id: -i - 1,
+            fk_sender: id,
+            fk_receiver: MARINA,
+            message: `Olá, sou a pessoa ${i + 1}`,
+            original_message: `Olá, sou a pessoa ${i + 1}`,
+            date: '01/12/2026',
+            created_at: '09:00',
+            viewed: 1,
+            has_phone: false,
+            has_email: false,
+            interactive_message: null,
+          },
+        ],
+      });
+    }
+    const pageSize = db.conversationsPageSize;
+    db.conversationsPageSize = 200;
+    try {
+      const { page } = await signIn(site, MARINA);
+      await site.clearReceived();
+      await openInbox(page);
+      const rows = page.locator('app-messages conversation-row');
+      const drawn = await rows.count();
+      assert.ok(drawn < 100, `${drawn} rows drawn at first`);
+      const content = page.locator('app-messages ion-content');
+      await content.evaluate((el) => el.scrollToBottom(0));
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('app-messages conversation-row').length > n,
+        drawn,
+      );
+      const lists = (await site.received()).filter((r) =>
+        r.url.startsWith('/api/message/get-conversations/'),
+      );
+      assert.deepEqual(
+        lists.map((r) => r.url),
+        ['/api/message/get-conversations/all/0'],
+      );
+
+      await content.evaluate((el) => el.scrollToPoint(0, 1500, 0));
+      const scrollTop = () =>
+        content.evaluate(async (el) => (await el.getScrollElement()).scrollTop);
+      const at = await scrollTop();
+      assert.ok(at > 1000, `scrolled to ${at}`);
+      // A tap on the row in the middle of the screen, which scrolls nothing.
+      const name = await page.evaluate(
+        () =>
+          document.elementFromPoint(195, 420).closest('conversation-row').querySelector('.name')
+            .textContent,
+      );
+      const row = page.locator('app-messages conversation-row', { hasText: name });
+      await page.mouse.click(195, 420);
+      await page.waitForURL(/\/conversation\/\d+$/);
+      await chat(page).locator('.thread').waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/tabs\/messages$/);
+      await row.waitFor();
+      assert.equal(await scrollTop(), at);
+    } finally {
+      db.conversationsPageSize = pageSize;
+    }
+  });
+});
