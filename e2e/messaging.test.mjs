@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startSite, storeOnDevice } from './harness.mjs';
+import { startSite, storeOnDevice, until } from './harness.mjs';
 
 const MARINA = 1;
 const RICARDO = 2;
@@ -363,17 +363,23 @@ describe('the inbox', () => {
       const drawn = await rows.count();
       assert.ok(drawn < 100, `${drawn} rows drawn at first`);
       const content = page.locator('app-messages ion-content');
-      await content.evaluate((el) => el.scrollToBottom(0));
-      await page.waitForFunction(
-        (n) => document.querySelectorAll('app-messages conversation-row').length > n,
-        drawn,
-      );
+      const last = rows.filter({ hasText: 'Pessoa 100 T' });
+      await until(async () => {
+        await content.evaluate((el) => el.scrollToBottom(0));
+        return (await last.count()) === 1;
+      }, 'the last held row is drawn');
+      // Rows far above the screen are not drawn meanwhile.
+      assert.ok((await rows.count()) < 100, `${await rows.count()} rows drawn at the end`);
       const lists = (await site.received()).filter((r) =>
         r.url.startsWith('/api/message/get-conversations/'),
       );
-      assert.deepEqual(
-        lists.map((r) => r.url),
-        ['/api/message/get-conversations/all/0'],
+      // The next page is asked for only once every held row has been drawn.
+      const held = site.server.db.chats.filter((c) => c.users.includes(MARINA)).length;
+      const offsets = lists.map((r) => Number(r.url.split('/').pop()));
+      assert.equal(offsets[0], 0);
+      assert.ok(
+        offsets.every((o) => o === 0 || o === held),
+        offsets.join(', '),
       );
 
       await content.evaluate((el) => el.scrollToPoint(0, 1500, 0));

@@ -83,20 +83,14 @@ try {
   if (held < size) throw new Error(`The inbox holds ${held} conversations, not ${size}`);
   await page.locator('app-messages conversation-row').first().waitFor({ timeout: 120_000 });
   const rows = page.locator('app-messages conversation-row');
-  for (let before = -1; scrolled && before !== (await rows.count());) {
-    before = await rows.count();
-    await page.locator('app-messages ion-content').evaluate((el) => el.scrollToBottom(0));
-    await page
-      .waitForFunction(
-        (n) => document.querySelectorAll('app-messages conversation-row').length > n,
-        before,
-        { timeout: 2000 },
-      )
-      .catch(() => undefined);
+  const content = page.locator('app-messages ion-content');
+  const last = rows.filter({ hasText: `Pessoa ${size} T` });
+  while (scrolled && !(await last.count())) {
+    await content.evaluate((el) => el.scrollToBottom(0));
+    await page.waitForTimeout(50);
   }
-  if (scrolled) {
-    await page.locator('app-messages ion-content').evaluate((el) => el.scrollToTop(0));
-  }
+  if (scrolled) await content.evaluate((el) => el.scrollToTop(0));
+  await page.waitForTimeout(200);
   const drawn = await rows.count();
   if (cpu > 1) {
     const cdp = await page.context().newCDPSession(page);

@@ -33,7 +33,8 @@ import { MessageStore } from '../core/stores/message.store';
 import { UserStore } from '../core/stores/user.store';
 import { ConversationPage } from './conversation/conversation.page';
 import { ConversationRowComponent } from './messages/conversation-row.component';
-import { MessagesPage, ROWS_STEP } from './messages/messages.page';
+import { MessagesPage } from './messages/messages.page';
+import { ROWS_STEP } from './messages/row-window';
 
 const CONTACT = 3;
 

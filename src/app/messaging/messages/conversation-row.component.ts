@@ -57,7 +57,7 @@ export function lastMessageClass(conversation: Conversation): Record<string, boo
     :host {
       display: block;
       content-visibility: auto;
-      contain-intrinsic-size: auto 66px;
+      contain-intrinsic-size: auto 60px;
     }
     ion-avatar.online {
       outline: 2px solid var(--ion-color-success);

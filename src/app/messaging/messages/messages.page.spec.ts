@@ -14,7 +14,8 @@ import { EventsService } from '../../core/services/events.service';
 import { MessageStore } from '../../core/stores/message.store';
 import { ConversationRowComponent, isUnread, lastMessageClass } from './conversation-row.component';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { MessagesPage, ROWS_STEP, SEARCH_FAILED, SEARCH_PAUSE_MS } from './messages.page';
+import { MessagesPage, SEARCH_FAILED, SEARCH_PAUSE_MS } from './messages.page';
+import { ROWS_STEP } from './row-window';
 import { apiUrl } from '../../../testing/rest-test-bed';
 
 const contact = (id: number, full_name: string, fields = {}) =>

@@ -1,5 +1,14 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonContent, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { RealtimeChannel } from '../../core/platform/realtime.service';
@@ -12,6 +21,7 @@ import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
 import { trackPageView } from '../../shared/track-page-view';
+import { RowWindow } from './row-window';
 
 export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: ConversationType }> = [
   { text: 'Todas', value: 'all' },
@@ -20,12 +30,6 @@ export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: Conversati
   { text: 'Convites Enviados', value: 'pending' },
   { text: 'Conversas Arquivadas', value: 'archived' },
 ];
-
-/**
- * Rows drawn at first and added each time the list's end is reached: a busy inbox holds
- * thousands of conversations, and every drawn row costs style and layout on each change.
- */
-export const ROWS_STEP = 40;
 
 /** A server search waits for a pause in typing, not for every keystroke. */
 export const SEARCH_PAUSE_MS = 300;
@@ -46,7 +50,7 @@ interface InfiniteScroll extends Completable {
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
 })
-export class MessagesPage implements OnDestroy {
+export class MessagesPage implements AfterViewInit, OnDestroy {
   readonly messageStore = inject(MessageStore);
   readonly appStore = inject(AppStore);
   private readonly messageService = inject(MessageService);
@@ -56,20 +60,25 @@ export class MessagesPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
   private readonly helper = inject(HelperService);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly types = CONVERSATION_TYPES;
   loading = true;
   /** The list could not be loaded: the list area says so, not that there are no messages. */
   load_failed = false;
   isUnansweredConversationsCollapsed = false;
-  /** How many of the listed conversations are drawn; the infinite scroll draws more first. */
-  shown = ROWS_STEP;
+  /** The listed conversations that are drawn: those on screen and a few around them. */
+  readonly rows = new RowWindow();
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('rowsAbove') rowsAbove?: ElementRef<HTMLElement>;
   readonly myChannel: RealtimeChannel | null;
   /** Rebuilt with the list, so a new list may page again. */
   private scroll?: InfiniteScroll;
   private backButton?: Subscription;
   private readonly added: Subscription;
   private searchTimer?: ReturnType<typeof setTimeout>;
+  private stopFollowing?: () => void;
   /** Only the newest search may end the spinner or report its failure. */
   private searchSeq = 0;
 
@@ -116,7 +125,7 @@ export class MessagesPage implements OnDestroy {
   }
 
   setConvType(type: ConversationType = 'all'): void {
-    this.shown = ROWS_STEP;
+    this.rows.reset();
     this.messageStore.setConvType(type);
     this.messageStore.setLoaded(false);
     this.messageStore.clearConversations();
@@ -134,7 +143,7 @@ export class MessagesPage implements OnDestroy {
 
   async refreshList(event: { target: unknown }): Promise<void> {
     const refresher = event.target as Completable;
-    this.shown = ROWS_STEP;
+    this.rows.reset();
     this.messageStore.clearConversations();
     this.load_failed = false;
     try {
@@ -153,13 +162,11 @@ export class MessagesPage implements OnDestroy {
   async getNextContacts(event: { target: unknown }): Promise<void> {
     const scroll = event.target as InfiniteScroll;
     this.scroll = scroll;
-    if (this.shown < this.messageStore.regularConversations.length) {
+    if (this.rows.grow(this.messageStore.regularConversations.length)) {
       // Loaded rows not drawn yet come before the server's next page.
-      this.shown += ROWS_STEP;
       await scroll.complete();
       return;
     }
-    this.shown += ROWS_STEP;
     try {
       const answer = await this.messageService.listConversations(
         this.messageStore.conversations.length,
@@ -176,7 +183,7 @@ export class MessagesPage implements OnDestroy {
     this.searchTimer = undefined;
     const seq = ++this.searchSeq;
     this.loading = true;
-    this.shown = ROWS_STEP;
+    this.rows.reset();
     try {
       await this.messageService.searchContacts(typed, this.messageStore.conv_type);
     } catch (error) {
@@ -213,7 +220,27 @@ export class MessagesPage implements OnDestroy {
     this.backButton = undefined;
   }
 
+  /** The drawn rows follow the scrolling, outside Angular: most scroll events move nothing. */
+  async ngAfterViewInit(): Promise<void> {
+    const scroller = await this.content?.getScrollElement();
+    if (!scroller) return;
+    const follow = () => {
+      const above = this.rowsAbove?.nativeElement;
+      const row = above?.nextElementSibling;
+      if (!above || !row) return;
+      const offset = scroller.getBoundingClientRect().top - above.getBoundingClientRect().top;
+      if (this.rows.follow(offset, row.getBoundingClientRect().height)) {
+        this.changes.detectChanges();
+      }
+    };
+    this.zone.runOutsideAngular(() =>
+      scroller.addEventListener('scroll', follow, { passive: true }),
+    );
+    this.stopFollowing = () => scroller.removeEventListener('scroll', follow);
+  }
+
   ngOnDestroy(): void {
+    this.stopFollowing?.();
     this.cancelSearch();
     this.added.unsubscribe();
     this.backButton?.unsubscribe();
