@@ -53,11 +53,8 @@ export function lastMessageClass(conversation: Conversation): Record<string, boo
     </ng-container>
   `,
   styles: `
-    /* Rows off screen are neither laid out nor painted: a message to a long inbox redraws only what shows. */
     :host {
       display: block;
-      content-visibility: auto;
-      contain-intrinsic-size: auto 60px;
     }
     ion-avatar.online {
       outline: 2px solid var(--ion-color-success);
