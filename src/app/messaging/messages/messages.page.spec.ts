@@ -122,6 +122,8 @@ describe('MessagesPage', () => {
       r.page.searchContacts('  ');
       r.detect();
       expect(names(r.el).length).toBe(3);
+      // Typed while scrolled far down a long list: the filtered list shows from its top.
+      r.page.rows.follow(500 * 60, 60);
       r.page.searchContacts('li');
       r.detect();
       expect(names(r.el)).toEqual(['Bruno Lima']);

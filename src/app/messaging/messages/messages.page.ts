@@ -136,6 +136,8 @@ export class MessagesPage implements AfterViewInit, OnDestroy {
   searchContacts(text: string | null | undefined): void {
     const typed = text ?? '';
     this.messageStore.setSearchText(typed);
+    // Another list: it starts at its top.
+    this.rows.reset();
     this.cancelSearch();
     if (typed.trim().length < 3) return;
     this.searchTimer = setTimeout(() => void this.search(typed), SEARCH_PAUSE_MS);
@@ -183,7 +185,6 @@ export class MessagesPage implements AfterViewInit, OnDestroy {
     this.searchTimer = undefined;
     const seq = ++this.searchSeq;
     this.loading = true;
-    this.rows.reset();
     try {
       await this.messageService.searchContacts(typed, this.messageStore.conv_type);
     } catch (error) {
