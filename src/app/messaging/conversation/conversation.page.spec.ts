@@ -23,7 +23,7 @@ import { AppStore } from '../../core/stores/app.store';
 import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { CHAT_FAILED, ConversationPage, LIST_FAILED } from './conversation.page';
+import { CHAT_FAILED, CHAT_MISSING, ConversationPage, LIST_FAILED } from './conversation.page';
 
 const CONTACT = 3;
 
@@ -170,7 +170,7 @@ describe('ConversationPage', () => {
       });
       await settle();
       await loadChat(r);
-      expect(r.find('load-failed')).toBeNull();
+      expect(r.find('.load-failed')).toBeNull();
       expect(r.el.querySelectorAll('.thread .message').length).toBe(2);
       expect(r.find('textarea')).not.toBeNull();
     });
@@ -196,6 +196,20 @@ describe('ConversationPage', () => {
       expect(r.find('textarea')).not.toBeNull();
       expect(r.text('ion-title')).toBe('Bruno Lima');
     });
+
+    it.each([403, 404])(
+      'a chat the server refuses (%i) says it is not available, with a way back',
+      async (status) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const r = render();
+        answerRequest('GET', `message/get-conversation/${CONTACT}`, { status });
+        await settle();
+        expect(r.text('load-failed .text')).toBe(CHAT_MISSING);
+        expect(r.text('load-failed .back')).toBe('Voltar');
+        expect(r.find('load-failed .retry')).toBeNull();
+        expect(r.find('textarea')).toBeNull();
+      },
+    );
 
     it('a waiting invitation of the contact shows its card and answer, not the thread', async () => {
       const r = render();

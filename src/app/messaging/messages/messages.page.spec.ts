@@ -89,7 +89,7 @@ describe('MessagesPage', () => {
     await settle();
     r.detect();
     expect(names(r.el, 'conversation-row.regular')).toEqual(['Ana Paula', 'Carla Dias']);
-    expect(r.find('load-failed')).toBeNull();
+    expect(r.find('.load-failed')).toBeNull();
     publish.mockRestore();
   });
 
@@ -119,6 +119,7 @@ describe('MessagesPage', () => {
     it('filters locally below 3 characters and asks the server from 3, as typed', async () => {
       vi.useFakeTimers();
       const r = render(true);
+      await settle();
       r.page.searchContacts('  ');
       r.detect();
       expect(names(r.el).length).toBe(3);
@@ -247,8 +248,9 @@ describe('MessagesPage', () => {
     expect(scroll.complete).toHaveBeenCalled();
   });
 
-  it('marks unread rows and styles invitation states', () => {
+  it('marks unread rows and styles invitation states', async () => {
     const r = render(true);
+    await settle();
     const [ana, bruno, carla] = r.store.conversations
       .slice()
       .sort((a, b) => Number(a.id) - Number(b.id));

@@ -20,6 +20,7 @@ import { AppStore } from '../../core/stores/app.store';
 import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { trackPageView } from '../../shared/track-page-view';
 import { RowWindow } from './row-window';
 
@@ -64,9 +65,11 @@ export class MessagesPage implements AfterViewInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly types = CONVERSATION_TYPES;
-  loading = true;
-  /** The list could not be loaded: the list area says so, not that there are no messages. */
-  load_failed = false;
+  /** The list's first page (after a chip, a refresh, a new conversation elsewhere). */
+  readonly load = new PageLoad({ label: 'Conversations' });
+  readonly loadFailedText = 'Não foi possível carregar suas conversas.';
+  /** A server search runs; its spinner stands where the list is. */
+  private searchBusy = false;
   isUnansweredConversationsCollapsed = false;
   /** The listed conversations that are drawn: those on screen and a few around them. */
   readonly rows = new RowWindow();
@@ -94,6 +97,10 @@ export class MessagesPage implements AfterViewInit, OnDestroy {
     });
   }
 
+  get loading(): boolean {
+    return this.load.loading || this.searchBusy;
+  }
+
   get searchText(): string {
     return this.messageStore.search_text;
   }
@@ -103,25 +110,13 @@ export class MessagesPage implements AfterViewInit, OnDestroy {
   }
 
   /** The first page of the current type, unless the store already holds it. */
-  async listConversations(): Promise<boolean> {
+  listConversations(): Promise<boolean> {
     this.cancelSearch();
     this.messageStore.setSearchText('');
-    this.loading = true;
-    this.load_failed = false;
-    if (this.messageStore.loaded) {
-      this.loading = false;
+    return this.load.run(async () => {
+      if (!this.messageStore.loaded) await this.messageService.listConversations(0);
       return true;
-    }
-    try {
-      await this.messageService.listConversations(0);
-      return true;
-    } catch (error) {
-      console.error('Conversations not loaded', error);
-      this.load_failed = true;
-      return false;
-    } finally {
-      this.loading = false;
-    }
+    });
   }
 
   setConvType(type: ConversationType = 'all'): void {
@@ -147,18 +142,13 @@ export class MessagesPage implements AfterViewInit, OnDestroy {
     const refresher = event.target as Completable;
     this.rows.reset();
     this.messageStore.clearConversations();
-    this.load_failed = false;
-    try {
+    // A failure shows the failed-load notice: the emptied list must not read as an empty inbox.
+    const loaded = await this.load.run(async () => {
       await this.messageService.listConversations(0);
-      if (this.scroll) this.scroll.disabled = false;
-    } catch (error) {
-      console.error('Refresh failed', error);
-      this.loading = false;
-      // The list was emptied for the refresh: it must not read as an empty inbox.
-      this.load_failed = true;
-    } finally {
-      await refresher.complete();
-    }
+      return true;
+    });
+    if (loaded && this.scroll) this.scroll.disabled = false;
+    await refresher.complete();
   }
 
   async getNextContacts(event: { target: unknown }): Promise<void> {
@@ -184,14 +174,14 @@ export class MessagesPage implements AfterViewInit, OnDestroy {
   private async search(typed: string): Promise<void> {
     this.searchTimer = undefined;
     const seq = ++this.searchSeq;
-    this.loading = true;
+    this.searchBusy = true;
     try {
       await this.messageService.searchContacts(typed, this.messageStore.conv_type);
     } catch (error) {
       console.error('Search failed', error);
       if (seq === this.searchSeq) void this.helper.presentToast(SEARCH_FAILED);
     } finally {
-      if (seq === this.searchSeq) this.loading = false;
+      if (seq === this.searchSeq) this.searchBusy = false;
     }
   }
 
