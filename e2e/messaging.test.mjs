@@ -405,4 +405,36 @@ describe('the inbox', () => {
       db.conversationsPageSize = pageSize;
     }
   });
+
+  it('an invitation keeps a long name and its amounts whole at 390 wide', async () => {
+    const fernanda =
+      site.server.db.users.find((u) => u.id === 14) ??
+      site.server.db.chatContacts.find((u) => u.id === 14);
+    const first = fernanda.first_name;
+    fernanda.first_name = 'Maria Eduarda Albuquerque';
+    try {
+      const { page } = await signIn(site, MARINA);
+      await openInbox(page);
+      await openConversationWith(page, 'Maria Eduarda Albuquerque');
+      const card = chat(page).locator('invitation-guest-received');
+      await card.waitFor();
+      const lines = await chat(page).evaluate((el) =>
+        [...el.querySelectorAll('.intro, .status, .answer-line, .money')].map((line) => ({
+          text: line.textContent.replace(/\s+/g, ' ').trim(),
+          cut: line.scrollWidth > line.clientWidth + 1,
+          ellipsis: getComputedStyle(line).textOverflow === 'ellipsis',
+          lines: line.classList.contains('money') ? line.getClientRects().length : 1,
+        })),
+      );
+      const named = lines.filter((l) => l.text.includes('Maria Eduarda Albuquerque'));
+      assert.ok(named.length >= 3, JSON.stringify(lines));
+      const money = lines.filter((l) => /^R\$ [\d.]+,\d\d$/.test(l.text));
+      assert.ok(money.length >= 2, JSON.stringify(lines));
+      for (const line of lines) {
+        assert.ok(!line.cut && !line.ellipsis && line.lines === 1, JSON.stringify(line));
+      }
+    } finally {
+      fernanda.first_name = first;
+    }
+  });
 });

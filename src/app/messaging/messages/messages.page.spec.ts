@@ -203,6 +203,10 @@ describe('MessagesPage', () => {
     answerRequest('GET', 'message/get-conversations/pending/0', { body: { contacts: [] } });
     await settle();
     expect(r.text('.empty h3')).toBe('Oops, você ainda não tem nenhuma mensagem.');
+    expect(r.el.querySelectorAll('.empty .tip')[1].textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      'Quando decidir pelo aluguel, peça para que o pagamento do primeiro aluguel seja feito pelo ' +
+        'próprio Tavinel. Evite enviar depósitos diretamente para anunciantes.',
+    );
   });
 
   it('shows the empty notice only when neither list has an entry', async () => {
