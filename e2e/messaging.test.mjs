@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { addManyChats } from '../demo-api/chats.mjs';
 import { startSite, storeOnDevice, until } from './harness.mjs';
 
 const MARINA = 1;
@@ -320,39 +321,7 @@ describe('the inbox', () => {
 
   it('draws held rows as it scrolls before it asks for more, and keeps its place across a chat', async () => {
     const { db } = site.server;
-    for (let i = 0; i < 100; i++) {
-      const id = 60_000 + i;
-      db.chatContacts.push({
-        id,
-        first_name: `Pessoa ${i + 1}`,
-        last_name: 'Teste',
-        photo_url: '',
-      });
-      db.chats.push({
-        id: 160_000 + i,
-        users: [MARINA, id],
-        host: id,
-        ad: null,
-        invitation: false,
-        archivedBy: [],
-        blockedBy: null,
-        messages: [
-          {
-            id: -i - 1,
-            fk_sender: id,
-            fk_receiver: MARINA,
-            message: `Olá, sou a pessoa ${i + 1}`,
-            original_message: `Olá, sou a pessoa ${i + 1}`,
-            date: '01/12/2026',
-            created_at: '09:00',
-            viewed: 1,
-            has_phone: false,
-            has_email: false,
-            interactive_message: null,
-          },
-        ],
-      });
-    }
+    addManyChats(db, MARINA, 100, 60_000);
     const pageSize = db.conversationsPageSize;
     db.conversationsPageSize = 200;
     try {

@@ -4,6 +4,7 @@
 // --scrolled first scrolls to the end of the inbox, so that every row is drawn.
 // Usage: npm run build:demo && node scripts/bench-inbox.mjs [--size 5000] [--messages 25] [--cpu 1]
 //   [--scrolled]
+import { addManyChats } from '../demo-api/chats.mjs';
 import { signInByStoredToken, startSite } from '../e2e/harness.mjs';
 
 function option(name, fallback) {
@@ -19,47 +20,9 @@ const WARM_UP = 5;
 const SEEKER = 1;
 const FIRST_CONTACT = 50_000;
 
-/** `size` more chats of the seeker, each with one message, all older than the seeded ones. */
+/** `size` more chats of the seeker, all in the inbox's first page. */
 function seedInbox(db) {
-  for (let i = 0; i < size; i++) {
-    const id = FIRST_CONTACT + i;
-    db.chatContacts.push({
-      id,
-      first_name: `Pessoa ${i + 1}`,
-      last_name: 'Teste',
-      age: 25,
-      photo_url: '',
-      verified_account: false,
-      show_phone: 1,
-      phone: '',
-      cellphone: '',
-      active_premium: false,
-    });
-    db.chats.push({
-      id: 100_000 + i,
-      users: [SEEKER, id],
-      host: id,
-      ad: null,
-      invitation: false,
-      archivedBy: [],
-      blockedBy: null,
-      messages: [
-        {
-          id: -i - 1,
-          fk_sender: id,
-          fk_receiver: SEEKER,
-          message: `Olá, sou a pessoa ${i + 1}`,
-          original_message: `Olá, sou a pessoa ${i + 1}`,
-          date: '01/12/2026',
-          created_at: '09:00',
-          viewed: 1,
-          has_phone: false,
-          has_email: false,
-          interactive_message: null,
-        },
-      ],
-    });
-  }
+  addManyChats(db, SEEKER, size, FIRST_CONTACT);
   db.conversationsPageSize = size + 100;
 }
 
