@@ -64,14 +64,8 @@ export interface ConversationAnswer {
 const CONTACT_SHAPE: RecordShape = { texts: ['first_name', 'full_name', 'photo_url'] };
 
 const CONVERSATION_ANSWER_SHAPE: RecordShape = {
-  records: {
-    contact: CONTACT_SHAPE,
-    invitation: INVITATION_SHAPE,
-    pre_message: { records: { property_ad: { texts: ['main_photo', 'location', 'title'] } } },
-  },
-  recordLists: {
-    messages: { texts: ['message', 'original_message', 'date', 'created_at'] },
-  },
+  records: { contact: CONTACT_SHAPE, invitation: INVITATION_SHAPE },
+  recordLists: { messages: { texts: ['message', 'original_message', 'date', 'created_at'] } },
 };
 
 /**
@@ -81,12 +75,9 @@ const CONVERSATION_ANSWER_SHAPE: RecordShape = {
  */
 export function readConversationAnswer(data: unknown): ConversationAnswer {
   const answer = readRecord<ConversationAnswer>(data, CONVERSATION_ANSWER_SHAPE);
-  if (!answer) throw new Error('The answer holds no conversation');
-  if (!answer.response) return answer;
-  if (!answer.contact) throw new Error('The conversation names no contact');
-  // Absent ones read as null; the conversation keeps false for "none".
-  if ('invitation' in answer) answer.invitation = answer.invitation || false;
-  if ('pre_message' in answer) answer.pre_message = answer.pre_message || false;
+  if (!answer || (answer.response && !answer.contact)) throw new Error('No conversation');
+  // An absent invitation reads as null; the conversation keeps false for "none".
+  if (answer.invitation === null) answer.invitation = false;
   return answer;
 }
 

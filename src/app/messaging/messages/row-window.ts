@@ -14,10 +14,23 @@ export class RowWindow {
   end = ROWS_STEP;
   /** Height of one row, as last measured on screen. */
   private rowHeight = 0;
+  private drawn: { list: readonly unknown[]; first: number; end: number; rows: unknown[] } | null =
+    null;
 
   /** Height of the rows above the window. */
   get spacer(): number {
     return this.first * this.rowHeight;
+  }
+
+  /** The rows of `list` to draw; the same array while neither the list nor the window moved. */
+  of<T>(list: readonly T[]): T[] {
+    const held = this.drawn;
+    if (held?.list === list && held.first === this.first && held.end === this.end) {
+      return held.rows as T[];
+    }
+    const rows = list.slice(this.first, this.end);
+    this.drawn = { list, first: this.first, end: this.end, rows };
+    return rows;
   }
 
   /** A new list: its top rows. */
