@@ -357,10 +357,16 @@ describe('the inbox', () => {
       const at = await scrollTop();
       assert.ok(at > 1000, `scrolled to ${at}`);
       // A tap on the row in the middle of the screen, which scrolls nothing.
-      const name = await page.evaluate(
+      const name = await until(
         () =>
-          document.elementFromPoint(195, 420).closest('conversation-row').querySelector('.name')
-            .textContent,
+          page.evaluate(
+            () =>
+              document
+                .elementFromPoint(195, 420)
+                ?.closest('conversation-row')
+                ?.querySelector('.name')?.textContent,
+          ),
+        'a row in the middle of the screen',
       );
       const row = page.locator('app-messages conversation-row', { hasText: name });
       await page.mouse.click(195, 420);
@@ -405,5 +411,19 @@ describe('the inbox', () => {
     } finally {
       fernanda.first_name = first;
     }
+  });
+
+  it('the booking card in the chat keeps its amount on one line', async () => {
+    const { page } = await signIn(site, MARINA);
+    await openInbox(page);
+    await openConversationWith(page, 'Ricardo A');
+    const value = chat(page).locator('booking-request .value .money').first();
+    await value.waitFor();
+    const { text, lines } = await value.evaluate((el) => ({
+      text: el.textContent.trim(),
+      lines: el.getClientRects().length,
+    }));
+    assert.equal(text, 'R$ 1.200,00');
+    assert.equal(lines, 1);
   });
 });
