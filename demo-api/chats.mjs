@@ -1,5 +1,5 @@
 // How the demo service shows its chats to one of their two users.
-import { escapeHtml } from './fixtures/conversations.mjs';
+import { chatContact, escapeHtml, msg } from './fixtures/conversations.mjs';
 import { money } from './money.mjs';
 import { spend } from './wallet.mjs';
 
@@ -189,3 +189,30 @@ export const canAnswer = (chat, user) =>
   [...AWAITING, ...REFUSED].includes(chat.invitation.fk_status);
 
 export { escapeHtml };
+
+/**
+ * `count` more chats of `userId` (for load figures and long-list tests), each with one read
+ * message from a contact "Pessoa N Teste", all older than the seeded ones. Contacts take the
+ * ids from `firstContact` on.
+ */
+export function addManyChats(db, userId, count, firstContact) {
+  for (let i = 0; i < count; i++) {
+    const id = firstContact + i;
+    db.chatContacts.push(chatContact(id, `Pessoa ${i + 1}`, 'Teste', 25));
+    db.chats.push({
+      id: firstContact * 2 + i,
+      users: [userId, id],
+      host: id,
+      ad: null,
+      invitation: false,
+      archivedBy: [],
+      blockedBy: null,
+      messages: [
+        msg(-firstContact - i, id, userId, `Olá, sou a pessoa ${i + 1}`, {
+          date: '01/12/2026',
+          created_at: '09:00',
+        }),
+      ],
+    });
+  }
+}

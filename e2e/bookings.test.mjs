@@ -97,7 +97,7 @@ describe('bookings, rentals and ratings', () => {
     await request.waitFor();
     assert.equal(
       (await request.locator('.title').textContent()).replace(/\s+/g, ' ').trim(),
-      'Ricardo te convidou para fazer uma zovuduv orovid de seu espaço pelo Tavinel.',
+      'Ricardo te convidou para fazer uma Zovuduv Orovid de seu espaço pelo Tavinel.',
     );
     assert.match(await request.locator('.moving').textContent(), /15\/02\/2027/);
     await request.locator('ion-button.open-booking').click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startSite, storeOnDevice } from './harness.mjs';
+import { addManyChats } from '../demo-api/chats.mjs';
+import { startSite, storeOnDevice, until } from './harness.mjs';
 
 const MARINA = 1;
 const RICARDO = 2;
@@ -75,7 +76,7 @@ describe('messaging', () => {
     await chat(page).locator('textarea').fill('Esta não chega');
     await chat(page).locator('ion-button.send').click();
     const failed = thread.locator('.own-message.failed', { hasText: 'Esta não chega' });
-    await failed.locator('.not-delivered', { hasText: 'Mensagem nao entregue' }).waitFor();
+    await failed.locator('.not-delivered', { hasText: 'Mensagem não entregue' }).waitFor();
     assert.equal(await failed.locator('ion-icon[title="Mensagem não entregue"]').count(), 1);
     await page.unroute('**/api/message/send-message');
     // Only the aborted request itself may be reported.
@@ -269,5 +270,160 @@ describe('the chat keeps its newest message in view', () => {
     }
     await page.screenshot({ path: '/tmp/w-f-msg-chat-newest.png' });
     assert.deepEqual(errors, []);
+  });
+});
+
+describe('the inbox', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  it('searches the server once per pause in typing, with the whole text', async () => {
+    const { page } = await signIn(site, RICARDO);
+    await openInbox(page);
+    await site.clearReceived();
+    const search = page.locator('app-messages ion-searchbar input');
+    await search.pressSequentially('Lucas Mora', { delay: 40 });
+    await page.waitForTimeout(700);
+    const searches = await sent(site, '/api/message/search-contacts');
+    assert.deepEqual(
+      searches.map((r) => r.body),
+      [{ search: 'Lucas Mora', type: 'all' }],
+    );
+  });
+
+  it('draws one chevron on "Convites Recebidos" and bold only an unread message received', async () => {
+    const { page } = await signIn(site, MARINA);
+    await openInbox(page);
+    const header = page.locator('app-messages .unanswered-header');
+    await header.waitFor();
+    const chevrons = await header.evaluate((item) => {
+      const own = item.querySelectorAll('ion-icon[name^="chevron"]').length;
+      const detail = item.shadowRoot.querySelectorAll('.item-detail-icon').length;
+      return own + detail;
+    });
+    assert.equal(chevrons, 1);
+
+    const bold = await page
+      .locator('app-messages conversation-row')
+      .evaluateAll((rows) =>
+        Object.fromEntries(
+          rows.map((row) => [
+            row.querySelector('.name').textContent.trim(),
+            Number(getComputedStyle(row.querySelector('.last-message')).fontWeight) >= 600,
+          ]),
+        ),
+      );
+    // Her own message under a refused invitation is not bold; an unread invitation to her is.
+    assert.equal(bold['Marcos V'], false);
+    assert.equal(bold['Fernanda O'], true);
+  });
+
+  it('draws held rows as it scrolls before it asks for more, and keeps its place across a chat', async () => {
+    const { db } = site.server;
+    addManyChats(db, MARINA, 100, 60_000);
+    const pageSize = db.conversationsPageSize;
+    db.conversationsPageSize = 200;
+    try {
+      const { page } = await signIn(site, MARINA);
+      await site.clearReceived();
+      await openInbox(page);
+      const rows = page.locator('app-messages conversation-row');
+      const drawn = await rows.count();
+      assert.ok(drawn < 100, `${drawn} rows drawn at first`);
+      const content = page.locator('app-messages ion-content');
+      const last = rows.filter({ hasText: 'Pessoa 100 T' });
+      await until(async () => {
+        await content.evaluate((el) => el.scrollToBottom(0));
+        return (await last.count()) === 1;
+      }, 'the last held row is drawn');
+      // Rows far above the screen are not drawn meanwhile.
+      assert.ok((await rows.count()) < 100, `${await rows.count()} rows drawn at the end`);
+      const lists = (await site.received()).filter((r) =>
+        r.url.startsWith('/api/message/get-conversations/'),
+      );
+      // The next page is asked for only once every held row has been drawn.
+      const held = site.server.db.chats.filter((c) => c.users.includes(MARINA)).length;
+      const offsets = lists.map((r) => Number(r.url.split('/').pop()));
+      assert.equal(offsets[0], 0);
+      assert.ok(
+        offsets.every((o) => o === 0 || o === held),
+        offsets.join(', '),
+      );
+
+      await content.evaluate((el) => el.scrollToPoint(0, 1500, 0));
+      const scrollTop = () =>
+        content.evaluate(async (el) => (await el.getScrollElement()).scrollTop);
+      const at = await scrollTop();
+      assert.ok(at > 1000, `scrolled to ${at}`);
+      // A tap on the row in the middle of the screen, which scrolls nothing.
+      const name = await until(
+        () =>
+          page.evaluate(
+            () =>
+              document
+                .elementFromPoint(195, 420)
+                ?.closest('conversation-row')
+                ?.querySelector('.name')?.textContent,
+          ),
+        'a row in the middle of the screen',
+      );
+      const row = page.locator('app-messages conversation-row', { hasText: name });
+      await page.mouse.click(195, 420);
+      await page.waitForURL(/\/conversation\/\d+$/);
+      await chat(page).locator('.thread').waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/tabs\/messages$/);
+      await row.waitFor();
+      assert.equal(await scrollTop(), at);
+    } finally {
+      db.conversationsPageSize = pageSize;
+    }
+  });
+
+  it('an invitation keeps a long name and its amounts whole at 390 wide', async () => {
+    const fernanda =
+      site.server.db.users.find((u) => u.id === 14) ??
+      site.server.db.chatContacts.find((u) => u.id === 14);
+    const first = fernanda.first_name;
+    fernanda.first_name = 'Maria Eduarda Albuquerque';
+    try {
+      const { page } = await signIn(site, MARINA);
+      await openInbox(page);
+      await openConversationWith(page, 'Maria Eduarda Albuquerque');
+      const card = chat(page).locator('invitation-guest-received');
+      await card.waitFor();
+      const lines = await chat(page).evaluate((el) =>
+        [...el.querySelectorAll('.intro, .status, .answer-line, .money')].map((line) => ({
+          text: line.textContent.replace(/\s+/g, ' ').trim(),
+          cut: line.scrollWidth > line.clientWidth + 1,
+          ellipsis: getComputedStyle(line).textOverflow === 'ellipsis',
+          lines: line.classList.contains('money') ? line.getClientRects().length : 1,
+        })),
+      );
+      const named = lines.filter((l) => l.text.includes('Maria Eduarda Albuquerque'));
+      assert.ok(named.length >= 3, JSON.stringify(lines));
+      const money = lines.filter((l) => /^R\$ [\d.]+,\d\d$/.test(l.text));
+      assert.ok(money.length >= 2, JSON.stringify(lines));
+      for (const line of lines) {
+        assert.ok(!line.cut && !line.ellipsis && line.lines === 1, JSON.stringify(line));
+      }
+    } finally {
+      fernanda.first_name = first;
+    }
+  });
+
+  it('the booking card in the chat keeps its amount on one line', async () => {
+    const { page } = await signIn(site, MARINA);
+    await openInbox(page);
+    await openConversationWith(page, 'Ricardo A');
+    const value = chat(page).locator('booking-request .value .money').first();
+    await value.waitFor();
+    const { text, lines } = await value.evaluate((el) => ({
+      text: el.textContent.trim(),
+      lines: el.getClientRects().length,
+    }));
+    assert.equal(text, 'R$ 1.200,00');
+    assert.equal(lines, 1);
   });
 });

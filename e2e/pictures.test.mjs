@@ -136,6 +136,27 @@ describe('pictures', () => {
     assert.ok(png.readUInt32BE(16) >= 96, 'the empty-inbox picture is a real drawing');
   });
 
+  it('the safety tips show three drawings of their own: privacy, deposit, safe booking', async () => {
+    const named = await picturesNamedInTheApp();
+    const shipped = [];
+    for (const name of ['icone_privacidade', 'icone_deposito', 'reserva_segura']) {
+      const path = `/assets/imgs/icons/${name}.svg`;
+      assert.ok(named.includes(path), `${path} is not named in src/app`);
+      const response = await fetch(site.url + path);
+      assert.ok(response.ok, path);
+      const body = await response.text();
+      // The drawing in art/, as the render script ships it.
+      const drawing = await readFile(
+        resolve(src, '..', '..', 'art', 'icons', `${name}.svg`),
+        'utf8',
+      );
+      const stripped = drawing.replace(/<!--[\s\S]*?-->/g, '').replace(/>\s+</g, '><');
+      assert.equal(body.trim(), stripped.trim(), `${path} is not the drawing of art/icons`);
+      shipped.push(body);
+    }
+    assert.equal(new Set(shipped).size, 3, 'the three steps show three different pictures');
+  });
+
   it('each seeded person has a photo of their own, or none', async () => {
     const { db } = site.server;
     // The people, and the raters that the reviews name.

@@ -1,7 +1,10 @@
 // A large inbox in headless Chromium: the demo seeker holds thousands of conversations and
 // realtime messages arrive through the app's own listener. Prints the median script time of
 // one message (handler, MobX reactions and Angular's check) and the time to the next frame.
+// --scrolled first scrolls to the end of the inbox, so that every row is drawn.
 // Usage: npm run build:demo && node scripts/bench-inbox.mjs [--size 5000] [--messages 25] [--cpu 1]
+//   [--scrolled]
+import { addManyChats } from '../demo-api/chats.mjs';
 import { signInByStoredToken, startSite } from '../e2e/harness.mjs';
 
 function option(name, fallback) {
@@ -12,51 +15,14 @@ function option(name, fallback) {
 const size = Number(option('size', 5000));
 const messages = Number(option('messages', 25));
 const cpu = Number(option('cpu', 1));
+const scrolled = process.argv.includes('--scrolled');
 const WARM_UP = 5;
 const SEEKER = 1;
 const FIRST_CONTACT = 50_000;
 
-/** `size` more chats of the seeker, each with one message, all older than the seeded ones. */
+/** `size` more chats of the seeker, all in the inbox's first page. */
 function seedInbox(db) {
-  for (let i = 0; i < size; i++) {
-    const id = FIRST_CONTACT + i;
-    db.chatContacts.push({
-      id,
-      first_name: `Pessoa ${i + 1}`,
-      last_name: 'Teste',
-      age: 25,
-      photo_url: '',
-      verified_account: false,
-      show_phone: 1,
-      phone: '',
-      cellphone: '',
-      active_premium: false,
-    });
-    db.chats.push({
-      id: 100_000 + i,
-      users: [SEEKER, id],
-      host: id,
-      ad: null,
-      invitation: false,
-      archivedBy: [],
-      blockedBy: null,
-      messages: [
-        {
-          id: -i - 1,
-          fk_sender: id,
-          fk_receiver: SEEKER,
-          message: `Olá, sou a pessoa ${i + 1}`,
-          original_message: `Olá, sou a pessoa ${i + 1}`,
-          date: '01/12/2026',
-          created_at: '09:00',
-          viewed: 1,
-          has_phone: false,
-          has_email: false,
-          interactive_message: null,
-        },
-      ],
-    });
-  }
+  addManyChats(db, SEEKER, size, FIRST_CONTACT);
   db.conversationsPageSize = size + 100;
 }
 
@@ -71,12 +37,24 @@ try {
   seedInbox(site.server.db);
   const { page, errors } = await signInByStoredToken(site, SEEKER);
   await page.waitForURL(/\/tabs\/home$/);
+  // The whole inbox comes in one page; the list draws its first rows and more as it scrolls.
+  const listed = page.waitForResponse((r) => r.url().includes('message/get-conversations/all/0'), {
+    timeout: 120_000,
+  });
   await page.locator('ion-tab-button[tab="messages"]').click();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('app-messages conversation-row').length >= n,
-    size,
-    { timeout: 120_000 },
-  );
+  const held = (await (await listed).json()).contacts.length;
+  if (held < size) throw new Error(`The inbox holds ${held} conversations, not ${size}`);
+  await page.locator('app-messages conversation-row').first().waitFor({ timeout: 120_000 });
+  const rows = page.locator('app-messages conversation-row');
+  const content = page.locator('app-messages ion-content');
+  const last = rows.filter({ hasText: `Pessoa ${size} T` });
+  while (scrolled && !(await last.count())) {
+    await content.evaluate((el) => el.scrollToBottom(0));
+    await page.waitForTimeout(50);
+  }
+  if (scrolled) await content.evaluate((el) => el.scrollToTop(0));
+  await page.waitForTimeout(200);
+  const drawn = await rows.count();
   if (cpu > 1) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -125,7 +103,10 @@ try {
   );
   if (errors.length) console.warn('page errors:', errors);
   const ms = (v) => `${v.toFixed(2)} ms`;
-  console.log(`inbox of ${size} in Chromium, CPU ${cpu}x slower, ${messages} realtime messages`);
+  console.log(
+    `inbox of ${held} in Chromium (${drawn} rows drawn), CPU ${cpu}x slower, ` +
+      `${messages} realtime messages`,
+  );
   console.log(
     `  script (handler, MobX, Angular): median ${ms(median(times.script))} ` +
       `(min ${ms(Math.min(...times.script))}, max ${ms(Math.max(...times.script))})`,

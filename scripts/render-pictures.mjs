@@ -1,6 +1,7 @@
 // Renders the raster pictures the app names (.png, .jpg) from our own SVG drawings, in headless
-// Chromium. Run it after changing a drawing: node scripts/render-pictures.mjs [name filter]
-import { readFile } from 'node:fs/promises';
+// Chromium; a picture the app names as .svg is the drawing itself, shipped without its comments.
+// Run it after changing a drawing: node scripts/render-pictures.mjs [name filter]
+import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -25,6 +26,10 @@ const PICTURES = [
   ...['sao-paulo', 'rio-de-janeiro', 'belo-horizonte', 'curitiba', 'brasilia', 'porto-alegre'].map(
     (slug) => [`art/cities/${slug}.svg`, `${imgs}/cities/${slug}.jpg`, 480, 320],
   ),
+  ...['icone_privacidade', 'icone_deposito', 'reserva_segura'].map((name) => [
+    `art/icons/${name}.svg`,
+    `${imgs}/icons/${name}.svg`,
+  ]),
   ...['st1', 'st2', 'st3'].map((name) => [
     `art/slides/${name}.svg`,
     `${imgs}/slides/${name}.png`,
@@ -40,6 +45,15 @@ try {
   for (const [drawing, picture, width, height] of PICTURES) {
     if (only && !picture.includes(only)) continue;
     const svg = await readFile(resolve(root, drawing), 'utf8');
+    if (picture.endsWith('.svg')) {
+      const shipped = svg
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/>\s+</g, '><')
+        .trim();
+      await writeFile(resolve(root, picture), `${shipped}\n`);
+      console.log(`${drawing} -> ${picture}`);
+      continue;
+    }
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<style>html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,

@@ -34,6 +34,7 @@ import { UserStore } from '../core/stores/user.store';
 import { ConversationPage } from './conversation/conversation.page';
 import { ConversationRowComponent } from './messages/conversation-row.component';
 import { MessagesPage } from './messages/messages.page';
+import { ROWS_STEP } from './messages/row-window';
 
 const CONTACT = 3;
 
@@ -156,7 +157,8 @@ describe('messaging under load', () => {
       const r = renderInbox(INBOX_SIZE);
       await settle();
       r.detect();
-      expect(r.el.querySelectorAll('conversation-row').length).toBe(INBOX_SIZE);
+      // The inbox draws its first rows; the rest as it scrolls.
+      expect(r.el.querySelectorAll('conversation-row.regular').length).toBe(ROWS_STEP);
       const rendered = median(MESSAGES, (i) => {
         const contact = contactOf(i);
         r.deliver({
@@ -226,6 +228,7 @@ function renderInbox(size: number) {
     declarations: [ConversationRowComponent],
     providers: [
       fakeNav().provider,
+      fakeHelper().provider,
       { provide: Platform, useValue: fakePlatform().fake },
       ChannelService,
       { provide: RealtimeService, useValue: { createClient: () => client } },

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { RecordShape, fillKnown } from './fill';
+import { RecordShape, fillKnown, readRecord } from './fill';
 import { INVITATION_SHAPE, Invitation } from './invitation';
 import { Message } from './message';
 import { RecordId } from './record-id';
@@ -61,6 +61,26 @@ export interface ConversationAnswer {
   last_message_sent?: RecordId | null;
 }
 
+const CONTACT_SHAPE: RecordShape = { texts: ['first_name', 'full_name', 'photo_url'] };
+
+const CONVERSATION_ANSWER_SHAPE: RecordShape = {
+  records: { contact: CONTACT_SHAPE, invitation: INVITATION_SHAPE },
+  recordLists: { messages: { texts: ['message', 'original_message', 'date', 'created_at'] } },
+};
+
+/**
+ * The answer of "message/get-conversation/<contact>" read by its shape. A conversation the
+ * server has must name its contact: without one there is nobody to show or to write to, and
+ * the answer counts as a failed load.
+ */
+export function readConversationAnswer(data: unknown): ConversationAnswer {
+  const answer = readRecord<ConversationAnswer>(data, CONVERSATION_ANSWER_SHAPE);
+  if (!answer || (answer.response && !answer.contact)) throw new Error('No conversation');
+  // An absent invitation reads as null; the conversation keeps false for "none".
+  if (answer.invitation === null) answer.invitation = false;
+  return answer;
+}
+
 /** One chat with one contact, as the message store keeps it. */
 export class Conversation {
   contact: ConversationContact = {};
@@ -83,7 +103,7 @@ export class Conversation {
 
   static readonly textFields = ['message', 'created_at'] as const;
   static readonly innerRecords: Readonly<Record<string, RecordShape>> = {
-    contact: { texts: ['first_name', 'full_name', 'photo_url'] },
+    contact: CONTACT_SHAPE,
     invitation: INVITATION_SHAPE,
   };
 

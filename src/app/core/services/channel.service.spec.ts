@@ -145,6 +145,20 @@ describe('ChannelService listeners', () => {
     expect(messages.getConversation(9)?.last_message_received).toBe(1);
   });
 
+  it.each([
+    ['an unread conversation', 0, null, 0],
+    ['the open conversation', 1, '9', 0],
+    ['a read, closed conversation', 1, null, 1],
+  ])('an updated invitation of %s', (_name, viewed, open, raised) => {
+    messages.addInitialConversations([conversation(9, viewed)]);
+    messages.setLoaded(true);
+    messages.setCurrentFkContact(open);
+    const invitation = { id: 77, fk_sender: 5, fk_receiver: 9, fk_status: 4, from: 'me' };
+    realtime.fire('App.User.5', '.invitation.updated', { invitation });
+    expect(appStore.unviewed_messages).toBe(raised);
+    expect(messages.getConversation(9)?.invitation).toEqual(invitation);
+  });
+
   it('reloads a conversation that missed a message', () => {
     messages.addInitialConversations([conversation(9)]);
     messages.setLoaded(true);

@@ -157,8 +157,7 @@ export class ChannelService {
     const contact = message.fk_sender;
     const store = this.messageStore;
     if (contact === null || contact === undefined) return;
-    if (!store.isUnviewed(contact) && !this.isOpen(contact))
-      this.appStore.increaseUnviewedMessages();
+    this.raiseUnviewed(contact);
     if (!store.loaded && !store.openedOnPush) return;
     store.addMessage(contact, message);
     if (!this.messageService.checkConversationIntegrity(contact, data.last_message_sent)) {
@@ -178,10 +177,17 @@ export class ChannelService {
     const invitation = data.invitation;
     const contact = invitation.fk_receiver;
     const store = this.messageStore;
-    if (!store.isUnviewed(contact)) this.appStore.increaseUnviewedMessages();
+    this.raiseUnviewed(contact);
     if (!store.loaded) return;
     if (this.isOpen(contact)) this.events.publish('update-current-invitation', invitation);
     store.updateInvitation(invitation, contact);
+  }
+
+  /** The count is of conversations: one already unread, or open on screen, adds nothing. */
+  private raiseUnviewed(contact: RecordId): void {
+    if (!this.messageStore.isUnviewed(contact) && !this.isOpen(contact)) {
+      this.appStore.increaseUnviewedMessages();
+    }
   }
 
   private isOpen(contact: RecordId): boolean {

@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { Conversation, ConversationAnswer, ConversationType } from '../records/conversation';
+import {
+  Conversation,
+  ConversationAnswer,
+  ConversationType,
+  readConversationAnswer,
+} from '../records/conversation';
 import { Message } from '../records/message';
 import { RecordId, sameId } from '../records/record-id';
 import { MessageStore } from '../stores/message.store';
@@ -42,7 +47,7 @@ export class MessageService {
   private readonly api = inject(ApiService);
   private readonly store = inject(MessageStore);
   private readonly userService = inject(UserService);
-  /** Searches fire on every keystroke; only the newest one may write its answer. */
+  /** Searches may overlap; only the newest one may write its answer. */
   private searchSeq = 0;
 
   /** One page of the inbox list; the inbox passes the number of conversations held as offset. */
@@ -69,8 +74,8 @@ export class MessageService {
       return held;
     }
     const current = this.store.curr_contact;
-    const answer = await firstValueFrom(
-      this.api.get<ConversationAnswer>(apiPath('message/get-conversation', contactId)),
+    const answer = readConversationAnswer(
+      await firstValueFrom(this.api.get<unknown>(apiPath('message/get-conversation', contactId))),
     );
     if (answer.response) {
       // When the page has left (or another chat opened) meanwhile, the open contact stays as it is.
@@ -83,8 +88,8 @@ export class MessageService {
 
   /** Reads the conversation again and inserts the messages that are missing. */
   async reloadConversation(contactId: RecordId): Promise<ConversationAnswer> {
-    const answer = await firstValueFrom(
-      this.api.get<ConversationAnswer>(apiPath('message/get-conversation', contactId)),
+    const answer = readConversationAnswer(
+      await firstValueFrom(this.api.get<unknown>(apiPath('message/get-conversation', contactId))),
     );
     if (answer.response) this.store.reloadConversationMessages(contactId, answer.messages);
     return answer;

@@ -190,6 +190,17 @@ describe('MessageStore', () => {
       expect(messageIds(store, 2)).toEqual([10, 11]);
     });
 
+    it.each([
+      ['from the contact', 2, false],
+      ['from the user', ME, false],
+      ['confirming a send', ME, true],
+    ])('%s, takes the time of the message it shows', (_label, sender, replace) => {
+      store.getConversation(2)!.created_at = '01/12/2026 09:00';
+      if (replace) store.addTempMessage(msg(0, ME), 2);
+      store.addMessage(2, msg(40, sender, { date: '02/12/2026', created_at: '10:15' }), replace);
+      expect(store.getConversation(2)!.created_at).toBe('02/12/2026 10:15');
+    });
+
     it('from the user leaves viewed and the contact-answered flag as they were', () => {
       store.getConversation(3)!.viewed = 0;
       store.addMessage(3, msg(20, ME));

@@ -297,6 +297,9 @@ export class MessageStore {
     }
     conversation.message = message.message;
     conversation.fk_sender = message.fk_sender;
+    // The row shows the time of the message it shows, in the list's "day time" form.
+    const time = [message.date, message.created_at].filter((part) => !!part).join(' ');
+    if (time) conversation.created_at = time;
     if (sameId(message.fk_sender, conversation.contact.id)) {
       if (conversation.pre_message) conversation.pre_message.responded = true;
       conversation.viewed = sameId(this.curr_contact, contactId) ? 1 : 0;

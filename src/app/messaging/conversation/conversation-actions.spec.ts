@@ -197,7 +197,7 @@ describe('ConversationActions', () => {
     await actions.openBookingModal();
     expect(helper.fake.presentAlert).toHaveBeenCalledWith(
       'Alerta',
-      'Aguarde uma resposta de Bruno antes de enviar um convite de zovuduv orovid!',
+      'Aguarde uma resposta de Bruno antes de enviar um convite de Zovuduv Orovid!',
       [],
       ['OK'],
     );

@@ -267,7 +267,7 @@ export class ConversationActions {
       if (!pre.responded) {
         await this.helper.presentAlert(
           'Alerta',
-          `Aguarde uma resposta de ${this.page.contact.first_name ?? ''} antes de enviar um convite de zovuduv orovid!`,
+          `Aguarde uma resposta de ${this.page.contact.first_name ?? ''} antes de enviar um convite de Zovuduv Orovid!`,
           [],
           ['OK'],
         );

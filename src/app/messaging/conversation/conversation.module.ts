@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { BookingRequestModalsModule } from '../../bookings/booking-request/booking-request.module';
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
 import { BlockUserComponentModule } from './block-user/block-user.module';
 import { ContactInfoComponentModule } from './contact-info/contact-info.module';
@@ -69,6 +70,7 @@ const routes: Routes = [
     FallbackImageModule,
     IonicModule,
     FormsModule,
+    LoadFailedModule,
     MobxAngularModule,
     BlockUserComponentModule,
     ContactInfoComponentModule,

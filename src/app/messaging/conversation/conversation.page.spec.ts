@@ -22,7 +22,8 @@ import { ChannelService } from '../../core/services/channel.service';
 import { AppStore } from '../../core/stores/app.store';
 import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
-import { ConversationPage, LIST_FAILED } from './conversation.page';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { CHAT_FAILED, CHAT_MISSING, ConversationPage, LIST_FAILED } from './conversation.page';
 
 const CONTACT = 3;
 
@@ -32,7 +33,7 @@ function render(
   const helper = fakeHelper();
   const nav = fakeNav();
   const r = renderPage(ConversationPage, {
-    imports: [MobxAngularModule, FormsModule],
+    imports: [MobxAngularModule, FormsModule, LoadFailedComponent],
     providers: [
       helper.provider,
       nav.provider,
@@ -155,14 +156,60 @@ describe('ConversationPage', () => {
       expect(r.helper.toasts()).toEqual(['Conversa não encontrada!']);
     });
 
-    it('says so, instead of spinning, when the conversation list cannot be loaded', async () => {
+    it('says so, instead of spinning, when the conversation list cannot be loaded, and retries', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const r = render({ loaded: false });
       answerRequest('GET', 'message/get-conversations/all/0', { status: 500 });
       await settle();
-      expect(r.text('.load-failed')).toBe(LIST_FAILED);
+      expect(r.text('load-failed .text')).toBe(LIST_FAILED);
       expect(r.find('ion-spinner')).toBeNull();
       expect(r.find('textarea')).toBeNull();
+      r.click('load-failed .retry');
+      answerRequest('GET', 'message/get-conversations/all/0', {
+        body: { contacts: [aConversation()] },
+      });
+      await settle();
+      await loadChat(r);
+      expect(r.find('.load-failed')).toBeNull();
+      expect(r.el.querySelectorAll('.thread .message').length).toBe(2);
+      expect(r.find('textarea')).not.toBeNull();
     });
+
+    it.each([
+      ['without its contact', { body: conversationAnswer({ contact: null }) }],
+      ['with a contact that is no record', { body: conversationAnswer({ contact: 'Bruno' }) }],
+      ['that is no record', { body: [] }],
+      ['that failed', { status: 500 }],
+    ])('a chat answer %s shows the failed-load notice, no message box', async (_, answer) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const r = render();
+      answerRequest('GET', `message/get-conversation/${CONTACT}`, answer);
+      await settle();
+      expect(r.text('load-failed .text')).toBe(CHAT_FAILED);
+      expect(r.text('load-failed .retry')).toBe('Tentar novamente');
+      expect(r.find('textarea')).toBeNull();
+      expect(r.find('.thread')).toBeNull();
+      // Logged as a failed load, not as a crash of the page.
+      expect(error.mock.calls.flat().some((arg) => arg instanceof TypeError)).toBe(false);
+      r.click('load-failed .retry');
+      await loadChat(r);
+      expect(r.find('textarea')).not.toBeNull();
+      expect(r.text('ion-title')).toBe('Bruno Lima');
+    });
+
+    it.each([403, 404])(
+      'a chat the server refuses (%i) says it is not available, with a way back',
+      async (status) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const r = render();
+        answerRequest('GET', `message/get-conversation/${CONTACT}`, { status });
+        await settle();
+        expect(r.text('load-failed .text')).toBe(CHAT_MISSING);
+        expect(r.text('load-failed .back')).toBe('Voltar');
+        expect(r.find('load-failed .retry')).toBeNull();
+        expect(r.find('textarea')).toBeNull();
+      },
+    );
 
     it('a waiting invitation of the contact shows its card and answer, not the thread', async () => {
       const r = render();
@@ -223,7 +270,7 @@ describe('ConversationPage', () => {
       await settle();
       r.detect();
       expect(r.store.getConversation(CONTACT)!.messages.at(-1)!.failed).toBe(true);
-      expect(r.text('.own-message.failed .not-delivered')).toBe('Mensagem nao entregue');
+      expect(r.text('.own-message.failed .not-delivered')).toBe('Mensagem não entregue');
       expect(r.page.sending).toBe(false);
     });
 
@@ -278,6 +325,6 @@ describe('ConversationPage', () => {
   it('asks nothing of the server when signed out', async () => {
     const r = render({ signedIn: false, loaded: false });
     await settle();
-    expect(r.text('.load-failed')).toBe(LIST_FAILED);
+    expect(r.text('load-failed .text')).toBe(LIST_FAILED);
   });
 });

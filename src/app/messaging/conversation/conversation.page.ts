@@ -4,7 +4,12 @@ import { IonContent, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { BrowserService } from '../../core/platform/browser.service';
-import { Conversation, ConversationContact, PreMessage } from '../../core/records/conversation';
+import {
+  Conversation,
+  ConversationAnswer,
+  ConversationContact,
+  PreMessage,
+} from '../../core/records/conversation';
 import { Invitation } from '../../core/records/invitation';
 import { Message } from '../../core/records/message';
 import { AuthService } from '../../core/services/auth.service';
@@ -15,6 +20,7 @@ import { AppStore } from '../../core/stores/app.store';
 import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { trackPageView } from '../../shared/track-page-view';
 import { ConversationActions, ConversationContext } from './conversation-actions';
 import { ConversationRealtime } from './conversation-realtime';
@@ -29,7 +35,9 @@ import {
   warningMessageId,
 } from './thread';
 
-export const LIST_FAILED = 'Não foi possível carregar suas conversas. Tente novamente mais tarde.';
+export const LIST_FAILED = 'Não foi possível carregar suas conversas.';
+export const CHAT_FAILED = 'Não foi possível carregar esta conversa.';
+export const CHAT_MISSING = 'Esta conversa não está mais disponível.';
 
 /** The chat with one contact: the thread, the message box and, while one waits, the invitation. */
 @trackPageView('conversation-page')
@@ -58,16 +66,19 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   readonly fk_contact: string;
   invitation: Invitation | false = false;
   online = false;
-  loading = true;
-  /** The conversation list could not be loaded, so the chat cannot be. */
+  /** The chat's first load: the conversation list when the store has none, then the chat. */
+  readonly load = new PageLoad({ label: 'Conversation' });
+  /** The failed load was the conversation list's, so the chat could not be asked for. */
   listFailed = false;
+  readonly missingText = CHAT_MISSING;
+  /** An action of the chat waits for the server. */
+  private busy = false;
   sending = false;
   msg_text = '';
   warning_message_id: number | null = null;
   page_leaving = false;
   readonly realtime: ConversationRealtime;
 
-  readonly listFailedText = LIST_FAILED;
   readonly messageMark = messageMark;
   readonly hasContactData = hasContactData;
 
@@ -94,7 +105,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     );
     this.actions.attach(this);
     this.messageStore.setCurrentFkContact(this.fk_contact);
-    void this.load();
+    void this.loadconversation();
     this.subscriptions.add(
       this.events.subscribe<Invitation>('update-current-invitation', (invitation) => {
         this.invitation = invitation;
@@ -152,21 +163,29 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     this.warning_message_id = warningMessageId(this.messages, this.warning_message_id);
   }
 
-  async loadconversation(): Promise<void> {
-    try {
-      const answer = await this.messageService.getConversation(this.fk_contact);
-      if (!(answer instanceof Conversation) && !answer.response) {
-        void this.nav.navigateRoot('tabs');
-        void this.helper.presentToast('Conversa não encontrada!', 2000);
-        return;
-      }
-      if (!this.page_leaving) this.adopt();
-    } catch (error) {
-      console.error('Conversation not loaded', error);
-    } finally {
-      this.loading = false;
-      this.setWarningMessagePosition();
-    }
+  get loading(): boolean {
+    return this.load.loading || this.busy;
+  }
+
+  get failedText(): string {
+    return this.listFailed ? LIST_FAILED : CHAT_FAILED;
+  }
+
+  /** Loads the chat (again, for "Tentar novamente"); the answer is shown unless the page has left. */
+  loadconversation(): Promise<boolean> {
+    return this.load.run(
+      () => this.fetchConversation(),
+      (answer) => {
+        if (!(answer instanceof Conversation) && !answer.response) {
+          void this.nav.navigateRoot('tabs');
+          void this.helper.presentToast('Conversa não encontrada!', 2000);
+          return false;
+        }
+        if (!this.page_leaving) this.adopt();
+        this.setWarningMessagePosition();
+        return true;
+      },
+    );
   }
 
   async sendMessage(): Promise<void> {
@@ -235,7 +254,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   }
 
   setLoading(loading: boolean): void {
-    this.loading = loading;
+    this.busy = loading;
   }
 
   setInvitation(invitation: Invitation): void {
@@ -320,24 +339,22 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     await content.scrollToBottom(atOnce ? 0 : 300);
   }
 
-  private async load(): Promise<void> {
+  private async fetchConversation(): Promise<Conversation | ConversationAnswer> {
+    this.listFailed = false;
     if (!this.auth.user_authenticated) {
       // Signed out (an old link): there is no chat to ask the server for.
       this.listFailed = true;
-      this.loading = false;
-      return;
+      throw new Error('Signed out');
     }
     if (!this.messageStore.loaded) {
       try {
         await this.messageService.listConversations(0);
       } catch (error) {
-        console.error('Conversation list not loaded', error);
         this.listFailed = true;
-        this.loading = false;
-        return;
+        throw error;
       }
     }
-    await this.loadconversation();
+    return this.messageService.getConversation(this.fk_contact);
   }
 
   private adopt(): void {

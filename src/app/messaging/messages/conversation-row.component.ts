@@ -53,6 +53,9 @@ export function lastMessageClass(conversation: Conversation): Record<string, boo
     </ng-container>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     ion-avatar.online {
       outline: 2px solid var(--ion-color-success);
     }
@@ -69,13 +72,12 @@ export function lastMessageClass(conversation: Conversation): Record<string, boo
       overflow: hidden;
       text-overflow: ellipsis;
     }
+    /* Only an unread message received is bold: an invitation's state shows by its colour. */
     .highlight {
       color: var(--ion-color-step-600, #546e7a);
-      font-weight: 600;
     }
     .refused {
       color: var(--ion-color-danger);
-      font-weight: 600;
     }
     .unread {
       font-weight: 600;

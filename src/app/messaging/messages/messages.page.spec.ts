@@ -5,7 +5,7 @@ import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { aConversation, aMessage, anInvitation } from '../../../testing/builders';
-import { fakeNav, fakePlatform, settle } from '../../../testing/fakes';
+import { fakeHelper, fakeNav, fakePlatform, settle } from '../../../testing/fakes';
 import { renderPage } from '../../../testing/page-test-bed';
 import { answerRequest } from '../../../testing/rest-test-bed';
 import { InvitationStatus } from '../../core/records/invitation';
@@ -14,7 +14,9 @@ import { EventsService } from '../../core/services/events.service';
 import { MessageStore } from '../../core/stores/message.store';
 import { ConversationRowComponent, isUnread, lastMessageClass } from './conversation-row.component';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { MessagesPage } from './messages.page';
+import { MessagesPage, SEARCH_FAILED, SEARCH_PAUSE_MS } from './messages.page';
+import { ROWS_STEP } from './row-window';
+import { apiUrl } from '../../../testing/rest-test-bed';
 
 const contact = (id: number, full_name: string, fields = {}) =>
   aConversation({ id, contact: { id, full_name }, ...fields });
@@ -27,22 +29,24 @@ const INBOX = [
   contact(3, 'Carla Dias', { viewed: 0, fk_sender: 3 }),
 ];
 
-function render(loaded = false) {
+function render(loaded: boolean | object[] = false) {
+  const helper = fakeHelper();
   const r = renderPage(MessagesPage, {
     imports: [MobxAngularModule, LoadFailedComponent],
     declarations: [ConversationRowComponent],
     providers: [
       fakeNav().provider,
+      helper.provider,
       { provide: Platform, useValue: fakePlatform().fake },
       { provide: ChannelService, useValue: { myChannel: null } },
     ],
     before: () => {
       if (loaded) {
-        TestBed.inject(MessageStore).addConversationsPage(INBOX);
+        TestBed.inject(MessageStore).addConversationsPage(loaded === true ? INBOX : loaded);
       }
     },
   });
-  return { ...r, store: TestBed.inject(MessageStore) };
+  return { ...r, store: TestBed.inject(MessageStore), helper: helper.fake };
 }
 
 const names = (el: HTMLElement, selector = 'conversation-row') =>
@@ -85,7 +89,7 @@ describe('MessagesPage', () => {
     await settle();
     r.detect();
     expect(names(r.el, 'conversation-row.regular')).toEqual(['Ana Paula', 'Carla Dias']);
-    expect(r.find('load-failed')).toBeNull();
+    expect(r.find('.load-failed')).toBeNull();
     publish.mockRestore();
   });
 
@@ -96,26 +100,98 @@ describe('MessagesPage', () => {
     expect(names(r.el)).toEqual(['Bruno Lima', 'Ana Paula', 'Carla Dias']);
   });
 
-  it('filters locally below 3 characters and asks the server from 3, as typed', async () => {
-    const r = render(true);
-    await r.page.searchContacts('  ');
-    r.detect();
-    expect(names(r.el).length).toBe(3);
-    await r.page.searchContacts('li');
-    r.detect();
-    expect(names(r.el)).toEqual(['Bruno Lima']);
-    expect(r.find('.others')).toBeNull();
-    void r.page.searchContacts('Car ');
-    expect(
-      answerRequest('POST', 'message/search-contacts', { body: { data: [INBOX[2]] } }),
-    ).toEqual({ search: 'Car ', type: 'all' });
-    await settle();
-    r.detect();
-    expect(names(r.el)).toEqual(['Carla Dias']);
-    void r.page.searchContacts('xyz');
-    answerRequest('POST', 'message/search-contacts', { body: { data: [] } });
-    await settle();
-    expect(r.text('.no-results')).toBe('Nenhuma conversa encontrada para a busca "xyz".');
+  describe('search', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Types `text` one character at a time, 50 ms apart, as the search bar reports it. */
+    async function type(r: ReturnType<typeof render>, text: string) {
+      for (let i = 1; i <= text.length; i++) {
+        r.page.searchContacts(text.slice(0, i));
+        await vi.advanceTimersByTimeAsync(50);
+      }
+    }
+    const searches = () =>
+      TestBed.inject(HttpTestingController).match({
+        method: 'POST',
+        url: apiUrl('message/search-contacts'),
+      });
+
+    it('filters locally below 3 characters and asks the server from 3, as typed', async () => {
+      vi.useFakeTimers();
+      const r = render(true);
+      await settle();
+      r.page.searchContacts('  ');
+      r.detect();
+      expect(names(r.el).length).toBe(3);
+      // Typed while scrolled far down a long list: the filtered list shows from its top.
+      r.page.rows.follow(500 * 60, 60);
+      r.page.searchContacts('li');
+      r.detect();
+      expect(names(r.el)).toEqual(['Bruno Lima']);
+      expect(r.find('.others')).toBeNull();
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      r.page.searchContacts('Car ');
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      expect(
+        answerRequest('POST', 'message/search-contacts', { body: { data: [INBOX[2]] } }),
+      ).toEqual({ search: 'Car ', type: 'all' });
+      await settle();
+      r.detect();
+      expect(names(r.el)).toEqual(['Carla Dias']);
+      r.page.searchContacts('xyz');
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      answerRequest('POST', 'message/search-contacts', { body: { data: [] } });
+      await settle();
+      expect(r.text('.no-results')).toBe('Nenhuma conversa encontrada para a busca "xyz".');
+    });
+
+    it('asks once per pause in typing, with the text typed by then', async () => {
+      vi.useFakeTimers();
+      const r = render(true);
+      await type(r, 'Carla Dias');
+      expect(searches()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      const sent = searches();
+      expect(sent.map((req) => req.request.body)).toEqual([{ search: 'Carla Dias', type: 'all' }]);
+      sent[0].flush({ data: [] });
+      await settle();
+    });
+
+    it('keeps the newest answer when an older one comes late', async () => {
+      vi.useFakeTimers();
+      const r = render(true);
+      r.page.searchContacts('Ana');
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      r.page.searchContacts('Carla');
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      const [older, newer] = searches();
+      newer.flush({ data: [INBOX[2]] });
+      await settle();
+      expect(r.page.loading).toBe(false);
+      older.flush({ data: [INBOX[0]] });
+      await settle();
+      r.detect();
+      expect(names(r.el)).toEqual(['Carla Dias']);
+    });
+
+    it('after a failure keeps the previous results, stops the spinner and says so', async () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const r = render(true);
+      r.page.searchContacts('Carla');
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      answerRequest('POST', 'message/search-contacts', { body: { data: [INBOX[2]] } });
+      await settle();
+      r.page.searchContacts('Carla D');
+      await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
+      expect(r.page.loading).toBe(true);
+      answerRequest('POST', 'message/search-contacts', { status: 500 });
+      await settle();
+      r.detect();
+      expect(r.page.loading).toBe(false);
+      expect(names(r.el)).toEqual(['Carla Dias']);
+      expect(r.helper.presentToast).toHaveBeenCalledWith(SEARCH_FAILED);
+    });
   });
 
   it('a chip empties the list and the search and loads the first page of its type', async () => {
@@ -127,6 +203,43 @@ describe('MessagesPage', () => {
     answerRequest('GET', 'message/get-conversations/pending/0', { body: { contacts: [] } });
     await settle();
     expect(r.text('.empty h3')).toBe('Oops, você ainda não tem nenhuma mensagem.');
+    expect(r.el.querySelectorAll('.empty .tip')[1].textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      'Quando decidir pelo aluguel, peça para que o pagamento do primeiro aluguel seja feito pelo ' +
+        'próprio Tavinel. Evite enviar depósitos diretamente para anunciantes.',
+    );
+  });
+
+  it('shows the empty notice only when neither list has an entry', async () => {
+    const r = render([INBOX[1]]);
+    await settle();
+    r.detect();
+    expect(names(r.el, 'conversation-row.unanswered')).toEqual(['Bruno Lima']);
+    expect(r.find('.empty')).toBeNull();
+  });
+
+  it('draws the rows a step at a time before it asks the server for more', async () => {
+    const many = Array.from({ length: ROWS_STEP * 2 + 5 }, (_, i) => contact(i + 1, `P ${i + 1}`));
+    const r = render(many);
+    await settle();
+    r.detect();
+    const drawn = () => r.el.querySelectorAll('conversation-row').length;
+    expect(drawn()).toBe(ROWS_STEP);
+    const scroll = { disabled: false, complete: vi.fn() };
+    await r.page.getNextContacts({ target: scroll });
+    r.detect();
+    expect(drawn()).toBe(ROWS_STEP * 2);
+    await r.page.getNextContacts({ target: scroll });
+    r.detect();
+    expect(drawn()).toBe(many.length);
+    expect(scroll.complete).toHaveBeenCalledTimes(2);
+    void r.page.getNextContacts({ target: scroll });
+    answerRequest('GET', `message/get-conversations/all/${many.length}`, {
+      body: { contacts: [contact(500, 'Nova Pessoa')] },
+    });
+    await settle();
+    r.detect();
+    expect(names(r.el).at(-1)).toBe('Nova Pessoa');
+    expect(scroll.disabled).toBe(false);
   });
 
   it('pages by the number held and stops at an empty page', async () => {
@@ -139,8 +252,9 @@ describe('MessagesPage', () => {
     expect(scroll.complete).toHaveBeenCalled();
   });
 
-  it('marks unread rows and styles invitation states', () => {
+  it('marks unread rows and styles invitation states', async () => {
     const r = render(true);
+    await settle();
     const [ana, bruno, carla] = r.store.conversations
       .slice()
       .sort((a, b) => Number(a.id) - Number(b.id));

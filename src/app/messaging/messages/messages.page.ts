@@ -1,5 +1,14 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonContent, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { RealtimeChannel } from '../../core/platform/realtime.service';
@@ -10,7 +19,10 @@ import { MessageService } from '../../core/services/message.service';
 import { AppStore } from '../../core/stores/app.store';
 import { MessageStore } from '../../core/stores/message.store';
 import { UserStore } from '../../core/stores/user.store';
+import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { trackPageView } from '../../shared/track-page-view';
+import { RowWindow } from './row-window';
 
 export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: ConversationType }> = [
   { text: 'Todas', value: 'all' },
@@ -19,6 +31,10 @@ export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: Conversati
   { text: 'Convites Enviados', value: 'pending' },
   { text: 'Conversas Arquivadas', value: 'archived' },
 ];
+
+/** A server search waits for a pause in typing, not for every keystroke. */
+export const SEARCH_PAUSE_MS = 300;
+export const SEARCH_FAILED = 'Não foi possível buscar suas conversas. Tente novamente.';
 
 interface Completable {
   complete(): Promise<void> | void;
@@ -35,7 +51,7 @@ interface InfiniteScroll extends Completable {
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
 })
-export class MessagesPage implements OnDestroy {
+export class MessagesPage implements AfterViewInit, OnDestroy {
   readonly messageStore = inject(MessageStore);
   readonly appStore = inject(AppStore);
   private readonly messageService = inject(MessageService);
@@ -44,17 +60,30 @@ export class MessagesPage implements OnDestroy {
   private readonly userStore = inject(UserStore);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
+  private readonly helper = inject(HelperService);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly types = CONVERSATION_TYPES;
-  loading = true;
-  /** The list could not be loaded: the list area says so, not that there are no messages. */
-  load_failed = false;
+  /** The list's first page (after a chip, a refresh, a new conversation elsewhere). */
+  readonly load = new PageLoad({ label: 'Conversations' });
+  readonly loadFailedText = 'Não foi possível carregar suas conversas.';
+  /** A server search runs; its spinner stands where the list is. */
+  private searchBusy = false;
   isUnansweredConversationsCollapsed = false;
+  /** The listed conversations that are drawn: those on screen and a few around them. */
+  readonly rows = new RowWindow();
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('rowsAbove') rowsAbove?: ElementRef<HTMLElement>;
   readonly myChannel: RealtimeChannel | null;
   /** Rebuilt with the list, so a new list may page again. */
   private scroll?: InfiniteScroll;
   private backButton?: Subscription;
   private readonly added: Subscription;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  private stopFollowing?: () => void;
+  /** Only the newest search may end the spinner or report its failure. */
+  private searchSeq = 0;
 
   constructor() {
     const first = this.listConversations();
@@ -68,6 +97,10 @@ export class MessagesPage implements OnDestroy {
     });
   }
 
+  get loading(): boolean {
+    return this.load.loading || this.searchBusy;
+  }
+
   get searchText(): string {
     return this.messageStore.search_text;
   }
@@ -77,67 +110,55 @@ export class MessagesPage implements OnDestroy {
   }
 
   /** The first page of the current type, unless the store already holds it. */
-  async listConversations(): Promise<boolean> {
+  listConversations(): Promise<boolean> {
+    this.cancelSearch();
     this.messageStore.setSearchText('');
-    this.loading = true;
-    this.load_failed = false;
-    if (this.messageStore.loaded) {
-      this.loading = false;
+    return this.load.run(async () => {
+      if (!this.messageStore.loaded) await this.messageService.listConversations(0);
       return true;
-    }
-    try {
-      await this.messageService.listConversations(0);
-      return true;
-    } catch (error) {
-      console.error('Conversations not loaded', error);
-      this.load_failed = true;
-      return false;
-    } finally {
-      this.loading = false;
-    }
+    });
   }
 
   setConvType(type: ConversationType = 'all'): void {
+    this.rows.reset();
     this.messageStore.setConvType(type);
     this.messageStore.setLoaded(false);
     this.messageStore.clearConversations();
     void this.listConversations();
   }
 
-  async searchContacts(text: string | null | undefined): Promise<void> {
+  /** Stores the text at once (the short local filter follows it); asks the server after a pause. */
+  searchContacts(text: string | null | undefined): void {
     const typed = text ?? '';
     this.messageStore.setSearchText(typed);
+    // Another list: it starts at its top.
+    this.rows.reset();
+    this.cancelSearch();
     if (typed.trim().length < 3) return;
-    this.loading = true;
-    try {
-      await this.messageService.searchContacts(typed, this.messageStore.conv_type);
-    } catch (error) {
-      console.error('Search failed', error);
-    } finally {
-      this.loading = false;
-    }
+    this.searchTimer = setTimeout(() => void this.search(typed), SEARCH_PAUSE_MS);
   }
 
   async refreshList(event: { target: unknown }): Promise<void> {
     const refresher = event.target as Completable;
+    this.rows.reset();
     this.messageStore.clearConversations();
-    this.load_failed = false;
-    try {
+    // A failure shows the failed-load notice: the emptied list must not read as an empty inbox.
+    const loaded = await this.load.run(async () => {
       await this.messageService.listConversations(0);
-      if (this.scroll) this.scroll.disabled = false;
-    } catch (error) {
-      console.error('Refresh failed', error);
-      this.loading = false;
-      // The list was emptied for the refresh: it must not read as an empty inbox.
-      this.load_failed = true;
-    } finally {
-      await refresher.complete();
-    }
+      return true;
+    });
+    if (loaded && this.scroll) this.scroll.disabled = false;
+    await refresher.complete();
   }
 
   async getNextContacts(event: { target: unknown }): Promise<void> {
     const scroll = event.target as InfiniteScroll;
     this.scroll = scroll;
+    if (this.rows.grow(this.messageStore.regularConversations.length)) {
+      // Loaded rows not drawn yet come before the server's next page.
+      await scroll.complete();
+      return;
+    }
     try {
       const answer = await this.messageService.listConversations(
         this.messageStore.conversations.length,
@@ -148,6 +169,26 @@ export class MessagesPage implements OnDestroy {
     } finally {
       await scroll.complete();
     }
+  }
+
+  private async search(typed: string): Promise<void> {
+    this.searchTimer = undefined;
+    const seq = ++this.searchSeq;
+    this.searchBusy = true;
+    try {
+      await this.messageService.searchContacts(typed, this.messageStore.conv_type);
+    } catch (error) {
+      console.error('Search failed', error);
+      if (seq === this.searchSeq) void this.helper.presentToast(SEARCH_FAILED);
+    } finally {
+      if (seq === this.searchSeq) this.searchBusy = false;
+    }
+  }
+
+  /** A search still waiting for the pause is dropped. */
+  private cancelSearch(): void {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
   }
 
   toggleUnansweredConversations(): void {
@@ -170,7 +211,28 @@ export class MessagesPage implements OnDestroy {
     this.backButton = undefined;
   }
 
+  /** The drawn rows follow the scrolling, outside Angular: most scroll events move nothing. */
+  async ngAfterViewInit(): Promise<void> {
+    const scroller = await this.content?.getScrollElement();
+    if (!scroller) return;
+    const follow = () => {
+      const above = this.rowsAbove?.nativeElement;
+      const row = above?.nextElementSibling;
+      if (!above || !row) return;
+      const offset = scroller.getBoundingClientRect().top - above.getBoundingClientRect().top;
+      if (this.rows.follow(offset, row.getBoundingClientRect().height)) {
+        this.changes.detectChanges();
+      }
+    };
+    this.zone.runOutsideAngular(() =>
+      scroller.addEventListener('scroll', follow, { passive: true }),
+    );
+    this.stopFollowing = () => scroller.removeEventListener('scroll', follow);
+  }
+
   ngOnDestroy(): void {
+    this.stopFollowing?.();
+    this.cancelSearch();
     this.added.unsubscribe();
     this.backButton?.unsubscribe();
   }

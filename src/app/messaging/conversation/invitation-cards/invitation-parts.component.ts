@@ -63,7 +63,9 @@ export class InvitationContactComponent {
           <span class="location-line"
             ><ion-icon name="location-outline"></ion-icon>{{ ad.location }}</span
           >
-          <span class="ad-price">{{ ad.rent_price }} por mês</span>
+          <span class="ad-price"
+            ><span class="money">{{ ad.rent_price }}</span> por mês</span
+          >
           <a class="see-ad">Ver Anúncio</a>
         </div>
       </div>
