@@ -6,6 +6,7 @@ import { Message } from '../records/message';
 import { RecordId, sameId } from '../records/record-id';
 import { MessageStore } from '../stores/message.store';
 import { ApiService, apiPath } from './api.service';
+import { CreditsService } from './credits.service';
 import { UserService } from './user.service';
 
 export type BlockReason = 'spam' | 'fraud' | 'other';
@@ -42,6 +43,7 @@ export class MessageService {
   private readonly api = inject(ApiService);
   private readonly store = inject(MessageStore);
   private readonly userService = inject(UserService);
+  private readonly credits = inject(CreditsService);
   /** Searches fire on every keystroke; only the newest one may write its answer. */
   private searchSeq = 0;
 
@@ -99,9 +101,18 @@ export class MessageService {
     return answer;
   }
 
-  /** Stores nothing: the chat page confirms its provisional message with the answer. */
-  sendMessage(data: SendMessageBody): Promise<SendMessageAnswer> {
-    return firstValueFrom(this.api.post<SendMessageAnswer>('message/send-message', { ...data }));
+  /**
+   * Stores nothing: the chat page confirms its provisional message with the answer. A first
+   * message may open an invitation that costs coins.
+   */
+  async sendMessage(data: SendMessageBody): Promise<SendMessageAnswer> {
+    const answer = await firstValueFrom(
+      this.api.post<SendMessageAnswer>('message/send-message', { ...data }),
+    );
+    if ('initial_message' in data && data.initial_message && answer?.success) {
+      this.credits.reloadWallet();
+    }
+    return answer;
   }
 
   /** `response` is 1 when the user was blocked. */
@@ -118,12 +129,14 @@ export class MessageService {
   }
 
   /** {`response`: true} when unlocked (coins may be charged), or {`error`: "insuficient_credits"}. */
-  unlockPhoneChat(contactId: RecordId): Promise<{ response?: boolean; error?: string }> {
-    return firstValueFrom(
+  async unlockPhoneChat(contactId: RecordId): Promise<{ response?: boolean; error?: string }> {
+    const answer = await firstValueFrom(
       this.api.post<{ response?: boolean; error?: string }>('message/unlock-phone-chat', {
         fk_user: contactId,
       }),
     );
+    if (answer?.response === true) this.credits.reloadWallet();
+    return answer;
   }
 
   countUnviewedMessages(): Promise<{ unviewed_messages: number }> {

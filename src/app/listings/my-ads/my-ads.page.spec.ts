@@ -186,7 +186,6 @@ describe('MyAdsPage', () => {
       status: true,
     });
     await r.page.openPropertyAdBoostModal(2);
-    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 70 } } });
     expect(r.store.getFromMyPropertyAds(2)?.has_boost).toBe(true);
     expect(r.helper.toasts()).toEqual(['Anúncio Impulsionado com sucesso!']);
   });

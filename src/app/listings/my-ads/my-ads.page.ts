@@ -15,7 +15,6 @@ import {
   RegisterRentalPage,
 } from '../../bookings/shared/register-rental/register-rental.page';
 import { BookingService, bookingsOf } from '../../core/services/booking.service';
-import { CreditsService } from '../../core/services/credits.service';
 import { InvitationService } from '../../core/services/invitation.service';
 import { PropertyService } from '../../core/services/property.service';
 import { CreditsStore } from '../../core/stores/credits.store';
@@ -25,10 +24,10 @@ import { HelperService } from '../../shared/helper.service';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
-import { HostService } from '../shared/host.service';
+import { EXTRA_SLOT_LABEL, HostService } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';
 import { AdState, adState, pendingInvitationsHeader } from './ad-states';
-import { EXTRA_SLOT_LABEL, ExtraSlotPage } from './extra-slot/extra-slot.page';
+import { ExtraSlotPage } from './extra-slot/extra-slot.page';
 import { BoostResult, ModalAdPage } from './modal-ad/modal-ad.page';
 import { ModalDetailsPage } from './modal-details/modal-details.page';
 
@@ -47,7 +46,6 @@ export class MyAdsPage implements OnInit {
   private readonly propService = inject(PropertyService);
   private readonly bookingService = inject(BookingService);
   private readonly invitationService = inject(InvitationService);
-  private readonly creditsService = inject(CreditsService);
   private readonly hostService = inject(HostService);
   private readonly helper = inject(HelperService);
   private readonly needCredits = inject(NeedCreditsService);
@@ -241,7 +239,6 @@ export class MyAdsPage implements OnInit {
       ),
     );
     if (result?.status === true) {
-      void this.creditsService.getIndexData().catch((e: unknown) => console.error(e));
       void this.helper.presentToast('Anúncio Impulsionado com sucesso!', 2000);
       this.propStore.setPropertyAdData(id, 'has_boost', true);
     } else if (result?.error === 'insuficient_credits') {

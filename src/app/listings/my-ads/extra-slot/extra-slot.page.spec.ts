@@ -14,6 +14,7 @@ import { CreditsStore } from '../../../core/stores/credits.store';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { UserStore } from '../../../core/stores/user.store';
 import { NeedCreditsService } from '../../../wallet/need-credits/need-credits.service';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 import { ExtraSlotPage } from './extra-slot.page';
 
 function render(
@@ -33,6 +34,7 @@ function render(
       browser.provider,
       { provide: NeedCreditsService, useValue: needCredits },
     ],
+    imports: [LoadFailedComponent],
     inputs,
     before: () => {
       const credits = TestBed.inject(CreditsStore);
@@ -82,7 +84,6 @@ describe('ExtraSlotPage', () => {
   it.each([
     ['a balance equal to the price', 30, 30, true],
     ['a balance below the price', 29, 30, false],
-    ['prices not loaded', 0, null, true],
   ])('activation with %s', async (_case, balance, price, goes) => {
     const r = render({ property: 104, max_ads: 3 }, { balance, price });
     void r.page.activateExtraAd();
@@ -97,10 +98,48 @@ describe('ExtraSlotPage', () => {
       id: 104,
     });
     await settle();
-    expect(r.credits.currentBalance).toBe(balance - (price ?? 0));
+    expect(r.credits.currentBalance).toBe(balance - price);
     expect(r.ad().fk_status).toBe(PropertyAdStatus.active);
     expect(r.nav.navigateForward).toHaveBeenCalledWith('tabs/my-ads');
     expect(r.helper.fake.hideLoading).toHaveBeenCalled();
+    // The chip then holds what the server charged.
+    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 3 } } });
+    await settle();
+    expect(r.credits.currentBalance).toBe(3);
+  });
+
+  it('without the prices it loads them before offering its button, never "por 0"', async () => {
+    const r = render({ property: 104, max_ads: 3 }, { price: null });
+    await settle();
+    expect(r.find('.activate')).toBeNull();
+    expect(r.text('.offer')).not.toMatch(/por/);
+    answerRequest('GET', 'credits/types', {
+      body: [{ label: 'property_ad_extra_slot', amount: -30 }],
+    });
+    await settle();
+    expect(r.text('.offer')).toMatch(/por\s+30/);
+    expect(r.find('.activate')).not.toBeNull();
+  });
+
+  it('prices that cannot be loaded are said so, with a retry, and nothing is offered', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = render({ max_ads: 3 }, { price: null });
+    await settle();
+    answerRequest('GET', 'credits/types', { status: 500 });
+    await settle();
+    r.detect();
+    expect(r.find('.create')).toBeNull();
+    expect(r.text('.prices-failed')).toContain('Não foi possível carregar o preço em moedas.');
+    await r.page.redirectToNewAd();
+    expect(r.modal.dismiss).not.toHaveBeenCalled();
+    r.click('.prices-failed .retry');
+    await settle();
+    answerRequest('GET', 'credits/types', {
+      body: [{ label: 'property_ad_extra_slot', amount: -30 }],
+    });
+    await settle();
+    r.detect();
+    expect(r.find('.create')).not.toBeNull();
   });
 
   it.each([
