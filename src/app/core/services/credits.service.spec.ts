@@ -174,7 +174,9 @@ describe('coin spends read the wallet again', () => {
 
     void call();
     await settle();
-    answerRequest(method, path, { body: spent });
+    const sent = answerRequest(method, path, { body: spent });
+    if (path === 'boost-ad/boost')
+      expect(sent).toEqual({ type: 'boost_ad_time', fk_property_ad: 1 });
     await settle();
     answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 55 } } });
     await settle();

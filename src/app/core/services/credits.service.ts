@@ -14,7 +14,7 @@ import { CreditsStore } from '../stores/credits.store';
 import { ApiService } from './api.service';
 
 /** Client of the "credits/" family: balance, wallet history and coin prices. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CreditsService {
   readonly store = inject(CreditsStore);
   private readonly api = inject(ApiService);

@@ -102,14 +102,14 @@ export class MessageService {
   }
 
   /**
-   * Stores nothing: the chat page confirms its provisional message with the answer. A first
-   * message may open an invitation that costs coins.
+   * Stores nothing: the chat page confirms its provisional message with the answer. A host's
+   * first message to a roommate profile opens an invitation that costs coins.
    */
   async sendMessage(data: SendMessageBody): Promise<SendMessageAnswer> {
     const answer = await firstValueFrom(
       this.api.post<SendMessageAnswer>('message/send-message', { ...data }),
     );
-    if ('initial_message' in data && data.initial_message && answer?.success) {
+    if ('target' in data && data.target === 'r' && answer?.success) {
       this.credits.reloadWallet();
     }
     return answer;

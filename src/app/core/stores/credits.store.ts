@@ -5,7 +5,7 @@ import { CreditHistoryEntry, CreditUsageType } from '../records/credit-usage-typ
 import { UserStore } from './user.store';
 
 /** The coin balance, the loaded wallet history and the coin prices. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CreditsStore {
   balance = 0;
   /** Newest first, as the server pages them. */

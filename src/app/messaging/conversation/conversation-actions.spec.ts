@@ -79,6 +79,8 @@ describe('ConversationActions', () => {
       expect(page.setInvitation).toHaveBeenCalledWith(accepted);
       expect(store.getConversation(CONTACT)!.invitation).toEqual(accepted);
       expect(page.loading).toBe(false);
+      // Accepting cost coins: the wallet is read again.
+      answerRequest('GET', 'credits/', { body: { history: [] } });
     });
 
     it('opens the not-enough-coins sheet when the coins do not cover it', async () => {
