@@ -18,6 +18,7 @@ import { answerRequest } from '@testing/rest-test-bed';
 
 import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
+import { CreditsStore } from '../../core/stores/credits.store';
 import { HostHomeStore } from '../../core/stores/host-home.store';
 import { UserStore } from '../../core/stores/user.store';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
@@ -99,6 +100,11 @@ describe('HostHomePage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = await open({ status: 500 });
     expect(r.text('load-failed .heading')).toBe('Nos desculpe!');
+    // The balance did not come with the data: the wallet is read for the chip.
+    answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
+    await settle();
+    expect(TestBed.inject(CreditsStore).currentBalance).toBe(85);
+    expect(TestBed.inject(CreditsStore).balance_known).toBe(true);
     r.click('load-failed .retry');
     answerRequest('GET', 'user/initial-data/host', { body: { property_ads: [AD], panel: PANEL } });
     await settle();

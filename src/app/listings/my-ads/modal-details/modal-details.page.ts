@@ -9,6 +9,9 @@ import { HelperService } from '../../../shared/helper.service';
 import { PageTask } from '../../../shared/page-task';
 import { utcDay } from '../../shared/utc-day';
 
+export const BOOST_DETAILS_FAILED_TEXT =
+  'Não foi possível carregar os detalhes deste impulsionamento.';
+
 interface ShownDetails {
   type: BoostType | '';
   begin: string;
@@ -33,9 +36,17 @@ export class ModalDetailsPage implements OnInit {
   private readonly helper = inject(HelperService);
 
   details: ShownDetails = { type: '', begin: '', end: '', amount: '' };
+  /** Details not loaded show the notice with its retry, never labels with nothing beside them. */
+  load: 'loading' | 'failed' | 'ready' = 'loading';
+  readonly loadFailedText = BOOST_DETAILS_FAILED_TEXT;
   readonly stopping = new PageTask({ label: 'Boost stop' });
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.loadDetails();
+  }
+
+  async loadDetails(): Promise<void> {
+    this.load = 'loading';
     try {
       const answer = await this.propService.getPropertyAdBoostDetails(this.fk_property);
       this.details = {
@@ -44,8 +55,10 @@ export class ModalDetailsPage implements OnInit {
         end: utcDay(answer.end),
         amount: Math.abs(Number(answer.amount) || 0),
       };
+      this.load = 'ready';
     } catch (error) {
       console.error('Boost details failed', error);
+      this.load = 'failed';
     }
   }
 
