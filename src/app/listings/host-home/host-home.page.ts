@@ -26,6 +26,7 @@ import { PropertyStore } from '../../core/stores/property.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
 import { adPhotoBackground } from '../../shared/fallback-image/ad-background.pipe';
+import { countWord } from '../../shared/pipes/count.pipe';
 import { trackPageView } from '../../shared/track-page-view';
 import { FRAUD_NOTICE_KEY } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';
@@ -59,6 +60,7 @@ export class HostHomePage implements OnInit {
   /** Where the fraud notice tells hosts to write. */
   readonly contactEmail = DeploymentLinks.contactEmail;
   readonly answerRateText = answerRateText;
+  readonly countWord = countWord;
   loading = true;
   page_error = false;
   user_type: UserType | '' = '';
