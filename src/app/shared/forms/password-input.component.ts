@@ -27,14 +27,17 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       multi: true,
     },
   ],
+  // Ionic's own properties are bound as properties: without IonicModule a camel-case attribute
+  // (labelPlacement) never reaches the element, and the label would sit beside the text.
   template: `
     <ion-input
       [class]="inputClass"
       [label]="label"
-      labelPlacement="stacked"
+      [labelPlacement]="'stacked'"
       [fill]="fill"
       [type]="shown ? 'text' : 'password'"
       [autocomplete]="autocomplete"
+      [enterkeyhint]="enterkeyhint"
       [value]="value"
       [disabled]="disabled"
       (ionInput)="typed($event)"
@@ -63,6 +66,9 @@ export class PasswordInputComponent implements ControlValueAccessor {
   @Input() label = 'Senha';
   @Input() autocomplete: 'current-password' | 'new-password' = 'current-password';
   @Input() fill: 'outline' | 'solid' | undefined = undefined;
+  /** The key the phone's keyboard shows for Enter ("go" on a form's last field). */
+  @Input() enterkeyhint:
+    'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | undefined = undefined;
   /** Class of the inner input, for the page's styles and tests. */
   @Input() inputClass = 'password';
   /** True while the text shows in the clear. */
