@@ -6,7 +6,6 @@ import { MobxAngularModule } from 'mobx-angular';
 
 import { VerifyMobilePageModule } from '../../account/verify-mobile/verify-mobile.module';
 import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
-import { PipesModule } from '../../shared/pipes/pipes.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { DistrictReviewPageModule } from '../district-review/district-review.module';
 import { CreditsRewardsComponent } from './credits-rewards/credits-rewards.component';
@@ -20,7 +19,6 @@ import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.
     IonicModule,
     LoadFailedModule,
     MobxAngularModule,
-    PipesModule,
     VerifyMobilePageModule,
     CreditsOnboardingSharedModule,
     DistrictReviewPageModule,

@@ -26,7 +26,7 @@ import { PropertyStore } from '../../core/stores/property.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
 import { adPhotoBackground } from '../../shared/fallback-image/ad-background.pipe';
-import { countWord } from '../../shared/pipes/count.pipe';
+import { countText, countWord } from '../../shared/pipes/count.pipe';
 import { trackPageView } from '../../shared/track-page-view';
 import { FRAUD_NOTICE_KEY } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';
@@ -61,6 +61,7 @@ export class HostHomePage implements OnInit {
   readonly contactEmail = DeploymentLinks.contactEmail;
   readonly answerRateText = answerRateText;
   readonly countWord = countWord;
+  readonly countText = countText;
   loading = true;
   page_error = false;
   user_type: UserType | '' = '';
