@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HostHomeStore } from '../../core/stores/host-home.store';
 import { REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
 import { enterValue } from '../../../testing/ion-form';
 import { renderPage } from '../../../testing/page-test-bed';
@@ -23,6 +24,7 @@ async function open({
   const modals = fakeOverlayController();
   const route = { snapshot: { queryParamMap: convertToParamMap(asSheet ? {} : query) } };
   const r = renderPage(DistrictReviewPage, {
+    imports: [LoadFailedComponent],
     providers: [
       helper.provider,
       nav.provider,
