@@ -186,3 +186,40 @@ describe('a host without ads', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('lines of the host screens at 390 px', () => {
+  let site;
+  before(async () => (site = await startSite()));
+  after(() => site?.close());
+
+  /** The elements whose text draws on more than one line, or past their box. */
+  const splitOrCut = (page, selector) =>
+    page.evaluate(
+      (sel) =>
+        [...document.querySelectorAll(sel)]
+          .filter((e) => {
+            const range = document.createRange();
+            range.selectNodeContents(e);
+            const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.bottom)));
+            return lines.size > 1 || e.scrollWidth > e.clientWidth + 1;
+          })
+          .map((e) => e.textContent.trim()),
+      selector,
+    );
+
+  it('keeps each price on one line and the panel counts whole', async () => {
+    const { page, errors } = await signIn(site);
+    const home = page.locator('app-host-home');
+    await home.locator('ion-card.panel').waitFor();
+    assert.equal(
+      (await home.locator('.panel .missing').textContent()).replace(/\s+/g, ' ').trim(),
+      'Falta apenas 1 passo para verificar sua conta.',
+    );
+    await home.locator('ion-card.my-ad .money').first().waitFor();
+    assert.deepEqual(await splitOrCut(page, 'app-host-home .money'), []);
+    await openMyAds(page);
+    await page.locator('app-my-ads ion-card.ad .rent').first().waitFor();
+    assert.deepEqual(await splitOrCut(page, 'app-my-ads .rent'), []);
+    assert.deepEqual(errors, []);
+  });
+});

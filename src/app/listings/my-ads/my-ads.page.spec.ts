@@ -236,6 +236,10 @@ describe('MyAdsPage', () => {
     expect(r.text('.congrats h3')).toBe(
       'Parabéns! Você já pode começar a receber reservas no Tavinel.',
     );
+    // The product's name written as the rest of the app writes it.
+    expect(r.text('.congrats p')).toBe(
+      'Use a Zovuduv Orovid para alugar com mais segurança e tranquilidade pelo Tavinel.',
+    );
     r.click('.booking-settings');
     await settle();
     expect(r.helper.fake.openModal).toHaveBeenCalledWith(
