@@ -14,6 +14,12 @@ const RICARDO = 2;
 
 const sent = async (site, path) => (await requestsReceived(site, { path })).map((r) => r.body);
 const chip = (page, host) => page.locator(`${host} credits-menu .balance`);
+/** Waits until the chip on `host` shows `figure`. */
+const chipShows = (page, host, figure) =>
+  page.waitForFunction(
+    ([h, v]) => document.querySelector(`${h} credits-menu .balance`)?.textContent?.trim() === v,
+    [host, String(figure)],
+  );
 const serverBalance = (site) => site.server.db.balances.get(RICARDO) ?? 0;
 
 async function signIn(site, options) {
@@ -42,12 +48,7 @@ describe('coin balance of the host screens', () => {
     await currentToast(page, 'Moedas recebidas com sucesso!').waitFor();
     const after = serverBalance(site);
     assert.ok(after > before, 'the reward paid coins');
-    await page.waitForFunction(
-      (v) =>
-        document.querySelector('app-host-home credits-menu .balance')?.textContent?.trim() ===
-        String(v),
-      after,
-    );
+    await chipShows(page, 'app-host-home', after);
     assert.deepEqual(errors, []);
   });
 
@@ -80,12 +81,7 @@ describe('coin balance of the host screens', () => {
       .waitFor();
     assert.deepEqual(await sent(site, 'extra-slot/activate'), [{ id: 124 }]);
     // The wallet is read again after the spend: the chip holds the server's figure.
-    await page.waitForFunction(
-      (v) =>
-        document.querySelector('app-my-ads credits-menu .balance')?.textContent?.trim() ===
-        String(v),
-      serverBalance(site),
-    );
+    await chipShows(page, 'app-my-ads', serverBalance(site));
     assert.ok((await requestsReceived(site, { path: 'credits/' })).length >= 1);
     assert.deepEqual(
       errors.filter((e) => !/500|Coin prices/.test(e)),
@@ -125,12 +121,7 @@ describe('coin balance of the host screens', () => {
     await page.locator('app-host-home load-failed').waitFor();
     const held = serverBalance(site);
     assert.ok(held > 0);
-    await page.waitForFunction(
-      (v) =>
-        document.querySelector('app-host-home credits-menu .balance')?.textContent?.trim() ===
-        String(v),
-      held,
-    );
+    await chipShows(page, 'app-host-home', held);
     await page.screenshot({ path: '/tmp/lb-host-home-error.png' });
   });
 });
