@@ -74,8 +74,9 @@ describe('ExtraSlotPage', () => {
     expect(r.text('.activate')).toBe('Ativar Anúncio Extra');
   });
 
-  it('for a new ad: "Crie", the limit the opener gave, no request', () => {
+  it('for a new ad: "Crie", the limit the opener gave, no request', async () => {
     const r = render({ max_ads: 3 });
+    await settle();
     expect(r.text('.offer')).toMatch(/^Crie um anúncio extra por/);
     expect(r.text('.limit')).toBe('Sua conta pode ter até 3 anúncios ativos no plano atual.');
     expect(r.text('.create')).toBe('Criar Anúncio Extra');
@@ -86,6 +87,7 @@ describe('ExtraSlotPage', () => {
     ['a balance below the price', 29, 30, false],
   ])('activation with %s', async (_case, balance, price, goes) => {
     const r = render({ property: 104, max_ads: 3 }, { balance, price });
+    await settle();
     void r.page.activateExtraAd();
     await settle();
     expect(r.modal.dismiss).toHaveBeenCalled();
@@ -122,7 +124,7 @@ describe('ExtraSlotPage', () => {
   });
 
   it('prices that cannot be loaded are said so, with a retry, and nothing is offered', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = render({ max_ads: 3 }, { price: null });
     await settle();
     answerRequest('GET', 'credits/types', { status: 500 });
@@ -148,6 +150,7 @@ describe('ExtraSlotPage', () => {
   ])('an activation met by %s keeps the balance and the ad, and says so', async (_c, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = render({ property: 104, max_ads: 3 });
+    await settle();
     void r.page.activateExtraAd();
     await settle();
     answerRequest('POST', 'extra-slot/activate', answer);
@@ -164,6 +167,7 @@ describe('ExtraSlotPage', () => {
     [{ cpf: null, mobile_verified: true }, '/property-form/user'],
   ])('a new extra ad for %j enters the form at %s, charging nothing', async (user, step) => {
     const r = render({ max_ads: 3 }, { user: user as never });
+    await settle();
     await r.page.redirectToNewAd();
     expect(r.nav.navigateForward).toHaveBeenCalledWith(step);
     expect(r.credits.currentBalance).toBe(30);
@@ -171,6 +175,7 @@ describe('ExtraSlotPage', () => {
 
   it('a new extra ad without the coins opens the not-enough-coins sheet', async () => {
     const r = render({ max_ads: 3 }, { balance: 10 });
+    await settle();
     await r.page.redirectToNewAd();
     expect(r.needCredits.open).toHaveBeenCalled();
     expect(r.nav.navigateForward).not.toHaveBeenCalled();

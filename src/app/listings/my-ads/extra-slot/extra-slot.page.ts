@@ -7,6 +7,7 @@ import { RecordId } from '../../../core/records/record-id';
 import { CreditsService } from '../../../core/services/credits.service';
 import { CreditsStore } from '../../../core/stores/credits.store';
 import { UserStore } from '../../../core/stores/user.store';
+import { PageLoad } from '../../../shared/page-load';
 import { PageTask } from '../../../shared/page-task';
 import { NeedCreditsService } from '../../../wallet/need-credits/need-credits.service';
 import { EXTRA_SLOT_LABEL, HostService } from '../../shared/host.service';
@@ -38,7 +39,7 @@ export class ExtraSlotPage implements OnInit {
 
   readonly activating = new PageTask({ overlay: true, label: 'Extra slot activation' });
   /** The price is offered only once it is known: a list not loaded would make it "0". */
-  prices: 'loading' | 'failed' | 'ready' = 'loading';
+  readonly prices = new PageLoad({ label: 'Coin prices' });
   readonly priceFailedText = PRICE_FAILED_TEXT;
 
   /** Opened for an ad, the modal asks for the plan's limit that its text names. */
@@ -51,18 +52,17 @@ export class ExtraSlotPage implements OnInit {
       .catch((error: unknown) => console.warn('Ads limit not loaded', error));
   }
 
-  async loadPrice(): Promise<void> {
-    if (this.creditStore.getCreditUsageType(EXTRA_SLOT_LABEL)) {
-      this.prices = 'ready';
-      return;
-    }
-    this.prices = 'loading';
-    try {
-      await this.creditsService.getTypes();
-    } catch (error) {
-      console.warn('Coin prices not loaded', error);
-    }
-    this.prices = this.creditStore.getCreditUsageType(EXTRA_SLOT_LABEL) ? 'ready' : 'failed';
+  loadPrice(): Promise<boolean> {
+    const known = () => this.creditStore.getCreditUsageType(EXTRA_SLOT_LABEL) !== null;
+    return this.prices.run(
+      async () => {
+        if (!known()) await this.creditsService.getTypes();
+      },
+      () => {
+        if (!known()) throw new Error('No price for an extra ad');
+        return true;
+      },
+    );
   }
 
   get price(): number {
@@ -78,7 +78,7 @@ export class ExtraSlotPage implements OnInit {
   }
 
   async redirectToNewAd(): Promise<void> {
-    if (this.prices !== 'ready') return;
+    if (!this.prices.ready) return;
     await this.modalCtrl.dismiss();
     if (this.creditStore.currentBalance < this.price) return this.needCredits.open();
     void this.nav.navigateForward(propertyFormEntry(this.userStore));
@@ -86,7 +86,7 @@ export class ExtraSlotPage implements OnInit {
 
   async activateExtraAd(): Promise<void> {
     const property = this.property;
-    if (property === undefined || this.prices !== 'ready' || this.activating.busy) return;
+    if (property === undefined || !this.prices.ready || this.activating.busy) return;
     await this.modalCtrl.dismiss();
     if (this.creditStore.currentBalance < this.price) return this.needCredits.open();
     await this.activating.run(async () => {

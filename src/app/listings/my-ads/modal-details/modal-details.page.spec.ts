@@ -90,7 +90,7 @@ describe('ModalDetailsPage', () => {
     answerRequest('GET', 'credits/get-property-boost-details/101', { body: BY_CONTACTS });
     await settle();
     expect(r.text('.type')).toBe('Por Contatos');
-    expect(r.find('.failed')).toBeNull();
+    expect(r.find('.failed .load-failed')).toBeNull();
   });
 
   it('"Ver Histórico" closes the sheet and opens the wallet history', async () => {

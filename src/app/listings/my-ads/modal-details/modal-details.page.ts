@@ -6,6 +6,7 @@ import { RecordId } from '../../../core/records/record-id';
 import { PropertyService } from '../../../core/services/property.service';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
+import { PageLoad } from '../../../shared/page-load';
 import { PageTask } from '../../../shared/page-task';
 import { utcDay } from '../../shared/utc-day';
 
@@ -37,29 +38,23 @@ export class ModalDetailsPage implements OnInit {
 
   details: ShownDetails = { type: '', begin: '', end: '', amount: '' };
   /** Details not loaded show the notice with its retry, never labels with nothing beside them. */
-  load: 'loading' | 'failed' | 'ready' = 'loading';
+  readonly load = new PageLoad({ label: 'Boost details' });
   readonly loadFailedText = BOOST_DETAILS_FAILED_TEXT;
   readonly stopping = new PageTask({ label: 'Boost stop' });
 
-  ngOnInit(): Promise<void> {
-    return this.loadDetails();
-  }
-
-  async loadDetails(): Promise<void> {
-    this.load = 'loading';
-    try {
-      const answer = await this.propService.getPropertyAdBoostDetails(this.fk_property);
-      this.details = {
-        type: answer.type,
-        begin: utcDay(answer.begin),
-        end: utcDay(answer.end),
-        amount: Math.abs(Number(answer.amount) || 0),
-      };
-      this.load = 'ready';
-    } catch (error) {
-      console.error('Boost details failed', error);
-      this.load = 'failed';
-    }
+  ngOnInit(): Promise<boolean> {
+    return this.load.run(
+      () => this.propService.getPropertyAdBoostDetails(this.fk_property),
+      (answer) => {
+        this.details = {
+          type: answer.type,
+          begin: utcDay(answer.begin),
+          end: utcDay(answer.end),
+          amount: Math.abs(Number(answer.amount) || 0),
+        };
+        return true;
+      },
+    );
   }
 
   close(): void {
