@@ -154,6 +154,14 @@ describe('coin spends read the wallet again', () => {
       { success: false, error: 'insuficient_credits' },
     ],
     [
+      'a refused contact, whose coins may come back',
+      () => TestBed.inject(InvitationService).rejectInvitation(invitation, { reason: 'none' }),
+      'POST',
+      'invitation/reject/9',
+      { response: true },
+      { response: false },
+    ],
+    [
       'an accepted invitation',
       () => TestBed.inject(InvitationService).acceptInvitation(invitation),
       'POST',

@@ -31,8 +31,18 @@ export class InvitationService {
     return answer;
   }
 
-  rejectInvitation(invitation: Invitation, data: { reason: RefusalReason }): Promise<unknown> {
-    return firstValueFrom(this.api.post(apiPath('invitation/reject', invitation.id), { ...data }));
+  /** A host who refuses a contact of a boost by contacts gets its coins back. */
+  async rejectInvitation(
+    invitation: Invitation,
+    data: { reason: RefusalReason },
+  ): Promise<{ response?: unknown }> {
+    const answer = await firstValueFrom(
+      this.api.post<{ response?: unknown }>(apiPath('invitation/reject', invitation.id), {
+        ...data,
+      }),
+    );
+    if (answer?.response) this.credits.reloadWallet();
+    return answer;
   }
 
   /** Cancels every invitation sent or received for that ad. */

@@ -126,6 +126,7 @@ describe('ConversationActions', () => {
         reason: 'none',
       });
       await settle();
+      answerRequest('GET', 'credits/', { body: { history: [] } });
       expect(store.getConversation(CONTACT)).toBeNull();
       expect(nav.fake.back).toHaveBeenCalled();
     });
@@ -149,6 +150,8 @@ describe('ConversationActions', () => {
       expect(answerRequest('POST', 'invitation/reject/50', { body: { response: true } })).toEqual({
         reason: 'rented',
       });
+      await settle();
+      answerRequest('GET', 'credits/', { body: { history: [] } });
       expect(TestBed.inject(PropertyStore).getFromMyPropertyAds(10)?.active).toBe(false);
     });
 
