@@ -48,3 +48,24 @@ export function pickDay(field: Element | null, day: string): void {
   picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: day }, bubbles: true }));
   host.querySelector('ion-popover')?.dispatchEvent(new CustomEvent('didDismiss'));
 }
+
+/**
+ * Types keys one by one into a native input as a keyboard does: each key is offered to a mask
+ * (`beforeinput`) and, when the mask lets it through, inserted at the end.
+ */
+export function pressKeys(input: HTMLInputElement, keys: string): void {
+  for (const key of keys) {
+    const end = input.value.length;
+    input.setSelectionRange(end, end);
+    const before = new InputEvent('beforeinput', {
+      inputType: 'insertText',
+      data: key,
+      bubbles: true,
+      cancelable: true,
+    });
+    if (input.dispatchEvent(before)) {
+      input.value = input.value.slice(0, end) + key;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  }
+}

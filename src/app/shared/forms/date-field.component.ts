@@ -1,16 +1,10 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectorRef,
-  Component,
-  Input,
-  booleanAttribute,
-  inject,
-} from '@angular/core';
-import { ControlValueAccessor, NgControl } from '@angular/forms';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, booleanAttribute, inject } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { brDateToIso, isoDateToBr, isoDayYearsAway } from '../date-conversion';
 import { pickedDate } from '../picked-date';
+import { FieldAccessor } from './field-accessor';
 import { FieldMessages, fieldMessage } from './field-message';
 import { PickerLocaleDirective } from './picker-locale.directive';
 
@@ -110,8 +104,7 @@ export interface PickerStartOptions {
     <p class="error">{{ shownMessage }}</p>
   `,
 })
-export class DateFieldComponent implements ControlValueAccessor {
-  private readonly changes = inject(ChangeDetectorRef);
+export class DateFieldComponent extends FieldAccessor<string> {
   private readonly control = inject(NgControl, { self: true, optional: true });
 
   @Input() label = '';
@@ -132,11 +125,9 @@ export class DateFieldComponent implements ControlValueAccessor {
   /** The chosen day, "YYYY-MM-DD"; "" for none. */
   day = '';
   open = false;
-  disabled = false;
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   constructor() {
+    super();
     if (this.control) this.control.valueAccessor = this;
   }
 
@@ -180,19 +171,6 @@ export class DateFieldComponent implements ControlValueAccessor {
 
   writeValue(value: unknown): void {
     this.day = dayOf(value);
-    this.changes.markForCheck();
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
     this.changes.markForCheck();
   }
 }

@@ -1,15 +1,15 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
   Output,
   forwardRef,
-  inject,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+
+import { FieldAccessor } from './field-accessor';
 
 /**
  * A password field with its eye button, bound like any input (`formControlName`). Fields that
@@ -59,10 +59,14 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       </ion-button>
     </ion-input>
   `,
+  // As wide as the line it is on, in an item as in a form, so the eye sits at its end.
+  // The eye no taller than the text line, so the box is as high as every other field's.
+  styles: [
+    ':host { display: block; flex: 1 1 auto; min-width: 0; }',
+    '.eye { height: 24px; margin: 0; }',
+  ],
 })
-export class PasswordInputComponent implements ControlValueAccessor {
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class PasswordInputComponent extends FieldAccessor<string> {
   @Input() label = 'Senha';
   @Input() autocomplete: 'current-password' | 'new-password' = 'current-password';
   @Input() fill: 'outline' | 'solid' | undefined = undefined;
@@ -76,9 +80,6 @@ export class PasswordInputComponent implements ControlValueAccessor {
   @Output() readonly shownChange = new EventEmitter<boolean>();
 
   value = '';
-  disabled = false;
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   toggle(): void {
     this.shown = !this.shown;
@@ -97,19 +98,6 @@ export class PasswordInputComponent implements ControlValueAccessor {
 
   writeValue(value: unknown): void {
     this.value = typeof value === 'string' ? value : '';
-    this.changes.markForCheck();
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
     this.changes.markForCheck();
   }
 }
