@@ -97,7 +97,10 @@ export class DistrictReviewPage implements OnInit {
     if (review) this.addReviewToHostPage(review);
     if (!(await this.dismiss({ complete: true }))) {
       void this.helper.presentToast(SENT_TEXT, 3000);
-      if (!(await this.nav.pop())) await this.nav.navigateRoot('tabs/host-home');
+      // Left during the send: the answer never takes the person back from where they are now.
+      await this.sending.whilePresent(async () => {
+        if (!(await this.nav.pop())) await this.nav.navigateRoot('tabs/host-home');
+      });
     }
   }
 

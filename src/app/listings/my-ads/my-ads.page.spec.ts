@@ -270,7 +270,7 @@ describe('MyAdsPage', () => {
       });
       await settle();
       r.detect();
-      expect(r.find('load-failed')).toBeNull();
+      expect(r.find('load-failed .load-failed')).toBeNull();
       expect(r.el.querySelectorAll('.bookings ion-card.booking')).toHaveLength(1);
     },
   );

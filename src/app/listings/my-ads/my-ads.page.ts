@@ -21,6 +21,7 @@ import { CreditsStore } from '../../core/stores/credits.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
@@ -56,9 +57,8 @@ export class MyAdsPage implements OnInit {
 
   tab: 0 | 1 = 0;
   bookings: Booking[] = [];
-  loading_bookings = true;
   /** The bookings segment says that its list failed, with a way to load it again. */
-  bookings_failed = false;
+  readonly bookingsLoad = new PageLoad({ label: 'Host bookings' });
   private backButton?: Subscription;
 
   readonly toggling = new PageTask({ label: 'Ad status change' });
@@ -66,31 +66,24 @@ export class MyAdsPage implements OnInit {
   readonly opening = new PageTask({ failure: null, label: 'Ad modal' });
 
   constructor() {
-    makeObservable<this, 'setBookings' | 'setBookingsLoad'>(this, {
+    makeObservable<this, 'setBookings'>(this, {
       tab: observable,
       bookings: observableRef,
-      loading_bookings: observable,
-      bookings_failed: observable,
       setTab: action,
       setBookings: action,
-      setBookingsLoad: action,
     });
   }
 
-  ngOnInit(): Promise<void> {
-    return this.loadBookings();
-  }
-
-  async loadBookings(): Promise<void> {
-    this.setBookingsLoad(false);
-    try {
-      const bookings = bookingsOf(await this.bookingService.getMyBookingsAsHost());
-      if (!bookings) throw new Error('The answer holds no list of bookings');
-      this.setBookings(bookings);
-    } catch (error) {
-      console.error('Host bookings failed', error);
-      this.setBookingsLoad(true);
-    }
+  ngOnInit(): Promise<boolean> {
+    return this.bookingsLoad.run(
+      () => this.bookingService.getMyBookingsAsHost(),
+      (answer) => {
+        const bookings = bookingsOf(answer);
+        if (!bookings) throw new Error('The answer holds no list of bookings');
+        this.setBookings(bookings);
+        return true;
+      },
+    );
   }
 
   ionViewWillEnter(): void {
@@ -262,7 +255,8 @@ export class MyAdsPage implements OnInit {
     );
     if (!limits) return;
     if (limits.current_ads < limits.max_ads) {
-      void this.nav.navigateForward(propertyFormEntry(this.userStore));
+      // A host who left the tab meanwhile is not taken into the form.
+      this.starting.whilePresent(() => this.nav.navigateForward(propertyFormEntry(this.userStore)));
     } else {
       void this.opening.run(() =>
         this.helper.openModal(ExtraSlotPage, { max_ads: limits.max_ads }),
@@ -272,13 +266,6 @@ export class MyAdsPage implements OnInit {
 
   private setBookings(list: Booking[]): void {
     this.bookings = list;
-    this.loading_bookings = false;
-  }
-
-  /** A load starting (`failed` false) shows the spinner; a failed one the notice. */
-  private setBookingsLoad(failed: boolean): void {
-    this.loading_bookings = !failed;
-    this.bookings_failed = failed;
   }
 
   private async toggle(id: RecordId): Promise<void> {
