@@ -11,7 +11,12 @@ import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../tes
 import { enterValue } from '../../../testing/ion-form';
 import { renderPage } from '../../../testing/page-test-bed';
 import { answerRequest } from '../../../testing/rest-test-bed';
-import { DistrictReviewPage, NO_DISTRICT_TEXT, SEND_FAILURE_TEXT } from './district-review.page';
+import {
+  DistrictReviewPage,
+  NO_DISTRICT_TEXT,
+  SEND_FAILURE_TEXT,
+  SENT_TEXT,
+} from './district-review.page';
 
 /** As a sheet with its inputs, or by its route with `query` as the route's query. */
 async function open({
@@ -100,6 +105,25 @@ describe('DistrictReviewPage', () => {
     expect(r.sheet!.dismiss).toHaveBeenCalledWith({ error: true });
     expect(r.helper.toasts()).toEqual([]);
   });
+
+  it.each([
+    ['still on the page', false, true],
+    ['gone back before the answer', true, false],
+  ])(
+    'reached by its route and %s, a sent review says so; it goes back only from the page',
+    async (_case, left, pops) => {
+      const r = await open({ asSheet: false });
+      enterValue(r.find('ion-textarea'), 'Bom');
+      r.click('.send');
+      await settle();
+      if (left) r.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      answerRequest('POST', 'host/submit-district-review', { body: { response: true } });
+      await settle();
+      expect(r.helper.toasts()).toEqual([SENT_TEXT]);
+      expect(r.nav.fake.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+      expect(r.nav.fake.navigateRoot).not.toHaveBeenCalled();
+    },
+  );
 
   it('reached by its route, a failure says so and the page stays', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

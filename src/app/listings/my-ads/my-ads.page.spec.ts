@@ -169,6 +169,18 @@ describe('MyAdsPage', () => {
     expect(r.helper.fake.hideLoading).toHaveBeenCalled();
   });
 
+  it('a host who left the tab before the ads limit came is not taken into the form', async () => {
+    const r = render([ad({ id: 1, fk_status: 1 })]);
+    void r.page.newPropertyAd();
+    await settle();
+    r.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    answerRequest('GET', 'host/get-ads-limit', {
+      body: { limits: { current_ads: 1, max_ads: 3 } },
+    });
+    await settle();
+    expect(r.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
   it('a boost on an inactive ad only shows the alert; a started boost marks the ad', async () => {
     const r = render([
       ad({ id: 1, fk_status: 2, has_boost: false }),
