@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   navigateInApp,
+  pickDate,
   pickLocation,
   requestsReceived,
   signInByStoredToken,
@@ -52,13 +53,16 @@ describe('roommate profile', () => {
     );
     await page.locator('ion-modal app-location').waitFor({ state: 'detached' });
 
-    await details.locator('.field.moving_date ion-button').click();
-    const picker = page.locator('ion-popover ion-datetime');
-    await picker.locator('.calendar-day:not([disabled])').last().click();
-    await picker.locator('ion-button', { hasText: 'Pronto' }).click();
-    await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
-    const shownDate = (await details.locator('.field.moving_date ion-button').textContent()).trim();
-    assert.match(shownDate, /^\d{2}\/\d{2}\/\d{4}$/);
+    // A day some months ahead, inside the picker's five years.
+    const ahead = new Date();
+    ahead.setMonth(ahead.getMonth() + 3, 10);
+    const pad = (n) => String(n).padStart(2, '0');
+    const movingDay = `${ahead.getFullYear()}-${pad(ahead.getMonth() + 1)}-10`;
+    await pickDate(page, details.locator('.field.moving_date'), movingDay);
+    const shownDate = (
+      await details.locator('.field.moving_date .date-button').textContent()
+    ).trim();
+    assert.equal(shownDate, `10/${pad(ahead.getMonth() + 1)}/${ahead.getFullYear()}`);
 
     await details.locator('.field.staying_time ion-select').click();
     await page.locator('ion-select-popover ion-radio', { hasText: 'Até 6 meses' }).click();

@@ -1,11 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { API, setUpRestTestBed } from '@testing/rest-test-bed';
+import { anInvitation } from '@testing/builders';
+import { settle } from '@testing/fakes';
+import { API, answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { CreditsStore } from '../stores/credits.store';
 import { CreditsService } from './credits.service';
+import { InvitationService } from './invitation.service';
+import { MessageService } from './message.service';
+import { PropertyService } from './property.service';
+import { UserService } from './user.service';
 
 const entry = (amount: number) => ({ amount, created_at: `t${amount}`, type: null });
 
@@ -80,5 +86,120 @@ describe('CreditsService', () => {
     await expect(answer).rejects.toEqual({ status: 500, message: { error: 'x' } });
     expect(store.usage_history).toEqual([entry(1)]);
     expect(store.currentBalance).toBe(40);
+  });
+
+  it('reads held by two callers at once go out as one request', async () => {
+    service.reloadWallet();
+    const second = service.getIndexData();
+    await index([], 12);
+    await second;
+    expect(store.currentBalance).toBe(12);
+  });
+
+  it('a reload that fails keeps the balance shown and throws nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.setCurrentBalance(85);
+    service.reloadWallet();
+    answerRequest('GET', 'credits/', { status: 500 });
+    await settle();
+    expect(store.currentBalance).toBe(85);
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+// Every call that may spend coins reads the wallet again once it went through, so the chip
+// shows the server's balance without realtime; a refusal spends nothing and reads nothing.
+describe('coin spends read the wallet again', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  const invitation = anInvitation({ id: 9 });
+  it.each([
+    [
+      'a boost',
+      () => TestBed.inject(PropertyService).boostAd({ type: 'boost_ad_time', fk_property_ad: 1 }),
+      'POST',
+      'boost-ad/boost',
+      { response: true },
+      { error: 'insuficient_credits' },
+    ],
+    [
+      'phone numbers',
+      () => TestBed.inject(UserService).getPhoneNumbers(3),
+      'GET',
+      'user/get-phonenumbers/3',
+      { success: true, phone: '1' },
+      { success: false, error: 'insuficient_credits' },
+    ],
+    [
+      'the numbers a chat hides',
+      () => TestBed.inject(MessageService).unlockPhoneChat(3),
+      'POST',
+      'message/unlock-phone-chat',
+      { response: true },
+      { error: 'insuficient_credits' },
+    ],
+    [
+      'a first message to a roommate',
+      () =>
+        TestBed.inject(MessageService).sendMessage({
+          message: 'Oi',
+          fk_user: 3,
+          initial_message: 1,
+          fk_roommate: 4,
+          target: 'r',
+        }),
+      'POST',
+      'message/send-message',
+      { success: true },
+      { success: false, error: 'insuficient_credits' },
+    ],
+    [
+      'a refused contact, whose coins may come back',
+      () => TestBed.inject(InvitationService).rejectInvitation(invitation, { reason: 'none' }),
+      'POST',
+      'invitation/reject/9',
+      { response: true },
+      { response: false },
+    ],
+    [
+      'an accepted invitation',
+      () => TestBed.inject(InvitationService).acceptInvitation(invitation),
+      'POST',
+      'invitation/accept/9',
+      { response: 1 },
+      { error: 'insuficient_credits' },
+    ],
+  ] as const)('%s', async (_name, call, method, path, spent, refused) => {
+    setUpRestTestBed();
+    const store = TestBed.inject(CreditsStore);
+    store.setCurrentBalance(85);
+
+    void call();
+    await settle();
+    answerRequest(method, path, { body: refused });
+    await settle();
+    expect(store.currentBalance).toBe(85);
+
+    void call();
+    await settle();
+    const sent = answerRequest(method, path, { body: spent });
+    if (path === 'boost-ad/boost')
+      expect(sent).toEqual({ type: 'boost_ad_time', fk_property_ad: 1 });
+    await settle();
+    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 55 } } });
+    await settle();
+    expect(store.currentBalance).toBe(55);
+  });
+
+  it('an ordinary message reads nothing more', async () => {
+    setUpRestTestBed();
+    void TestBed.inject(MessageService).sendMessage({
+      message: 'Oi',
+      fk_user: 3,
+      last_message_sent: null,
+    });
+    await settle();
+    answerRequest('POST', 'message/send-message', { body: { success: true } });
+    await settle();
   });
 });

@@ -14,13 +14,31 @@ import { CreditsStore } from '../stores/credits.store';
 import { ApiService } from './api.service';
 
 /** Client of the "credits/" family: balance, wallet history and coin prices. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CreditsService {
   readonly store = inject(CreditsStore);
   private readonly api = inject(ApiService);
 
-  /** The first history page and the balance, replacing what was held. */
-  async getIndexData(): Promise<CreditsIndexAnswer> {
+  private indexRead: Promise<CreditsIndexAnswer> | null = null;
+
+  /**
+   * The first history page and the balance, replacing what was held. Callers that ask while a
+   * read is under way share it, so a spend and the page that follows it read the wallet once.
+   */
+  getIndexData(): Promise<CreditsIndexAnswer> {
+    this.indexRead ??= this.readIndex().finally(() => (this.indexRead = null));
+    return this.indexRead;
+  }
+
+  /**
+   * Coins were spent or earned: the wallet is read again, so the balance is the server's
+   * whatever the realtime channel says. Nobody waits for it; a failure keeps what is shown.
+   */
+  reloadWallet(): void {
+    this.getIndexData().catch((error: unknown) => console.warn('Wallet not reloaded', error));
+  }
+
+  private async readIndex(): Promise<CreditsIndexAnswer> {
     const answer = await firstValueFrom(this.api.get<CreditsIndexAnswer>('credits/'));
     const history = readHistory(answer);
     runInAction(() => {

@@ -40,6 +40,8 @@ describe('InvitationService', () => {
       answerRequest('POST', 'invitation/accept/44', { body: { response: 1, invitation: updated } }),
     ).toEqual(invitation);
     await expect(done).resolves.toEqual({ response: 1, invitation: updated });
+    // Accepting cost coins: the wallet is read again.
+    answerRequest('GET', 'credits/', { body: { history: [] } });
   });
 
   it('sends a plain copy of an invitation held by the store', async () => {

@@ -11,6 +11,7 @@ import { Message } from '../records/message';
 import { RecordId, sameId } from '../records/record-id';
 import { MessageStore } from '../stores/message.store';
 import { ApiService, apiPath } from './api.service';
+import { CreditsService } from './credits.service';
 import { UserService } from './user.service';
 
 export type BlockReason = 'spam' | 'fraud' | 'other';
@@ -47,6 +48,7 @@ export class MessageService {
   private readonly api = inject(ApiService);
   private readonly store = inject(MessageStore);
   private readonly userService = inject(UserService);
+  private readonly credits = inject(CreditsService);
   /** Searches may overlap; only the newest one may write its answer. */
   private searchSeq = 0;
 
@@ -104,9 +106,18 @@ export class MessageService {
     return answer;
   }
 
-  /** Stores nothing: the chat page confirms its provisional message with the answer. */
-  sendMessage(data: SendMessageBody): Promise<SendMessageAnswer> {
-    return firstValueFrom(this.api.post<SendMessageAnswer>('message/send-message', { ...data }));
+  /**
+   * Stores nothing: the chat page confirms its provisional message with the answer. A host's
+   * first message to a roommate profile opens an invitation that costs coins.
+   */
+  async sendMessage(data: SendMessageBody): Promise<SendMessageAnswer> {
+    const answer = await firstValueFrom(
+      this.api.post<SendMessageAnswer>('message/send-message', { ...data }),
+    );
+    if ('target' in data && data.target === 'r' && answer?.success) {
+      this.credits.reloadWallet();
+    }
+    return answer;
   }
 
   /** `response` is 1 when the user was blocked. */
@@ -123,12 +134,14 @@ export class MessageService {
   }
 
   /** {`response`: true} when unlocked (coins may be charged), or {`error`: "insuficient_credits"}. */
-  unlockPhoneChat(contactId: RecordId): Promise<{ response?: boolean; error?: string }> {
-    return firstValueFrom(
+  async unlockPhoneChat(contactId: RecordId): Promise<{ response?: boolean; error?: string }> {
+    const answer = await firstValueFrom(
       this.api.post<{ response?: boolean; error?: string }>('message/unlock-phone-chat', {
         fk_user: contactId,
       }),
     );
+    if (answer?.response === true) this.credits.reloadWallet();
+    return answer;
   }
 
   countUnviewedMessages(): Promise<{ unviewed_messages: number }> {

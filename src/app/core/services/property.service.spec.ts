@@ -88,13 +88,6 @@ describe('PropertyService', () => {
         null,
       ],
       [
-        'boostAd',
-        (s) => s.boostAd({ type: 'boost_ad_time', fk_property_ad: 4 }),
-        'POST',
-        'boost-ad/boost',
-        { type: 'boost_ad_time', fk_property_ad: 4 },
-      ],
-      [
         'getPropertyAdBoostDetails',
         (s) => s.getPropertyAdBoostDetails(4),
         'GET',

@@ -31,6 +31,7 @@ import {
 } from '../stores/favorites.store';
 import { PropertyStore } from '../stores/property.store';
 import { ApiBody, ApiService, apiPath } from './api.service';
+import { CreditsService } from './credits.service';
 import { convertCurrencyToNumber } from './currency';
 
 type Body = Record<string, unknown>;
@@ -42,6 +43,7 @@ export class PropertyService {
   private readonly api = inject(ApiService);
   private readonly appStore = inject(AppStore);
   private readonly favoritesStore = inject(FavoritesStore);
+  private readonly credits = inject(CreditsService);
   private formDataRequest: Promise<PropertyFormData> | null = null;
   /** The favourite requests on their way, by ad. */
   private readonly favoriteRequests = new Map<string, Promise<unknown>>();
@@ -164,8 +166,10 @@ export class PropertyService {
   }
 
   /** An answer with `error` (such as "insuficient_credits") means no boost was bought. */
-  boostAd(data: BoostRequest): Promise<{ error?: string } & Body> {
-    return this.post('boost-ad/boost', { ...data });
+  async boostAd(data: BoostRequest): Promise<{ error?: string } & Body> {
+    const answer = await this.post<{ error?: string } & Body>('boost-ad/boost', { ...data });
+    if (!answer?.error) this.credits.reloadWallet();
+    return answer;
   }
 
   getPropertyAdBoostDetails(adId: RecordId): Promise<BoostDetails> {

@@ -19,6 +19,7 @@ import { PropertyStore } from '../stores/property.store';
 import { RoommateStore } from '../stores/roommate.store';
 import { UserStore } from '../stores/user.store';
 import { ApiBody, ApiService, apiPath } from './api.service';
+import { CreditsService } from './credits.service';
 import { PropertyService } from './property.service';
 import { RoommateService } from './roommate.service';
 import { SuperContactService } from './super-contact.service';
@@ -35,6 +36,7 @@ export class UserService {
   private readonly propStore = inject(PropertyStore);
   private readonly roomieStore = inject(RoommateStore);
   private readonly creditsStore = inject(CreditsStore);
+  private readonly credits = inject(CreditsService);
   private readonly superContact = inject(SuperContactService);
   private readonly errorReporting = inject(ErrorReportingService);
 
@@ -117,8 +119,10 @@ export class UserService {
   }
 
   /** The server may charge coins for the numbers, or say why it does not give them. */
-  getPhoneNumbers(id: RecordId): Promise<PhoneNumbers> {
-    return this.get(apiPath('user/get-phonenumbers', id));
+  async getPhoneNumbers(id: RecordId): Promise<PhoneNumbers> {
+    const answer = await this.get<PhoneNumbers>(apiPath('user/get-phonenumbers', id));
+    if (answer?.success) this.credits.reloadWallet();
+    return answer;
   }
 
   closeAccount(data: { reason: string }): Promise<unknown> {

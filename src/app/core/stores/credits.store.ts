@@ -5,9 +5,11 @@ import { CreditHistoryEntry, CreditUsageType } from '../records/credit-usage-typ
 import { UserStore } from './user.store';
 
 /** The coin balance, the loaded wallet history and the coin prices. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CreditsStore {
   balance = 0;
+  /** Whether a balance came from the server in this session: until then 0 is no figure. */
+  balance_known = false;
   /** Newest first, as the server pages them. */
   usage_history: CreditHistoryEntry[] = [];
   types: CreditUsageType[] = [];
@@ -17,6 +19,7 @@ export class CreditsStore {
   constructor() {
     makeObservable(this, {
       balance: observable,
+      balance_known: observable,
       usage_history: observable,
       types: observable,
       currentBalance: computed,
@@ -34,6 +37,7 @@ export class CreditsStore {
 
   setCurrentBalance(amount: number): void {
     this.balance = amount;
+    this.balance_known = true;
   }
 
   setUsageHistory(entries: CreditHistoryEntry[]): void {
@@ -66,6 +70,7 @@ export class CreditsStore {
   /** Signed out: the balance and history go; the prices belong to no user and stay. */
   reset(): void {
     this.balance = 0;
+    this.balance_known = false;
     this.usage_history = [];
   }
 }

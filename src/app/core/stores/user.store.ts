@@ -5,7 +5,7 @@ import { fillKnown } from '../records/fill';
 import { User, UserData, UserView } from '../records/user';
 
 /** The signed-in account; its one record is never replaced, only its fields change. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UserStore {
   readonly user = new User();
 

@@ -171,6 +171,10 @@ describe('ContactFlowService', () => {
         const props = r.helper.fake.openModal.mock.calls[0][1] as Record<string, unknown>;
         expect(props['cellphone']).toBe((body as { cellphone?: string }).cellphone ?? '');
       }
+      // Numbers given cost coins: the wallet is read again.
+      if ((body as { success?: boolean }).success) {
+        answerRequest('GET', 'credits/', { body: { history: [] } });
+      }
     });
 
     it('a failed request says so and never shows the numbers sheet', async () => {

@@ -289,6 +289,10 @@ describe('RoommateDetailPage', () => {
     if (expected === 'numbers') {
       expect(phoneModals[0][1]).toMatchObject({ fk_user: 11, show_phone: 3, name: 'Juliana' });
     }
+    // Numbers given cost coins: the wallet is read again.
+    if ((answer.body as { success?: boolean } | undefined)?.success) {
+      answerRequest('GET', 'credits/', { body: { history: [] } });
+    }
   });
 
   it('toggles the favourite by the server answer and opens the reviews with the profile', async () => {

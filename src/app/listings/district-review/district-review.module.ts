@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
 import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
 import { DistrictReviewPage } from './district-review.page';
 
@@ -13,7 +14,7 @@ export { DistrictReviewPage };
  * `DistrictReviewPageRoutingModule`.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedFormsModule],
+  imports: [CommonModule, IonicModule, SharedFormsModule, LoadFailedModule],
   declarations: [DistrictReviewPage],
   exports: [DistrictReviewPage],
 })

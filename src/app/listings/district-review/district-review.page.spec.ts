@@ -1,23 +1,42 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HostHomeStore } from '../../core/stores/host-home.store';
 import { REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
 import { enterValue } from '../../../testing/ion-form';
 import { renderPage } from '../../../testing/page-test-bed';
 import { answerRequest } from '../../../testing/rest-test-bed';
-import { DistrictReviewPage, SEND_FAILURE_TEXT } from './district-review.page';
+import {
+  DistrictReviewPage,
+  NO_DISTRICT_TEXT,
+  SEND_FAILURE_TEXT,
+  SENT_TEXT,
+} from './district-review.page';
 
-async function open({ asSheet = true } = {}) {
+/** As a sheet with its inputs, or by its route with `query` as the route's query. */
+async function open({
+  asSheet = true,
+  inputs = { district_id: 5, location: 'Pinheiros' } as Record<string, unknown>,
+  query = { district_id: '5', location: 'Pinheiros' } as Record<string, string>,
+} = {}) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const modals = fakeOverlayController();
+  const route = { snapshot: { queryParamMap: convertToParamMap(asSheet ? {} : query) } };
   const r = renderPage(DistrictReviewPage, {
-    providers: [helper.provider, nav.provider, { provide: ModalController, useValue: modals }],
-    inputs: asSheet ? { district_id: 5, location: 'Pinheiros' } : {},
+    imports: [LoadFailedComponent],
+    providers: [
+      helper.provider,
+      nav.provider,
+      { provide: ModalController, useValue: modals },
+      { provide: ActivatedRoute, useValue: route },
+    ],
+    inputs: asSheet ? inputs : {},
     before: () => TestBed.inject(HostHomeStore).setDistrictsReviews([{ id: 1, note: 'Antiga' }]),
   });
   const sheet = asSheet ? await modals.create({}) : undefined;
@@ -87,6 +106,25 @@ describe('DistrictReviewPage', () => {
     expect(r.helper.toasts()).toEqual([]);
   });
 
+  it.each([
+    ['still on the page', false, true],
+    ['gone back before the answer', true, false],
+  ])(
+    'reached by its route and %s, a sent review says so; it goes back only from the page',
+    async (_case, left, pops) => {
+      const r = await open({ asSheet: false });
+      enterValue(r.find('ion-textarea'), 'Bom');
+      r.click('.send');
+      await settle();
+      if (left) r.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      answerRequest('POST', 'host/submit-district-review', { body: { response: true } });
+      await settle();
+      expect(r.helper.toasts()).toEqual([SENT_TEXT]);
+      expect(r.nav.fake.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+      expect(r.nav.fake.navigateRoot).not.toHaveBeenCalled();
+    },
+  );
+
   it('reached by its route, a failure says so and the page stays', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = await open({ asSheet: false });
@@ -94,5 +132,24 @@ describe('DistrictReviewPage', () => {
     await send(r, { status: 500, error: {} });
     expect(r.helper.toasts()).toEqual([SEND_FAILURE_TEXT]);
     expect(r.nav.fake.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['by its route without a district', { asSheet: false, query: {} }],
+    ['by its route with an empty district', { asSheet: false, query: { district_id: '' } }],
+    ['as a sheet without a district', { inputs: { district_id: null, location: 'Centro' } }],
+  ])('%s: says so, offers no form and sends nothing', async (_case, options) => {
+    const r = await open(options);
+    r.detect();
+    expect(r.text('.no-district .text')).toBe(NO_DISTRICT_TEXT);
+    expect(r.find('ion-textarea')).toBeNull();
+    expect(r.find('.send')).toBeNull();
+    await r.page.sendRate();
+    await settle();
+    expect(r.helper.toasts()).toEqual([]);
+    r.click('.no-district .back');
+    await settle();
+    if ('asSheet' in options) expect(r.nav.fake.pop).toHaveBeenCalled();
+    else expect(r.sheet!.dismiss).toHaveBeenCalledWith(undefined);
   });
 });

@@ -14,6 +14,7 @@ import { PageTask } from '../../shared/page-task';
 export const DISTRICT_REVIEW_CSS = 'bottom-modal dreview-page';
 export const SEND_FAILURE_TEXT = 'Não foi possível enviar sua avaliação. Tente novamente.';
 export const SENT_TEXT = 'Avaliação enviada com sucesso!';
+export const NO_DISTRICT_TEXT = 'Nenhum bairro foi indicado para avaliação.';
 export type DistrictReviewResult = { complete: true } | { error: true };
 
 /** A host rates a district with stars and a note, for the people looking for a room there. */
@@ -35,6 +36,7 @@ export class DistrictReviewPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly stars = [1, 2, 3, 4, 5];
+  readonly noDistrictText = NO_DISTRICT_TEXT;
 
   readonly form = new FormGroup({
     rate: new FormControl(3, { nonNullable: true }),
@@ -60,6 +62,12 @@ export class DistrictReviewPage implements OnInit {
     this.form.controls.fk_district.setValue(this.district_id);
   }
 
+  /** Without a district there is nothing to rate: a review would reach no district. */
+  get hasDistrict(): boolean {
+    const id = this.district_id;
+    return id !== null && id !== undefined && String(id).trim() !== '';
+  }
+
   setRate(stars: number): void {
     this.form.controls.rate.setValue(stars);
   }
@@ -69,7 +77,7 @@ export class DistrictReviewPage implements OnInit {
   }
 
   async sendRate(): Promise<void> {
-    if (!this.messages.submit()) return;
+    if (!this.hasDistrict || !this.messages.submit()) return;
     let failed = false;
     const answer = await this.sending.run(() =>
       this.propService.submitDistrictReview(this.form.getRawValue()).catch((error: unknown) => {
@@ -89,7 +97,10 @@ export class DistrictReviewPage implements OnInit {
     if (review) this.addReviewToHostPage(review);
     if (!(await this.dismiss({ complete: true }))) {
       void this.helper.presentToast(SENT_TEXT, 3000);
-      if (!(await this.nav.pop())) await this.nav.navigateRoot('tabs/host-home');
+      // Left during the send: the answer never takes the person back from where they are now.
+      await this.sending.whilePresent(async () => {
+        if (!(await this.nav.pop())) await this.nav.navigateRoot('tabs/host-home');
+      });
     }
   }
 

@@ -18,6 +18,7 @@ import { answerRequest } from '@testing/rest-test-bed';
 
 import { ChannelService } from '../../core/services/channel.service';
 import { EventsService } from '../../core/services/events.service';
+import { CreditsStore } from '../../core/stores/credits.store';
 import { HostHomeStore } from '../../core/stores/host-home.store';
 import { UserStore } from '../../core/stores/user.store';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
@@ -72,6 +73,26 @@ describe('HostHomePage', () => {
     expect(r.text('ion-card.my-ad')).toContain('Quarto perto do metrô');
   });
 
+  it.each([
+    [
+      { count_views: 1, pending_invs: 1, count_verif: 2 },
+      ['1 visualização em seu anúncio', '1 convite aguardando resposta'],
+      'Falta apenas 1 passo para verificar sua conta.',
+    ],
+    [
+      { count_views: 0, pending_invs: 2, count_verif: 1 },
+      ['0 visualizações em seu anúncio', '2 convites aguardando resposta'],
+      'Faltam apenas 2 passos para verificar sua conta.',
+    ],
+  ])('the panel %j counts in the singular for one', async (panel, [views, pending], missing) => {
+    const r = await open({ body: { property_ads: [AD], panel: { ...PANEL, ...panel } } });
+    const figure = (cls: string) =>
+      r.text(`.panel .${cls}`) + ' ' + r.text(`.panel .${cls}-caption`)?.replace(/\s+/g, ' ');
+    expect(figure('views')).toBe(views);
+    expect(figure('pending')).toBe(pending);
+    expect(r.text('.panel .missing')?.replace(/\s+/g, ' ')).toBe(missing);
+  });
+
   it('"Ok, entendi!" hides the notice for good; a stored flag keeps it hidden', async () => {
     const r = await open({ body: { property_ads: [AD], panel: PANEL } });
     r.click('.fraud-ok');
@@ -99,6 +120,11 @@ describe('HostHomePage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = await open({ status: 500 });
     expect(r.text('load-failed .heading')).toBe('Nos desculpe!');
+    // The balance did not come with the data: the wallet is read for the chip.
+    answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
+    await settle();
+    expect(TestBed.inject(CreditsStore).currentBalance).toBe(85);
+    expect(TestBed.inject(CreditsStore).balance_known).toBe(true);
     r.click('load-failed .retry');
     answerRequest('GET', 'user/initial-data/host', { body: { property_ads: [AD], panel: PANEL } });
     await settle();

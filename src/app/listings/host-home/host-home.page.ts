@@ -15,6 +15,7 @@ import { DistrictReview, HostPanel } from '../../core/records/host-panel';
 import { PENDING_INVITATION_SHAPE, PendingInvitation } from '../../core/records/invitation';
 import { RecordId } from '../../core/records/record-id';
 import { ChannelService } from '../../core/services/channel.service';
+import { CreditsService } from '../../core/services/credits.service';
 import { EventsService } from '../../core/services/events.service';
 import { StorageService } from '../../core/services/storage.service';
 import { UserService } from '../../core/services/user.service';
@@ -25,6 +26,7 @@ import { PropertyStore } from '../../core/stores/property.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { UserStore } from '../../core/stores/user.store';
 import { adPhotoBackground } from '../../shared/fallback-image/ad-background.pipe';
+import { countText, countWord } from '../../shared/pipes/count.pipe';
 import { trackPageView } from '../../shared/track-page-view';
 import { FRAUD_NOTICE_KEY } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';
@@ -46,6 +48,7 @@ export class HostHomePage implements OnInit {
   readonly compatibleStore = inject(CompatibleRoommatesStore);
   private readonly roommateStore = inject(RoommateStore);
   private readonly userService = inject(UserService);
+  private readonly creditsService = inject(CreditsService);
   private readonly channelService = inject(ChannelService);
   private readonly events = inject(EventsService);
   private readonly storage = inject(StorageService);
@@ -57,6 +60,8 @@ export class HostHomePage implements OnInit {
   /** Where the fraud notice tells hosts to write. */
   readonly contactEmail = DeploymentLinks.contactEmail;
   readonly answerRateText = answerRateText;
+  readonly countWord = countWord;
+  readonly countText = countText;
   loading = true;
   page_error = false;
   user_type: UserType | '' = '';
@@ -118,8 +123,15 @@ export class HostHomePage implements OnInit {
       this.set({ loading: false, user_type: this.userService.getUserType() });
     } catch (error) {
       console.error('Host home data failed', error);
-      if ((error as { status?: number })?.status === 401) void this.nav.navigateRoot('login');
-      else this.set({ page_error: true });
+      if ((error as { status?: number })?.status === 401) {
+        void this.nav.navigateRoot('login');
+        return;
+      }
+      this.set({ page_error: true });
+      // The balance came with the data: the chip shows what the wallet holds, or nothing.
+      if (!this.creditsService.store.balance_known) {
+        this.creditsService.getWallet().catch((e: unknown) => console.warn('No wallet', e));
+      }
     }
   }
 

@@ -169,6 +169,18 @@ describe('MyAdsPage', () => {
     expect(r.helper.fake.hideLoading).toHaveBeenCalled();
   });
 
+  it('a host who left the tab before the ads limit came is not taken into the form', async () => {
+    const r = render([ad({ id: 1, fk_status: 1 })]);
+    void r.page.newPropertyAd();
+    await settle();
+    r.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    answerRequest('GET', 'host/get-ads-limit', {
+      body: { limits: { current_ads: 1, max_ads: 3 } },
+    });
+    await settle();
+    expect(r.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
   it('a boost on an inactive ad only shows the alert; a started boost marks the ad', async () => {
     const r = render([
       ad({ id: 1, fk_status: 2, has_boost: false }),
@@ -186,7 +198,6 @@ describe('MyAdsPage', () => {
       status: true,
     });
     await r.page.openPropertyAdBoostModal(2);
-    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 70 } } });
     expect(r.store.getFromMyPropertyAds(2)?.has_boost).toBe(true);
     expect(r.helper.toasts()).toEqual(['Anúncio Impulsionado com sucesso!']);
   });
@@ -237,6 +248,10 @@ describe('MyAdsPage', () => {
     expect(r.text('.congrats h3')).toBe(
       'Parabéns! Você já pode começar a receber reservas no Tavinel.',
     );
+    // The product's name written as the rest of the app writes it.
+    expect(r.text('.congrats p')).toBe(
+      'Use a Zovuduv Orovid para alugar com mais segurança e tranquilidade pelo Tavinel.',
+    );
     r.click('.booking-settings');
     await settle();
     expect(r.helper.fake.openModal).toHaveBeenCalledWith(
@@ -267,7 +282,7 @@ describe('MyAdsPage', () => {
       });
       await settle();
       r.detect();
-      expect(r.find('load-failed')).toBeNull();
+      expect(r.find('load-failed .load-failed')).toBeNull();
       expect(r.el.querySelectorAll('.bookings ion-card.booking')).toHaveLength(1);
     },
   );

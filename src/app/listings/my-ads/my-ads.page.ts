@@ -15,20 +15,20 @@ import {
   RegisterRentalPage,
 } from '../../bookings/shared/register-rental/register-rental.page';
 import { BookingService, bookingsOf } from '../../core/services/booking.service';
-import { CreditsService } from '../../core/services/credits.service';
 import { InvitationService } from '../../core/services/invitation.service';
 import { PropertyService } from '../../core/services/property.service';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { PropertyStore } from '../../core/stores/property.store';
 import { UserStore } from '../../core/stores/user.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
-import { HostService } from '../shared/host.service';
+import { EXTRA_SLOT_LABEL, HostService } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';
 import { AdState, adState, pendingInvitationsHeader } from './ad-states';
-import { EXTRA_SLOT_LABEL, ExtraSlotPage } from './extra-slot/extra-slot.page';
+import { ExtraSlotPage } from './extra-slot/extra-slot.page';
 import { BoostResult, ModalAdPage } from './modal-ad/modal-ad.page';
 import { ModalDetailsPage } from './modal-details/modal-details.page';
 
@@ -47,7 +47,6 @@ export class MyAdsPage implements OnInit {
   private readonly propService = inject(PropertyService);
   private readonly bookingService = inject(BookingService);
   private readonly invitationService = inject(InvitationService);
-  private readonly creditsService = inject(CreditsService);
   private readonly hostService = inject(HostService);
   private readonly helper = inject(HelperService);
   private readonly needCredits = inject(NeedCreditsService);
@@ -58,9 +57,8 @@ export class MyAdsPage implements OnInit {
 
   tab: 0 | 1 = 0;
   bookings: Booking[] = [];
-  loading_bookings = true;
   /** The bookings segment says that its list failed, with a way to load it again. */
-  bookings_failed = false;
+  readonly bookingsLoad = new PageLoad({ label: 'Host bookings' });
   private backButton?: Subscription;
 
   readonly toggling = new PageTask({ label: 'Ad status change' });
@@ -68,31 +66,24 @@ export class MyAdsPage implements OnInit {
   readonly opening = new PageTask({ failure: null, label: 'Ad modal' });
 
   constructor() {
-    makeObservable<this, 'setBookings' | 'setBookingsLoad'>(this, {
+    makeObservable<this, 'setBookings'>(this, {
       tab: observable,
       bookings: observableRef,
-      loading_bookings: observable,
-      bookings_failed: observable,
       setTab: action,
       setBookings: action,
-      setBookingsLoad: action,
     });
   }
 
-  ngOnInit(): Promise<void> {
-    return this.loadBookings();
-  }
-
-  async loadBookings(): Promise<void> {
-    this.setBookingsLoad(false);
-    try {
-      const bookings = bookingsOf(await this.bookingService.getMyBookingsAsHost());
-      if (!bookings) throw new Error('The answer holds no list of bookings');
-      this.setBookings(bookings);
-    } catch (error) {
-      console.error('Host bookings failed', error);
-      this.setBookingsLoad(true);
-    }
+  ngOnInit(): Promise<boolean> {
+    return this.bookingsLoad.run(
+      () => this.bookingService.getMyBookingsAsHost(),
+      (answer) => {
+        const bookings = bookingsOf(answer);
+        if (!bookings) throw new Error('The answer holds no list of bookings');
+        this.setBookings(bookings);
+        return true;
+      },
+    );
   }
 
   ionViewWillEnter(): void {
@@ -241,7 +232,6 @@ export class MyAdsPage implements OnInit {
       ),
     );
     if (result?.status === true) {
-      void this.creditsService.getIndexData().catch((e: unknown) => console.error(e));
       void this.helper.presentToast('Anúncio Impulsionado com sucesso!', 2000);
       this.propStore.setPropertyAdData(id, 'has_boost', true);
     } else if (result?.error === 'insuficient_credits') {
@@ -265,7 +255,8 @@ export class MyAdsPage implements OnInit {
     );
     if (!limits) return;
     if (limits.current_ads < limits.max_ads) {
-      void this.nav.navigateForward(propertyFormEntry(this.userStore));
+      // A host who left the tab meanwhile is not taken into the form.
+      this.starting.whilePresent(() => this.nav.navigateForward(propertyFormEntry(this.userStore)));
     } else {
       void this.opening.run(() =>
         this.helper.openModal(ExtraSlotPage, { max_ads: limits.max_ads }),
@@ -275,13 +266,6 @@ export class MyAdsPage implements OnInit {
 
   private setBookings(list: Booking[]): void {
     this.bookings = list;
-    this.loading_bookings = false;
-  }
-
-  /** A load starting (`failed` false) shows the spinner; a failed one the notice. */
-  private setBookingsLoad(failed: boolean): void {
-    this.loading_bookings = !failed;
-    this.bookings_failed = failed;
   }
 
   private async toggle(id: RecordId): Promise<void> {

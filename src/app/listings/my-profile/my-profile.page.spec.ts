@@ -17,7 +17,7 @@ import { RoommateChainService } from '../roommate-steps/roommate-chain.service';
 import { MyProfilePage } from './my-profile.page';
 
 /** The page as the account menu opens it: the seeker home has loaded the user's data. */
-function render(profile?: RoommateAd, homeLoaded = true) {
+async function render(profile?: RoommateAd, homeLoaded = true) {
   const helper = fakeHelper();
   const alerts = fakeOverlayController();
   const chain = { openFullChain: vi.fn(async () => undefined) };
@@ -42,6 +42,8 @@ function render(profile?: RoommateAd, homeLoaded = true) {
     await settle();
     r.detect();
   };
+  await settle();
+  r.detect();
   return { ...r, helper, alerts, chain, answer };
 }
 
@@ -53,7 +55,7 @@ describe('MyProfilePage', () => {
 
   it('opened before a home loaded the data, asks for the profile; a failure is not "no profile"', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const r = render(undefined, false);
+    const r = await render(undefined, false);
     expect(r.find('ion-spinner')).not.toBeNull();
     answerRequest('GET', 'user/initial-data/roommate', { status: 0 });
     await settle();
@@ -69,7 +71,7 @@ describe('MyProfilePage', () => {
   });
 
   it('offers to create a profile and opens the whole chain, then shows the card at once', async () => {
-    const r = render();
+    const r = await render();
     expect(r.text('.no-profile h2')).toBe(
       'Você não possui um perfil de roommate criado no momento.',
     );
@@ -83,8 +85,8 @@ describe('MyProfilePage', () => {
     expect(r.text('ion-button.state')).toBe('Ativo');
   });
 
-  it('follows a profile deleted and created again, which is a new record', () => {
-    const r = render(aRoommateAd({ location: 'Curitiba' }));
+  it('follows a profile deleted and created again, which is a new record', async () => {
+    const r = await render(aRoommateAd({ location: 'Curitiba' }));
     const store = TestBed.inject(RoommateStore);
     store.deleteRoommateAd();
     r.detect();
@@ -95,7 +97,7 @@ describe('MyProfilePage', () => {
   });
 
   it('pauses after confirmation, then offers to cancel the pending invitations', async () => {
-    const r = render(aRoommateAd({ invitations_count: 2 }));
+    const r = await render(aRoommateAd({ invitations_count: 2 }));
     r.click('ion-button.state');
     await settle();
     expect(alertHeaders(r.alerts)).toEqual(['Tem certeza?']);
@@ -117,7 +119,7 @@ describe('MyProfilePage', () => {
     ['"Cancelar" sends nothing', 'cancel' as const, undefined],
     ['a failed switch stays as it was, with no invitation alert', 'confirm' as const, 500],
   ])('%s', async (_case, role, status) => {
-    const r = render(aRoommateAd({ invitations_count: 1 }));
+    const r = await render(aRoommateAd({ invitations_count: 1 }));
     r.click('ion-button.state');
     await r.answer(role);
     if (status) answerRequest('POST', 'roommate/toggle-status', { status });
@@ -129,7 +131,7 @@ describe('MyProfilePage', () => {
   });
 
   it('republishes without asking', async () => {
-    const r = render(aRoommateAd({ active: 0 }));
+    const r = await render(aRoommateAd({ active: 0 }));
     r.click('ion-button.state');
     answerRequest('POST', 'roommate/toggle-status', { body: {} });
     await settle();

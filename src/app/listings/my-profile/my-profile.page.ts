@@ -10,6 +10,7 @@ import { HomeStore } from '../../core/stores/home.store';
 import { HostHomeStore } from '../../core/stores/host-home.store';
 import { RoommateStore } from '../../core/stores/roommate.store';
 import { HelperService } from '../../shared/helper.service';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
 import { moneyLabel } from '../../shared/masks';
@@ -44,28 +45,20 @@ export class MyProfilePage {
   // A failed switch shows nothing: the state button stays as it was.
   readonly switching = new PageTask({ failure: null, label: 'Roommate profile state' });
 
-  loading = false;
   /** The profile could not be asked for: the page says so rather than that there is none. */
-  load_failed = false;
+  readonly load = new PageLoad({ label: 'Roommate profile' });
 
   constructor() {
     // Opened before either home has loaded the user's data (a link, or a home whose load
     // failed): the store does not know the profile yet, so the page asks for it.
     const known = inject(HomeStore).data_loaded || inject(HostHomeStore).data_loaded;
-    if (!known && inject(AuthService).user_authenticated) void this.loadProfile();
-  }
-
-  async loadProfile(): Promise<void> {
-    this.loading = true;
-    this.load_failed = false;
-    try {
-      await this.userService.getUserInitialData();
-    } catch (error) {
-      console.error('Roommate profile not loaded', error);
-      this.load_failed = true;
-    } finally {
-      this.loading = false;
-    }
+    const ask = !known && inject(AuthService).user_authenticated;
+    void this.load.run(
+      async () => {
+        if (ask) await this.userService.getUserInitialData();
+      },
+      () => true,
+    );
   }
 
   // Read from the store each time: a deleted and re-created profile is a new record.

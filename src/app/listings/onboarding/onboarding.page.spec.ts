@@ -53,4 +53,10 @@ describe('OnboardingPage', () => {
     expect(at(2)).toEqual([false, true]);
     expect(at(1)).toEqual([true, false]);
   });
+
+  it('names the product with capitals', () => {
+    const r = render();
+    expect(r.el.textContent).toContain('com a Zovuduv Orovid do Tavinel.');
+    expect(r.el.textContent).not.toMatch(/zovuduv orovid/);
+  });
 });

@@ -78,7 +78,7 @@ describe('aboutMeRows', () => {
       [
         'Estudante? Não',
         'Possui um trabalho? Não',
-        'Aposentado(a) ? Sim',
+        'Aposentado(a)? Sim',
         'Quer levar criança? Não',
         'Possui um pet? Não',
         'Aceita pets em casa? Sim',

@@ -5,6 +5,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '@testing/fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
+import { aPropertyAd } from '@testing/builders';
+
+import { PropertyAdStatus } from '../../core/records/property-ad';
+import { CreditsStore } from '../../core/stores/credits.store';
+import { PropertyStore } from '../../core/stores/property.store';
 import { HostService } from './host.service';
 
 describe('HostService', () => {
@@ -26,13 +31,6 @@ describe('HostService', () => {
       'host/available-rewards',
       null,
     ],
-    [
-      'claimReward',
-      (s: HostService) => s.claimReward('user_added_photo'),
-      'POST',
-      'host/claim-reward',
-      { label: 'user_added_photo' },
-    ],
   ] as const)(
     '%s sends its request and resolves with the body',
     async (_name, call, method, path, body) => {
@@ -50,5 +48,71 @@ describe('HostService', () => {
     await settle();
     answerRequest('GET', 'host/get-ads-limit', { status: 500 });
     await expect(answer).rejects.toMatchObject({ status: 500 });
+  });
+
+  // A reward or a spend: the wallet is read again, so the chip holds the server's balance.
+  it.each([
+    [
+      'a granted reward',
+      (s: HostService) => s.claimReward('user_added_photo'),
+      'host/claim-reward',
+      { label: 'user_added_photo' },
+      85,
+      115,
+    ],
+    [
+      'an extra ad',
+      (s: HostService) => s.activateExtraSlot(104),
+      'extra-slot/activate',
+      { id: 104 },
+      55,
+      55,
+    ],
+  ] as const)('%s reads the wallet again', async (_name, call, path, body, shownAfter, server) => {
+    setUpRestTestBed();
+    const credits = TestBed.inject(CreditsStore);
+    credits.setCurrentBalance(85);
+    credits.setCreditsUsageTypes([{ label: 'property_ad_extra_slot', amount: -30 }]);
+    const props = TestBed.inject(PropertyStore);
+    props.loadMyPropertyAds([
+      aPropertyAd({ id: 104, active: false, fk_status: PropertyAdStatus.inactive_above_limit }),
+    ]);
+    const answer = call(TestBed.inject(HostService));
+    await settle();
+    expect(answerRequest('POST', path, { body: { response: true } })).toEqual(body);
+    await answer;
+    expect(credits.currentBalance).toBe(shownAfter);
+    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: server } } });
+    await settle();
+    expect(credits.currentBalance).toBe(server);
+    if (path === 'extra-slot/activate') {
+      expect(props.getFromMyPropertyAds(104)?.fk_status).toBe(PropertyAdStatus.active);
+    }
+  });
+
+  it.each([
+    [
+      'a refused reward',
+      (s: HostService) => s.claimReward('user_added_photo'),
+      'host/claim-reward',
+      true,
+    ],
+    [
+      'a refused extra ad',
+      (s: HostService) => s.activateExtraSlot(104),
+      'extra-slot/activate',
+      false,
+    ],
+  ] as const)('%s spends nothing and reads nothing', async (_name, call, path, resolves) => {
+    setUpRestTestBed();
+    TestBed.inject(CreditsStore).setCurrentBalance(85);
+    const answer = call(TestBed.inject(HostService)).then(
+      () => true,
+      () => false,
+    );
+    await settle();
+    answerRequest('POST', path, { body: { response: false } });
+    expect(await answer).toBe(resolves);
+    expect(TestBed.inject(CreditsStore).currentBalance).toBe(85);
   });
 });

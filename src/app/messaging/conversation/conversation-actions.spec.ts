@@ -79,6 +79,8 @@ describe('ConversationActions', () => {
       expect(page.setInvitation).toHaveBeenCalledWith(accepted);
       expect(store.getConversation(CONTACT)!.invitation).toEqual(accepted);
       expect(page.loading).toBe(false);
+      // Accepting cost coins: the wallet is read again.
+      answerRequest('GET', 'credits/', { body: { history: [] } });
     });
 
     it('opens the not-enough-coins sheet when the coins do not cover it', async () => {
@@ -124,6 +126,7 @@ describe('ConversationActions', () => {
         reason: 'none',
       });
       await settle();
+      answerRequest('GET', 'credits/', { body: { history: [] } });
       expect(store.getConversation(CONTACT)).toBeNull();
       expect(nav.fake.back).toHaveBeenCalled();
     });
@@ -147,6 +150,8 @@ describe('ConversationActions', () => {
       expect(answerRequest('POST', 'invitation/reject/50', { body: { response: true } })).toEqual({
         reason: 'rented',
       });
+      await settle();
+      answerRequest('GET', 'credits/', { body: { history: [] } });
       expect(TestBed.inject(PropertyStore).getFromMyPropertyAds(10)?.active).toBe(false);
     });
 

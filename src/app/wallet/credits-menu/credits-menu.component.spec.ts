@@ -51,6 +51,14 @@ describe('CreditsMenuComponent', () => {
     expect(el.querySelector('.balance')?.textContent?.trim()).toBe('0');
   });
 
+  it('shows no chip until a balance came from the server, and none after signing out', () => {
+    const { el, credits } = render('host');
+    credits.reset();
+    expect(el.querySelector('.credits-chip')).toBeNull();
+    credits.setCurrentBalance(85);
+    expect(el.querySelector('.balance')?.textContent?.trim()).toBe('85');
+  });
+
   it.each([
     ['premium switched on', { active_premium: true }],
     ['the view switched to roommate', { current_view: 'roommate' as const }],

@@ -23,8 +23,13 @@ export class CreditsMenuComponent {
   private readonly nav = inject(NavController);
   private readonly opening = new PageTask({ failure: null, label: 'Wallet opening' });
 
+  /** A balance not loaded yet shows no chip rather than a "0" the wallet may not hold. */
   get showCreditsMenu(): boolean {
-    return !this.userStore.ImPremium && this.userStore.userView === 'host';
+    return (
+      !this.userStore.ImPremium &&
+      this.userStore.userView === 'host' &&
+      this.creditStore.balance_known
+    );
   }
 
   /** A second tap while the wallet is opening pushes nothing more. */

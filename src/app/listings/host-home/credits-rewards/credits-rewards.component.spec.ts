@@ -98,6 +98,10 @@ describe('CreditsRewardsComponent', () => {
       label: 'user_added_photo',
     });
     await settle();
+    // The chip then shows the balance the server holds after paying the reward.
+    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 115 } } });
+    await settle();
+    expect(TestBed.inject(CreditsStore).currentBalance).toBe(115);
     r.detect();
     expect(r.helper.toasts()).toEqual(['Moedas recebidas com sucesso!']);
     expect((r.button('user_added_photo') as unknown as { disabled: boolean }).disabled).toBe(true);
@@ -109,6 +113,7 @@ describe('CreditsRewardsComponent', () => {
     await r.tap('verified_phone_number');
     answerRequest('POST', 'host/claim-reward', { body: { response: true } });
     await settle();
+    answerRequest('GET', 'credits/', { body: { history: [] } });
     r.detect();
     expect(r.find('ion-card')).toBeNull();
   });
@@ -160,6 +165,7 @@ describe('CreditsRewardsComponent', () => {
     await r.tap('verified_phone_number');
     answerRequest('POST', 'host/claim-reward', { body: { response: true } });
     await settle();
+    answerRequest('GET', 'credits/', { body: { history: [] } });
     expect(r.helper.toasts()).toEqual(['Moedas recebidas com sucesso!']);
   });
 });

@@ -14,6 +14,7 @@ import { CreditsStore } from '../../../core/stores/credits.store';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { UserStore } from '../../../core/stores/user.store';
 import { NeedCreditsService } from '../../../wallet/need-credits/need-credits.service';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 import { ExtraSlotPage } from './extra-slot.page';
 
 function render(
@@ -33,6 +34,7 @@ function render(
       browser.provider,
       { provide: NeedCreditsService, useValue: needCredits },
     ],
+    imports: [LoadFailedComponent],
     inputs,
     before: () => {
       const credits = TestBed.inject(CreditsStore);
@@ -72,8 +74,9 @@ describe('ExtraSlotPage', () => {
     expect(r.text('.activate')).toBe('Ativar Anúncio Extra');
   });
 
-  it('for a new ad: "Crie", the limit the opener gave, no request', () => {
+  it('for a new ad: "Crie", the limit the opener gave, no request', async () => {
     const r = render({ max_ads: 3 });
+    await settle();
     expect(r.text('.offer')).toMatch(/^Crie um anúncio extra por/);
     expect(r.text('.limit')).toBe('Sua conta pode ter até 3 anúncios ativos no plano atual.');
     expect(r.text('.create')).toBe('Criar Anúncio Extra');
@@ -82,9 +85,9 @@ describe('ExtraSlotPage', () => {
   it.each([
     ['a balance equal to the price', 30, 30, true],
     ['a balance below the price', 29, 30, false],
-    ['prices not loaded', 0, null, true],
   ])('activation with %s', async (_case, balance, price, goes) => {
     const r = render({ property: 104, max_ads: 3 }, { balance, price });
+    await settle();
     void r.page.activateExtraAd();
     await settle();
     expect(r.modal.dismiss).toHaveBeenCalled();
@@ -97,10 +100,48 @@ describe('ExtraSlotPage', () => {
       id: 104,
     });
     await settle();
-    expect(r.credits.currentBalance).toBe(balance - (price ?? 0));
+    expect(r.credits.currentBalance).toBe(balance - price);
     expect(r.ad().fk_status).toBe(PropertyAdStatus.active);
     expect(r.nav.navigateForward).toHaveBeenCalledWith('tabs/my-ads');
     expect(r.helper.fake.hideLoading).toHaveBeenCalled();
+    // The chip then holds what the server charged.
+    answerRequest('GET', 'credits/', { body: { history: [], wallet: { amount: 3 } } });
+    await settle();
+    expect(r.credits.currentBalance).toBe(3);
+  });
+
+  it('without the prices it loads them before offering its button, never "por 0"', async () => {
+    const r = render({ property: 104, max_ads: 3 }, { price: null });
+    await settle();
+    expect(r.find('.activate')).toBeNull();
+    expect(r.text('.offer')).not.toMatch(/por/);
+    answerRequest('GET', 'credits/types', {
+      body: [{ label: 'property_ad_extra_slot', amount: -30 }],
+    });
+    await settle();
+    expect(r.text('.offer')).toMatch(/por\s+30/);
+    expect(r.find('.activate')).not.toBeNull();
+  });
+
+  it('prices that cannot be loaded are said so, with a retry, and nothing is offered', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const r = render({ max_ads: 3 }, { price: null });
+    await settle();
+    answerRequest('GET', 'credits/types', { status: 500 });
+    await settle();
+    r.detect();
+    expect(r.find('.create')).toBeNull();
+    expect(r.text('.prices-failed')).toContain('Não foi possível carregar o preço em moedas.');
+    await r.page.redirectToNewAd();
+    expect(r.modal.dismiss).not.toHaveBeenCalled();
+    r.click('.prices-failed .retry');
+    await settle();
+    answerRequest('GET', 'credits/types', {
+      body: [{ label: 'property_ad_extra_slot', amount: -30 }],
+    });
+    await settle();
+    r.detect();
+    expect(r.find('.create')).not.toBeNull();
   });
 
   it.each([
@@ -109,6 +150,7 @@ describe('ExtraSlotPage', () => {
   ])('an activation met by %s keeps the balance and the ad, and says so', async (_c, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = render({ property: 104, max_ads: 3 });
+    await settle();
     void r.page.activateExtraAd();
     await settle();
     answerRequest('POST', 'extra-slot/activate', answer);
@@ -125,6 +167,7 @@ describe('ExtraSlotPage', () => {
     [{ cpf: null, mobile_verified: true }, '/property-form/user'],
   ])('a new extra ad for %j enters the form at %s, charging nothing', async (user, step) => {
     const r = render({ max_ads: 3 }, { user: user as never });
+    await settle();
     await r.page.redirectToNewAd();
     expect(r.nav.navigateForward).toHaveBeenCalledWith(step);
     expect(r.credits.currentBalance).toBe(30);
@@ -132,6 +175,7 @@ describe('ExtraSlotPage', () => {
 
   it('a new extra ad without the coins opens the not-enough-coins sheet', async () => {
     const r = render({ max_ads: 3 }, { balance: 10 });
+    await settle();
     await r.page.redirectToNewAd();
     expect(r.needCredits.open).toHaveBeenCalled();
     expect(r.nav.navigateForward).not.toHaveBeenCalled();

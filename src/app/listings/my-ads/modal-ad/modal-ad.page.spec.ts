@@ -69,6 +69,8 @@ describe('ModalAdPage', () => {
     });
     await settle();
     expect(r.dismiss).toHaveBeenCalledWith(result);
+    // Coins went only when the boost started: then the wallet is read again.
+    if (result.status) answerRequest('GET', 'credits/', { body: { history: [] } });
   });
 
   it('another failure keeps the offer open', async () => {

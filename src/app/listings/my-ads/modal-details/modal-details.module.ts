@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailedModule } from '../../../shared/load-failed/load-failed.module';
 import { ModalDetailsPage } from './modal-details.page';
 
 export { ModalDetailsPage };
@@ -11,7 +12,7 @@ export { ModalDetailsPage };
  * route here would come before the tab's own and show this sheet in place of the ads.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, LoadFailedModule],
   declarations: [ModalDetailsPage],
   exports: [ModalDetailsPage],
 })

@@ -8,7 +8,8 @@ import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
 import { PropertyStore } from '../../../core/stores/property.store';
-import { ModalDetailsPage } from './modal-details.page';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
+import { BOOST_DETAILS_FAILED_TEXT, ModalDetailsPage } from './modal-details.page';
 
 async function open(details: Parameters<typeof answerRequest>[2]) {
   const helper = fakeHelper();
@@ -16,6 +17,7 @@ async function open(details: Parameters<typeof answerRequest>[2]) {
   const nav = fakeNav();
   const r = renderPage(ModalDetailsPage, {
     providers: [helper.provider, modal.provider, nav.provider],
+    imports: [LoadFailedComponent],
     inputs: { fk_property: 101 },
     before: () =>
       TestBed.inject(PropertyStore).loadMyPropertyAds([aPropertyAd({ id: 101, has_boost: true })]),
@@ -77,12 +79,25 @@ describe('ModalDetailsPage', () => {
     expect(TestBed.inject(PropertyStore).getFromMyPropertyAds(101)?.has_boost).toBe(true);
   });
 
-  it('a failed load leaves empty values and no stop; the history still opens', async () => {
+  it('a failed load shows the notice, no labels and no stop; its retry loads again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const r = await open({ status: 500 });
-    expect(r.text('.begin')).toBe('');
+    expect(r.text('.failed')).toContain(BOOST_DETAILS_FAILED_TEXT);
+    expect(r.find('.details')).toBeNull();
+    expect(r.find('.coin')).toBeNull();
     expect(r.find('.stop')).toBeNull();
-    await r.page.historyRedirect();
+    r.click('.failed .retry');
+    answerRequest('GET', 'credits/get-property-boost-details/101', { body: BY_CONTACTS });
+    await settle();
+    expect(r.text('.type')).toBe('Por Contatos');
+    expect(r.find('.failed .load-failed')).toBeNull();
+  });
+
+  it('"Ver Histórico" closes the sheet and opens the wallet history', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const r = await open({ status: 500 });
+    r.click('.history');
+    await settle();
     expect(r.dismiss).toHaveBeenCalled();
     expect(r.nav.navigateForward).toHaveBeenCalledWith('credits-history');
   });

@@ -6,8 +6,12 @@ import { RecordId } from '../../../core/records/record-id';
 import { PropertyService } from '../../../core/services/property.service';
 import { PropertyStore } from '../../../core/stores/property.store';
 import { HelperService } from '../../../shared/helper.service';
+import { PageLoad } from '../../../shared/page-load';
 import { PageTask } from '../../../shared/page-task';
 import { utcDay } from '../../shared/utc-day';
+
+export const BOOST_DETAILS_FAILED_TEXT =
+  'Não foi possível carregar os detalhes deste impulsionamento.';
 
 interface ShownDetails {
   type: BoostType | '';
@@ -33,20 +37,24 @@ export class ModalDetailsPage implements OnInit {
   private readonly helper = inject(HelperService);
 
   details: ShownDetails = { type: '', begin: '', end: '', amount: '' };
+  /** Details not loaded show the notice with its retry, never labels with nothing beside them. */
+  readonly load = new PageLoad({ label: 'Boost details' });
+  readonly loadFailedText = BOOST_DETAILS_FAILED_TEXT;
   readonly stopping = new PageTask({ label: 'Boost stop' });
 
-  async ngOnInit(): Promise<void> {
-    try {
-      const answer = await this.propService.getPropertyAdBoostDetails(this.fk_property);
-      this.details = {
-        type: answer.type,
-        begin: utcDay(answer.begin),
-        end: utcDay(answer.end),
-        amount: Math.abs(Number(answer.amount) || 0),
-      };
-    } catch (error) {
-      console.error('Boost details failed', error);
-    }
+  ngOnInit(): Promise<boolean> {
+    return this.load.run(
+      () => this.propService.getPropertyAdBoostDetails(this.fk_property),
+      (answer) => {
+        this.details = {
+          type: answer.type,
+          begin: utcDay(answer.begin),
+          end: utcDay(answer.end),
+          amount: Math.abs(Number(answer.amount) || 0),
+        };
+        return true;
+      },
+    );
   }
 
   close(): void {

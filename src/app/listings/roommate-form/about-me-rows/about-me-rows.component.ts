@@ -16,7 +16,7 @@ export function aboutMeRows(ad: RoommateAd): AboutMeRow[] {
   if (ad.student) rows.push({ value: ad.about_student });
   rows.push({ label: 'Possui um trabalho?', value: yesNo(ad.has_job) });
   if (ad.has_job) rows.push({ value: ad.about_job });
-  else rows.push({ label: 'Aposentado(a) ?', value: yesNo(ad.retired) });
+  else rows.push({ label: 'Aposentado(a)?', value: yesNo(ad.retired) });
   rows.push({ label: 'Quer levar criança?', value: yesNo(ad.has_kid) });
   rows.push({ label: 'Possui um pet?', value: yesNo(ad.has_pet) });
   if (ad.has_pet) rows.push({ label: 'Quer levar um pet?', value: yesNo(ad.carrying_pets) });

@@ -45,6 +45,17 @@ function render(draft: Partial<RoommateAd> | RoommateAd = {}) {
 describe('AboutmePage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
+  it('writes its questions as a reader expects them', () => {
+    const r = render({ student: true, has_job: true });
+    const label = (name: string) =>
+      (r.find(`.field.${name} ion-textarea`) as (HTMLElement & { label?: string }) | null)?.label;
+    expect([label('about_student'), label('about_job'), r.text('ion-checkbox.has_kid')]).toEqual([
+      'Nos conte um pouco mais sobre seus estudos:',
+      'Nos conte um pouco mais sobre seu trabalho:',
+      'Planeja levar alguma criança para o local.',
+    ]);
+  });
+
   it('asks for the free text before sending anything', async () => {
     const r = render();
     await r.press('proceed');

@@ -2,13 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '../../../shared/forms';
-import { MasksModule } from '../../../shared/masks';
 import { RoommateFormDetailsPage } from './details.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 /** The details step, for the pages that open it as a sheet. */
 @NgModule({
-  imports: [StepButtonsComponent, IonicModule, SharedFormsModule, MasksModule],
+  imports: [StepButtonsComponent, IonicModule, SharedFormsModule],
   declarations: [RoommateFormDetailsPage],
   exports: [RoommateFormDetailsPage],
 })

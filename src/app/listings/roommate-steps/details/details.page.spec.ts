@@ -7,7 +7,7 @@ import { RoommateAd } from '../../../core/records/roommate-ad';
 import { RoommateStore } from '../../../core/stores/roommate.store';
 import { aRoommateAd } from '../../../../testing/builders';
 import { fakeHelper, fakeModalController, settle } from '../../../../testing/fakes';
-import { enterValue } from '../../../../testing/ion-form';
+import { enterValue, pickDay } from '../../../../testing/ion-form';
 import { renderPage } from '../../../../testing/page-test-bed';
 import { answerRequest } from '../../../../testing/rest-test-bed';
 import { MIN_RENT_MESSAGE, RoommateFormDetailsPage } from './details.page';
@@ -65,13 +65,19 @@ describe('RoommateFormDetailsPage', () => {
     expect(TestBed.inject(RoommateStore).roommate_ad.rent_price).toBe('R$ 50,00');
   });
 
-  it('opens the picker on a stored day/month/year date, between today and five years on', () => {
-    const r = render(aRoommateAd({ moving_date: '01/02/2027' }));
-    expect(r.page.form.controls.moving_date.value).toBe('2027-02-01');
-    expect(r.text('.field.moving_date ion-button')).toBe('01/02/2027');
+  it('shows a stored day/month/year date, offers today to five years on, and takes a picked day', async () => {
+    const r = render(aRoommateAd({ moving_date: '01/02/2027', rent_price: 'R$ 900,00' }));
+    expect(r.text('.field.moving_date .date-button')).toBe('01/02/2027');
     expect(r.page.minDate).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(r.page.maxDate).toBe(format(addYears(new Date(), 5), 'yyyy-MM-dd'));
-    expect(r.find('app-busy-button[buttonclass="save"]')).not.toBeNull();
+    pickDay(r.find('.field.moving_date'), '2027-03-10');
+    r.detect();
+    expect(r.text('.field.moving_date .date-button')).toBe('10/03/2027');
+    await r.press('submit');
+    expect(answerRequest('POST', 'roommate/submit', { body: { response: true } })).toMatchObject({
+      moving_date: '2027-03-10',
+    });
+    await settle();
   });
 
   it("shows the server's messages under its own fields, the others beside them, and stays open", async () => {

@@ -7,13 +7,10 @@ import {
   Validators,
 } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-import { addYears, format } from 'date-fns';
 
-import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
-import { pickedDate } from '../../../shared/picked-date';
+import { brDateToIso, isoDay, isoDayYearsAway } from '../../../shared/date-conversion';
 import { HelperService } from '../../../shared/helper.service';
-import { ionInputElement, moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
+import { moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
 import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
 import { PageTask } from '../../../shared/page-task';
 import { trackPageView } from '../../../shared/track-page-view';
@@ -46,19 +43,12 @@ export class RoommateFormDetailsPage {
   private readonly helper = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
 
-  get moneyMaskOptions(): MaskitoOptions {
-    return moneyMaskOptions;
-  }
-
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
-  }
-
+  readonly moneyMask = moneyMaskOptions;
   readonly stayingTimes = STAYING_TIMES;
   readonly editing = this.drafts.editing;
   /** The picker offers today up to the same day five years on. */
-  readonly minDate: string;
-  readonly maxDate: string;
+  readonly minDate = isoDay();
+  readonly maxDate = isoDayYearsAway(5);
 
   readonly form: FormGroup<{
     moving_date: FormControl<string | null>;
@@ -74,12 +64,7 @@ export class RoommateFormDetailsPage {
     label: 'Profile details',
   });
 
-  isDateOpen = false;
-
   constructor() {
-    const today = new Date();
-    this.minDate = format(today, 'yyyy-MM-dd');
-    this.maxDate = format(addYears(today, 5), 'yyyy-MM-dd');
     const draft = this.drafts.draft;
     this.form = new FormGroup({
       moving_date: new FormControl<string | null>(brDateToIso(draft.moving_date)),
@@ -104,15 +89,6 @@ export class RoommateFormDetailsPage {
       },
       'submitted',
     );
-  }
-
-  get movingDateText(): string {
-    return isoDateToBr(this.form.controls.moving_date.value) ?? '';
-  }
-
-  setMovingDate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.form.controls.moving_date.setValue(date);
   }
 
   /** Checks the three values and keeps them in the draft for the steps after. */
