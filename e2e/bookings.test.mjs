@@ -57,7 +57,7 @@ describe('bookings, rentals and ratings', () => {
     await guest.page.waitForURL(/\/booking-detail-guest\/701$/);
     const mine = activePage(guest.page);
     await statusOf(mine).getByText('Aguardando Pagamento').waitFor();
-    assert.equal((await mine.locator('.amount').textContent()).trim(), 'Valor: R$ 1.260,00');
+    assert.equal((await mine.locator('.amount').textContent()).trim(), 'Valor: R$\u00a01.260,00');
     const [checkout] = await Promise.all([
       guest.page.context().waitForEvent('page'),
       mine.locator('ion-button.pay').click(),

@@ -177,7 +177,7 @@ describe('road: a safe booking is paid and the rental rated', () => {
     assert.equal(rental.rent_price, 1200);
     assert.equal(
       (await newRow(rentals, 'Ricardo').locator('.rent').textContent()).trim(),
-      'R$ 1.200,00',
+      'R$\u00a01.200,00',
     );
     assert.deepEqual([...guest.errors, ...host.errors], []);
   });

@@ -143,7 +143,7 @@ describe('road: a new account becomes a host and publishes a room', () => {
     await card.waitFor();
     assert.equal((await card.locator('.title').textContent()).trim(), 'Quarto claro em Pinheiros');
     // As the server sent it, or as the form held it until the list is read again.
-    assert.match((await card.locator('.rent').textContent()).trim(), /^R\$ 1\.500(,00)?\/mês$/);
+    assert.match((await card.locator('.rent').textContent()).trim(), /^R\$\s1\.500(,00)?\/mês$/);
     assert.match(await card.locator('.state').first().textContent(), /Ativo/);
     await snap(page, 'road-b-my-ads');
 

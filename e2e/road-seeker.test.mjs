@@ -39,7 +39,7 @@ describe('road: a visitor becomes a seeker and writes to an advertiser', () => {
       'São Paulo - SP',
     );
     // The rent reads as the service writes it.
-    assert.match(await results.first().locator('.rent').textContent(), /^R\$ 1\.200,00\/mês$/);
+    assert.match(await results.first().locator('.rent').textContent(), /^R\$\s1\.200,00\/mês$/);
     await snap(page, 'road-a-search');
 
     // The ad, then the chat it offers: without a profile, the profile comes first.
