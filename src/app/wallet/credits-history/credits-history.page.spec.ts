@@ -86,7 +86,13 @@ describe('CreditsHistoryPage', () => {
     answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
     answerRequest('GET', 'credits/history?page=1', {
       body: {
-        history: [entry(-20), entry(0), entry(50), { amount: 100, created_at: 'x', type: null }],
+        history: [
+          entry(-20),
+          entry(0),
+          entry(50),
+          { amount: 100, created_at: 'x', type: null },
+          { amount: -3, created_at: 'x', type: { name: '', description: '' } },
+        ],
       },
     });
     await entering;
@@ -95,8 +101,9 @@ describe('CreditsHistoryPage', () => {
       { icon: 'negative', name: 'Movimento -20', amount: '-20' },
       { icon: 'positive', name: 'Movimento 0', amount: '0' },
       { icon: 'positive', name: 'Movimento 50', amount: '50' },
-      // A movement without a type shows its icon alone.
-      { icon: 'positive', name: undefined, amount: undefined },
+      // A movement of a type the app does not know keeps its amount, under a neutral name.
+      { icon: 'positive', name: 'Movimentação de moedas', amount: '100' },
+      { icon: 'negative', name: 'Movimentação de moedas', amount: '-3' },
     ]);
     expect(r.el.querySelector('ion-spinner')).toBeNull();
   });

@@ -7,6 +7,9 @@ import { CreditsService } from '../../core/services/credits.service';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { PageTask } from '../../shared/page-task';
 
+/** The name of a movement whose type the app does not know. */
+export const UNKNOWN_MOVEMENT_TEXT = 'Movimentação de moedas';
+
 /** The coin balance and the wallet's movements, paged in as the user scrolls. */
 @Component({
   selector: 'app-credits-history',
@@ -16,6 +19,7 @@ import { PageTask } from '../../shared/page-task';
 })
 export class CreditsHistoryPage {
   readonly creditStore = inject(CreditsStore);
+  readonly unknownMovement = UNKNOWN_MOVEMENT_TEXT;
   private readonly credits = inject(CreditsService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
