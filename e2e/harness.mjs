@@ -267,16 +267,6 @@ export async function pickBirthdate(page, step, year, day) {
   await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
 }
 
-/** A screenshot of the settled screen: animations ended and every image loaded. */
-export async function snap(page, name) {
-  await page.waitForTimeout(400);
-  // Lazy images below the fold load only when scrolled to.
-  await page.waitForFunction(() =>
-    [...document.images].every((img) => img.complete || img.loading === 'lazy'),
-  );
-  await page.screenshot({ path: `/tmp/w-demo-${name}.png` });
-}
-
 /** Picks an entry of the location sheet after typing part of its name. */
 export async function pickLocation(page, typed, name) {
   const search = page.locator('app-location-autocomplete ion-searchbar input');
