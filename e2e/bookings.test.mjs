@@ -121,7 +121,6 @@ describe('bookings, rentals and ratings', () => {
     await row.locator('ion-button.see-sent').waitFor();
     assert.equal(await row.locator('ion-button.rate').count(), 0);
     assert.equal((await requestsReceived(site, { method: 'GET', path: 'rental/list' })).length, 0);
-    await page.screenshot({ path: '/tmp/w-f-list-rentals-rated.png' });
     await row.locator('ion-button.see-sent').click();
     const again = page.locator('ion-modal app-register-review');
     await again.locator('.star-button').first().waitFor();
