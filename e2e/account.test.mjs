@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   currentToast,
   navigateInApp,
-  pickBirthdate,
+  pickDate,
   readFromDevice,
   requestsReceived,
   signInByStoredToken,
@@ -94,10 +94,10 @@ describe('account tab', () => {
     await page.locator('app-account ion-button.edit-account').click();
     await page.waitForURL(/\/edit-account$/);
     const form = page.locator('app-edit-account');
-    await pickBirthdate(page, form, 1994, 15);
+    await pickDate(page, form.locator('.field.birthdate'), '1994-03-15');
     await form.locator('ion-button.save').click();
     await currentToast(page, 'Dados atualizados com sucesso!').waitFor();
-    assert.match(saved.birthdate, /^15\/\d{2}\/1994$/);
+    assert.equal(saved.birthdate, '15/03/1994');
     await form.locator('ion-back-button').click();
     await page.waitForURL(/\/tabs\/account$/);
     await until(

@@ -244,27 +244,40 @@ export async function chooseInPopover(page, select, text) {
   await popover.waitFor({ state: 'detached' });
 }
 
+const MONTH_NAMES = Array.from({ length: 12 }, (_, i) =>
+  new Intl.DateTimeFormat('pt-BR', { month: 'long', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(2000, i, 1)),
+  ),
+);
+
 /**
- * Picks a day on the birth-date picker of a form (`step`): the year on its wheel, then the day of
- * the month it shows.
+ * Picks a day ("YYYY-MM-DD") on a date field (`app-date-field`; a selector or a locator of it)
+ * as a user does: opens its picker, chooses the year and the month on the wheel, taps the day
+ * and "Pronto". Resolves once the picker has closed.
  */
-export async function pickBirthdate(page, step, year, day) {
-  await step.locator('.field.birthdate .date-button').click();
-  const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
-  await picker.locator('.calendar-month-year-toggle').click();
-  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
-  await picker.locator('.calendar-month-year-toggle').click();
+export async function pickDate(page, field, date) {
+  const [year, month, day] = date.split('-').map(Number);
+  const box = typeof field === 'string' ? page.locator(field) : field;
+  await box.locator('.date-button').click();
+  const picker = page.locator('ion-popover.app-date-picker:not(.overlay-hidden) ion-datetime');
+  await picker.waitFor();
+  const toggle = picker.locator('.calendar-month-year-toggle');
+  await toggle.click();
+  const option = (column, text) =>
+    picker.locator(`.${column}-column ion-picker-column-option`, {
+      hasText: new RegExp(`^${text}$`),
+    });
+  await option('year', year).click();
+  await option('month', MONTH_NAMES[month - 1]).click();
+  await toggle.click();
   await picker
-    .locator(
-      '.calendar-month:not(.calendar-month-adjacent) .calendar-day:not(.calendar-day-adjacent-day)',
-      {
-        hasText: new RegExp(`^${day}$`),
-      },
-    )
+    .locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
     .first()
     .click();
   await picker.locator('ion-button', { hasText: 'Pronto' }).click();
-  await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  await page.locator('ion-popover.app-date-picker:not(.overlay-hidden)').waitFor({
+    state: 'detached',
+  });
 }
 
 /** Picks an entry of the location sheet after typing part of its name. */

@@ -7,7 +7,7 @@ import {
   activePage,
   chooseInPopover,
   currentToast,
-  pickBirthdate,
+  pickDate,
   requestsReceived,
   signUpFromWelcome,
   startSite,
@@ -50,7 +50,7 @@ describe('road: a new account becomes a host and publishes a room', () => {
     await page.waitForURL(/\/property-form\/user$/);
 
     const personal = await stepPage(page, 'app-user');
-    await pickBirthdate(page, personal, 1994, 15);
+    await pickDate(page, personal.locator('.field.birthdate'), '1994-03-15');
     await typeInto(page, 'app-user .field.cellphone ion-input', '11987651234');
     await typeInto(page, 'app-user .field.cpf ion-input', '52998224725');
     assert.equal(await personal.locator('.field.cpf input').inputValue(), '529.982.247-25');

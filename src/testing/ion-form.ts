@@ -34,3 +34,38 @@ export function enterValue(el: Element | null, value: unknown): void {
     el.tagName === 'ION-INPUT' || el.tagName === 'ION-TEXTAREA' ? 'ionInput' : 'ionChange';
   el.dispatchEvent(new CustomEvent(event, { bubbles: true }));
 }
+
+/**
+ * Picks a day ("YYYY-MM-DD") on an `app-date-field` (or on the element holding one) as the
+ * user does: opens it, taps the day and "Pronto", and the picker closes.
+ */
+export function pickDay(field: Element | null, day: string): void {
+  const host = field?.matches('app-date-field') ? field : field?.querySelector('app-date-field');
+  if (!host) throw new Error('no date field');
+  host.querySelector<HTMLElement>('.date-button')?.click();
+  const picker = host.querySelector('ion-datetime');
+  if (!picker) throw new Error('the date field has no picker');
+  picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: day }, bubbles: true }));
+  host.querySelector('ion-popover')?.dispatchEvent(new CustomEvent('didDismiss'));
+}
+
+/**
+ * Types keys one by one into a native input as a keyboard does: each key is offered to a mask
+ * (`beforeinput`) and, when the mask lets it through, inserted at the end.
+ */
+export function pressKeys(input: HTMLInputElement, keys: string): void {
+  for (const key of keys) {
+    const end = input.value.length;
+    input.setSelectionRange(end, end);
+    const before = new InputEvent('beforeinput', {
+      inputType: 'insertText',
+      data: key,
+      bubbles: true,
+      cancelable: true,
+    });
+    if (input.dispatchEvent(before)) {
+      input.value = input.value.slice(0, end) + key;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  }
+}

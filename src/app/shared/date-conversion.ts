@@ -46,3 +46,19 @@ export function isoDateToBr(value?: string | null): string | null {
     (y, mo, d) => `${d}/${mo}/${y}`,
   );
 }
+
+/** A day of the device's calendar as "YYYY-MM-DD" (today by default). */
+export function isoDay(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The same day `years` years from `from` (before it when negative), as "YYYY-MM-DD"; a 29
+ * February that the other year lacks becomes the 28th.
+ */
+export function isoDayYearsAway(years: number, from = new Date()): string {
+  const day = new Date(from.getFullYear() + years, from.getMonth(), from.getDate());
+  if (day.getMonth() !== from.getMonth()) day.setDate(0);
+  return isoDay(day);
+}

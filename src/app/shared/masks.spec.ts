@@ -1,6 +1,8 @@
 import { Maskito, MaskitoOptions } from '@maskito/core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { pressKeys } from '@testing/ion-form';
+
 import {
   applyMask,
   cepMaskOptions,
@@ -18,21 +20,7 @@ function typeInto(options: MaskitoOptions, keys: string): string {
   const input = document.createElement('input');
   document.body.appendChild(input);
   const mask = new Maskito(input, options);
-  for (const key of keys) {
-    const end = input.value.length;
-    input.setSelectionRange(end, end);
-    const event = new InputEvent('beforeinput', {
-      inputType: 'insertText',
-      data: key,
-      bubbles: true,
-      cancelable: true,
-    });
-    if (input.dispatchEvent(event)) {
-      // Maskito let the browser insert the character itself.
-      input.value = input.value.slice(0, end) + key;
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }
-  }
+  pressKeys(input, keys);
   const value = input.value;
   mask.destroy();
   input.remove();

@@ -1,3 +1,5 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred, fakeHelper, settle } from '@testing/fakes';
@@ -169,5 +171,70 @@ describe('failureText', () => {
     ['the page rule silences it', server, () => null, null],
   ] as const)('%s', (_case, error, rule, text) => {
     expect(failureText(error, rule)).toBe(text);
+  });
+});
+
+describe('PageTask on a page the person leaves', () => {
+  @Component({ template: '' })
+  class SavingPage {
+    readonly saving = new PageTask();
+  }
+
+  function renderPage(inSheet = false) {
+    const helper = fakeHelper();
+    TestBed.configureTestingModule({ providers: [helper.provider] });
+    const fixture = TestBed.createComponent(SavingPage);
+    const page = fixture.nativeElement as HTMLElement;
+    const sheet = document.createElement('ion-modal');
+    if (inSheet) sheet.appendChild(page);
+    document.body.appendChild(inSheet ? sheet : page);
+    const fire = (target: Element, name: string) => target.dispatchEvent(new CustomEvent(name));
+    return { fixture, saving: fixture.componentInstance.saving, page, sheet, fire };
+  }
+
+  type Page = ReturnType<typeof renderPage>;
+  it.each<[string, boolean, (p: Page) => void, boolean]>([
+    ['stays on the page', false, () => undefined, true],
+    [
+      'goes back (the page starts to leave)',
+      false,
+      (p) => p.fire(p.page, 'ionViewWillLeave'),
+      false,
+    ],
+    [
+      'leaves and comes back before the answer',
+      false,
+      (p) => {
+        p.fire(p.page, 'ionViewWillLeave');
+        p.fire(p.page, 'ionViewWillEnter');
+      },
+      true,
+    ],
+    ['the page is destroyed', false, (p) => p.fixture.destroy(), false],
+    [
+      'closes the sheet the page is shown in',
+      true,
+      (p) => p.fire(p.sheet, 'ionModalWillDismiss'),
+      false,
+    ],
+  ])('a late answer navigates only when the person %s', async (_case, inSheet, act, moves) => {
+    const p = renderPage(inSheet);
+    const answer = deferred<string>();
+    const navigate = vi.fn(() => 'moved');
+    const saved = p.saving.run(() => answer.promise);
+    act(p);
+    answer.resolve('ok');
+    // The answer is still handed over (the page may update stores and show its toast).
+    expect(await saved).toBe('ok');
+    expect(p.saving.whilePresent(navigate)).toBe(moves ? 'moved' : undefined);
+    expect(navigate).toHaveBeenCalledTimes(moves ? 1 : 0);
+    expect(p.saving.present).toBe(moves);
+    p.sheet.remove();
+    p.page.remove();
+  });
+
+  it('a task made outside a page is always present', () => {
+    const { task: saving } = task();
+    expect(saving.whilePresent(() => 1)).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 
 import { isNoAnswer } from '../core/records/api-error';
 import { HelperService } from './helper.service';
@@ -57,11 +57,31 @@ export function failureText(error: unknown, rule: FailureRule = FAILURE_TEXT): s
 export class PageTask {
   private running = false;
   private held = false;
+  private readonly page: PagePresence;
 
   constructor(
     private readonly options: PageTaskOptions = {},
     private readonly helper: TaskHelper = inject(HelperService),
-  ) {}
+  ) {
+    this.page = new PagePresence();
+  }
+
+  /** False once the person has left the page (or sheet) that made the task, until it shows again. */
+  get present(): boolean {
+    return this.page.present;
+  }
+
+  /**
+   * Runs `step` (a navigation, a sheet's dismissal) only while the person is still on the page:
+   * a late answer may update stores and show its toast, but never moves someone who has left.
+   *
+   *   if (await this.saving.run(() => this.service.save(value))) {
+   *     this.saving.whilePresent(() => this.nav.back());
+   *   }
+   */
+  whilePresent<T>(step: () => T): T | undefined {
+    return this.page.present ? step() : undefined;
+  }
 
   /** True while the work runs (and after a held success): bind `[disabled]` to it. */
   get busy(): boolean {
@@ -72,6 +92,7 @@ export class PageTask {
     if (this.busy) return undefined;
     const options = { ...this.options, ...overrides };
     this.running = true;
+    this.page.watchSheet();
     try {
       const value = options.overlay ? await this.withOverlay(work, options.overlay) : await work();
       if (options.holdOnSuccess) this.held = true;
@@ -127,6 +148,62 @@ export class PageTask {
       overlay === true ? this.helper.presentLoading() : this.helper.presentLoading(overlay);
     return shown.catch(() => undefined);
   }
+}
+
+/**
+ * Whether the person is on the page whose task this is: the page's element hears Ionic's
+ * ionViewWillLeave / ionViewWillEnter, a sheet its modal's ionModalWillDismiss, and a destroyed
+ * page is left for good. A task made outside a component (a test's, a service's) is always
+ * present.
+ */
+class PagePresence {
+  private left = false;
+  private destroyed = false;
+  private sheet: Element | null = null;
+  private readonly element: HTMLElement | null = null;
+
+  constructor() {
+    let destroyRef: DestroyRef | null = null;
+    try {
+      this.element = inject(ElementRef, { optional: true })?.nativeElement ?? null;
+      destroyRef = inject(DestroyRef, { optional: true });
+    } catch {
+      // Made outside an injection context: nothing to watch.
+      return;
+    }
+    if (!(this.element instanceof HTMLElement)) {
+      this.element = null;
+      return;
+    }
+    this.element.addEventListener('ionViewWillLeave', this.leave);
+    this.element.addEventListener('ionViewWillEnter', this.enter);
+    destroyRef?.onDestroy(() => {
+      this.destroyed = true;
+      this.element?.removeEventListener('ionViewWillLeave', this.leave);
+      this.element?.removeEventListener('ionViewWillEnter', this.enter);
+      this.sheet?.removeEventListener('ionModalWillDismiss', this.leave);
+    });
+  }
+
+  get present(): boolean {
+    return !this.left && !this.destroyed;
+  }
+
+  /** A page shown as a sheet is left when its modal starts to close; it is in the modal by now. */
+  watchSheet(): void {
+    const sheet = this.element?.closest('ion-modal') ?? null;
+    if (!sheet || sheet === this.sheet || this.destroyed) return;
+    this.sheet = sheet;
+    sheet.addEventListener('ionModalWillDismiss', this.leave);
+  }
+
+  private readonly leave = (): void => {
+    this.left = true;
+  };
+
+  private readonly enter = (): void => {
+    this.left = false;
+  };
 }
 
 /**

@@ -15,7 +15,7 @@ import { HelperService } from '../../shared/helper.service';
 import { applyMask, cpfMaskOptions, ionInputElement } from '../../shared/masks';
 import { PageTask, failureText } from '../../shared/page-task';
 import { trackPageView } from '../../shared/track-page-view';
-import { closeSheetOrPage, dismissTopModal } from '../../wallet/shared/dismiss-top-modal';
+import { closeSheetOrPage, dismissTopModal } from '@shared/close-sheet-or-page';
 
 export const BOOKING_SETTINGS_CSS = 'bottom-modal bsettings-modal';
 export const LOAD_FAILURE_TEXT = 'Ocorreu um erro ao carregar estes dados! :/';

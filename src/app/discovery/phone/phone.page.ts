@@ -7,7 +7,7 @@ import { ClipboardService } from '../../core/platform/clipboard.service';
 import { CreditsService } from '../../core/services/credits.service';
 import { HelperService } from '../../shared/helper.service';
 import { trackPageView } from '../../shared/track-page-view';
-import { closeSheetOrPage } from '../../wallet/shared/dismiss-top-modal';
+import { closeSheetOrPage } from '@shared/close-sheet-or-page';
 
 /** Another user's phone numbers once the server has released them, each with a copy button. */
 @trackPageView('phone-modal')

@@ -1,9 +1,13 @@
 export { BusyButtonComponent } from './busy-button.component';
+export { BIRTHDATE_START_YEARS, DateFieldComponent, pickerStart } from './date-field.component';
+export type { DateValueFormat } from './date-field.component';
+export { FieldComponent } from './field.component';
+export { fieldMessage } from './field-message';
+export type { FieldMessages } from './field-message';
 export { FormMessages, REQUIRED_TEXT, serverRefusal, validationErrors } from './form-messages';
 export type { FieldMessageList, ShowWhen } from './form-messages';
 export { PasswordInputComponent } from './password-input.component';
 export { PersonalDataFieldsComponent } from './personal-data-fields.component';
-export type { FieldMessages } from './personal-data-fields.component';
 export { PickerLocaleDirective } from './picker-locale.directive';
 export { PERSONAL_DATA_MESSAGES, personalDataControls } from './personal-data';
 export { SHARED_FORM_COMPONENTS, SharedFormsModule } from './shared-forms.module';

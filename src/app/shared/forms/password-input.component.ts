@@ -1,15 +1,15 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
   Output,
   forwardRef,
-  inject,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+
+import { FieldAccessor } from './field-accessor';
 
 /**
  * A password field with its eye button, bound like any input (`formControlName`). Fields that
@@ -27,14 +27,17 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       multi: true,
     },
   ],
+  // Ionic's own properties are bound as properties: without IonicModule a camel-case attribute
+  // (labelPlacement) never reaches the element, and the label would sit beside the text.
   template: `
     <ion-input
       [class]="inputClass"
       [label]="label"
-      labelPlacement="stacked"
+      [labelPlacement]="'stacked'"
       [fill]="fill"
       [type]="shown ? 'text' : 'password'"
       [autocomplete]="autocomplete"
+      [enterkeyhint]="enterkeyhint"
       [value]="value"
       [disabled]="disabled"
       (ionInput)="typed($event)"
@@ -56,13 +59,16 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       </ion-button>
     </ion-input>
   `,
+  // As wide as the line it is on, in an item as in a form, so the eye sits at its end.
+  styles: [':host { display: block; flex: 1 1 auto; min-width: 0; }'],
 })
-export class PasswordInputComponent implements ControlValueAccessor {
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class PasswordInputComponent extends FieldAccessor<string> {
   @Input() label = 'Senha';
   @Input() autocomplete: 'current-password' | 'new-password' = 'current-password';
   @Input() fill: 'outline' | 'solid' | undefined = undefined;
+  /** The key the phone's keyboard shows for Enter ("go" on a form's last field). */
+  @Input() enterkeyhint:
+    'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | undefined = undefined;
   /** Class of the inner input, for the page's styles and tests. */
   @Input() inputClass = 'password';
   /** True while the text shows in the clear. */
@@ -70,9 +76,6 @@ export class PasswordInputComponent implements ControlValueAccessor {
   @Output() readonly shownChange = new EventEmitter<boolean>();
 
   value = '';
-  disabled = false;
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   toggle(): void {
     this.shown = !this.shown;
@@ -91,19 +94,6 @@ export class PasswordInputComponent implements ControlValueAccessor {
 
   writeValue(value: unknown): void {
     this.value = typeof value === 'string' ? value : '';
-    this.changes.markForCheck();
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
     this.changes.markForCheck();
   }
 }

@@ -1,31 +1,29 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
-import { AbstractControl, ControlContainer, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ControlContainer, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
-import { PhoneVisibilityLabel } from '../../core/records/user';
-import { isoDateToBr } from '../date-conversion';
-import { ionInputElement, phoneMaskOptions } from '../masks';
-import { pickedDate } from '../picked-date';
-import { PickerLocaleDirective } from './picker-locale.directive';
+import { PhoneVisibilityLabel } from '@core/records/user';
 
-/** What the fields need of the page's messages (any `FormMessages` over these fields). */
-export interface FieldMessages {
-  message(field: string): string;
-}
+import { phoneMaskOptions } from '../masks';
+import { DateFieldComponent } from './date-field.component';
+import { FieldMessages } from './field-message';
+import { FieldComponent } from './field.component';
+
+export type { FieldMessages } from './field-message';
 
 /**
  * The account's personal data inside the page's form: names, birth date, phones and, when the
  * form has it, who may see the phones. The page's own fields between the names and the birth
- * date go in as content.
+ * date go in as content (the listing form's CPF). `layout="pairs"` sets the names side by side,
+ * and the phones too.
  *
- *   <app-personal-data-fields [form]="form" [messages]="messages" dateLabelId="x-birthdate-label">
+ *   <app-personal-data-fields [form]="form" [messages]="messages"></app-personal-data-fields>
  */
 @Component({
   selector: 'app-personal-data-fields',
   // Standalone, so component tests can import it; page modules take it from SharedFormsModule.
-  imports: [IonicModule, ReactiveFormsModule, MaskitoDirective, PickerLocaleDirective],
+  imports: [IonicModule, ReactiveFormsModule, FieldComponent, DateFieldComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // Default change detection: the messages follow the page's form, not these inputs.
   // The controls bind to the page's own form.
@@ -41,24 +39,17 @@ export interface FieldMessages {
       :host {
         display: block;
       }
-      .field {
-        margin-bottom: 4px;
+      app-field,
+      app-date-field {
+        margin-bottom: 12px;
       }
-      .field-label {
-        display: block;
-        font-size: 14px;
-        margin: 4px 0 6px;
+      .pair {
+        display: flex;
+        gap: 12px;
       }
-      .date-button {
-        --color: var(--ion-text-color);
-        margin: 0;
-        text-transform: none;
-      }
-      .error {
-        min-height: 16px;
-        margin: 2px 4px 8px;
-        font-size: 12px;
-        color: var(--ion-color-danger);
+      .pair > * {
+        flex: 1 1 0;
+        min-width: 0;
       }
     `,
   ],
@@ -66,43 +57,21 @@ export interface FieldMessages {
 export class PersonalDataFieldsComponent {
   @Input({ required: true }) form!: FormGroup;
   @Input({ required: true }) messages!: FieldMessages;
-  /** Id of the birth date's label, unique in the app. */
-  @Input({ required: true }) dateLabelId!: string;
   /** Longest name accepted; null for no limit. */
   @Input() nameMaxlength: number | null = 255;
   /** Latest birth date the picker offers ("YYYY-MM-DD"). */
   @Input() maxBirthdate: string | undefined = undefined;
+  /** One field a line, or the names and the phones in pairs. */
+  @Input() layout: 'stacked' | 'pairs' = 'stacked';
 
   readonly visibilities = Object.entries(PhoneVisibilityLabel).map(([value, label]) => ({
     value,
     label,
   }));
 
-  isBirthdateOpen = false;
-
-  get phoneMaskOptions(): MaskitoOptions {
-    return phoneMaskOptions;
-  }
-
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
-  }
-
-  get birthdate(): AbstractControl<string> {
-    return this.form.get('birthdate') as AbstractControl<string>;
-  }
+  readonly phoneMask: MaskitoOptions = phoneMaskOptions;
 
   get hasPhoneVisibility(): boolean {
     return this.form.contains('show_phone');
-  }
-
-  /** The chosen birth date as the button shows it. */
-  get birthdateText(): string {
-    return isoDateToBr(this.birthdate.value) ?? '';
-  }
-
-  setBirthdate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.birthdate.setValue(date);
   }
 }

@@ -2,12 +2,16 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { BusyButtonComponent } from './busy-button.component';
+import { DateFieldComponent } from './date-field.component';
+import { FieldComponent } from './field.component';
 import { PasswordInputComponent } from './password-input.component';
 import { PersonalDataFieldsComponent } from './personal-data-fields.component';
 import { PickerLocaleDirective } from './picker-locale.directive';
 
 /** The shared form components, for a component test's `imports` (beside ReactiveFormsModule). */
 export const SHARED_FORM_COMPONENTS = [
+  FieldComponent,
+  DateFieldComponent,
   PasswordInputComponent,
   BusyButtonComponent,
   PersonalDataFieldsComponent,

@@ -19,6 +19,7 @@ import { SHARED_FORM_COMPONENTS } from './shared-forms.module';
       <app-password-input
         formControlName="confirmation"
         inputClass="confirmation"
+        enterkeyhint="go"
         [(shown)]="shown"
       ></app-password-input>
       <app-busy-button buttonClass="save" [busy]="busy" (press)="pressed()">Salvar</app-busy-button>
@@ -59,6 +60,18 @@ describe('shared form components', () => {
     host.form.controls.password.setValue('novo');
     fixture.detectChanges();
     expect(input('password').value).toBe('novo');
+  });
+
+  it('a password input has its label above the text, as every field', () => {
+    const { input } = render();
+    const field = input('password') as unknown as { label: string; labelPlacement: string };
+    expect([field.label, field.labelPlacement]).toEqual(['Nova senha', 'stacked']);
+  });
+
+  it("a password input passes the keyboard's Enter key hint on to its field", () => {
+    const { input } = render();
+    const hint = (cls: string) => (input(cls) as unknown as { enterkeyhint?: string }).enterkeyhint;
+    expect([hint('password'), hint('confirmation')]).toEqual([undefined, 'go']);
   });
 
   it('one eye shows and hides every field that shares the flag, and swaps its icon', () => {

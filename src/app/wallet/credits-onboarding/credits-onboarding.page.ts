@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 
 import { HelpWidgetService } from '../../core/platform/help-widget.service';
 import { trackPageView } from '../../shared/track-page-view';
-import { closeSheetOrPage } from '../shared/dismiss-top-modal';
+import { closeSheetOrPage } from '@shared/close-sheet-or-page';
 
 export interface OnboardingStep {
   heading: string;

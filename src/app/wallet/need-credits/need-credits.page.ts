@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 
 import { CreditsOnboardingPage } from '../credits-onboarding/credits-onboarding.page';
 import { PageTask } from '../../shared/page-task';
-import { closeSheetOrPage, dismissTopModal } from '../shared/dismiss-top-modal';
+import { closeSheetOrPage, dismissTopModal } from '@shared/close-sheet-or-page';
 
 /** What the sheet returns after it has sent the user to the coin pricing page. */
 export const GO_TO_PAYMENT = 'go-to-payment';

@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '../../../shared/forms';
-import { MasksModule } from '../../../shared/masks';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormUserPage } from './user.page';
 
@@ -11,7 +10,6 @@ import { PropertyFormUserPage } from './user.page';
   imports: [
     IonicModule,
     SharedFormsModule,
-    MasksModule,
     ProgressDotsComponent,
     RouterModule.forChild([{ path: '', component: PropertyFormUserPage }]),
   ],

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserStore } from '../../../core/stores/user.store';
 import { aUser } from '@testing/builders';
 import { fakeHelper, fakeNav, settle } from '@testing/fakes';
+import { pickDay, typeInto } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyFormUserPage, USER_SAVE_FAILED } from './user.page';
@@ -49,6 +50,22 @@ describe('PropertyFormUserPage', () => {
     expect(TestBed.inject(UserStore).hasCpf).toBe(true);
     expect(r.nav.navigateForward).toHaveBeenCalledWith(next);
     answerRequest('GET', 'user/', { body: { age: 36 } });
+  });
+
+  it('sends the CPF typed and the birth date picked on the form', async () => {
+    const r = render(aUser({ cpf: null, mobile_verified: true, birthdate: '', show_phone: 2 }));
+    typeInto(r.find('.field.cpf ion-input')!, '123.456.789-09');
+    pickDay(r.find('.field.birthdate'), '1994-03-15');
+    r.detect();
+    expect(r.text('.field.birthdate .date-button')).toBe('15/03/1994');
+    r.click('.continue');
+    await settle();
+    expect(answerRequest('POST', 'user/', { body: { response: true } })).toMatchObject({
+      cpf: '123.456.789-09',
+      birthdate: '1994-03-15',
+    });
+    await settle();
+    answerRequest('GET', 'user/', { body: { age: 32 } });
   });
 
   it('any failure shows the one toast and keeps the entries', async () => {

@@ -1,26 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
-import { PhoneVisibilityLabel, UserData } from '../../../core/records/user';
+import { UserData } from '../../../core/records/user';
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
-import { isoDateToBr } from '../../../shared/date-conversion';
 import {
   FormMessages,
   PERSONAL_DATA_MESSAGES,
   REQUIRED_TEXT as REQUIRED,
   personalDataControls,
 } from '../../../shared/forms';
-import {
-  applyMask,
-  cpfMaskOptions,
-  ionInputElement,
-  phoneMaskOptions,
-} from '../../../shared/masks';
+import { applyMask, cpfMaskOptions } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
-import { pickedDate } from '../../../shared/picked-date';
 import { trackPageView } from '../../../shared/track-page-view';
 
 export const USER_SAVE_FAILED =
@@ -39,13 +32,7 @@ export class PropertyFormUserPage {
   private readonly userStore = inject(UserStore);
   private readonly nav = inject(NavController);
 
-  readonly phoneMask: MaskitoOptions = phoneMaskOptions;
   readonly cpfMask: MaskitoOptions = cpfMaskOptions;
-  readonly maskElement: MaskitoElementPredicate = ionInputElement;
-  readonly visibilities = Object.entries(PhoneVisibilityLabel).map(([value, label]) => ({
-    value,
-    label,
-  }));
 
   // Any failure, no connection included, has the one text.
   readonly saving = new PageTask({
@@ -54,23 +41,12 @@ export class PropertyFormUserPage {
     label: 'Host personal data',
   });
 
-  isBirthdateOpen = false;
-
   readonly form = this.createForm();
   readonly messages = new FormMessages(
     this.form,
     { ...PERSONAL_DATA_MESSAGES, cpf: [['required', REQUIRED]] },
     'submitted',
   );
-
-  get birthdateText(): string {
-    return isoDateToBr(this.form.controls.birthdate.value) ?? '';
-  }
-
-  setBirthdate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.form.controls.birthdate.setValue(date);
-  }
 
   private createForm() {
     const user = this.userStore.user;

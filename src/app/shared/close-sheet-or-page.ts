@@ -16,12 +16,14 @@ export async function dismissTopModal(
 
 /**
  * A close button of a screen that is a sheet or, by its route, a page: the sheet closes, the
- * page goes back, and a page opened straight from a link (nothing to go back to) opens the tabs.
+ * page goes back, and a page opened straight from a link (nothing to go back to) opens
+ * `fallback` (the tabs unless given).
  */
 export async function closeSheetOrPage(
   modalCtrl: ModalController,
   nav: NavController,
+  fallback = 'tabs',
 ): Promise<void> {
   if (await dismissTopModal(modalCtrl)) return;
-  if (!(await nav.pop())) await nav.navigateRoot('tabs');
+  if (!(await nav.pop())) await nav.navigateRoot(fallback);
 }
