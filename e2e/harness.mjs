@@ -136,6 +136,26 @@ export function signInByStoredToken(site, userId, options) {
   );
 }
 
+/**
+ * Signed-in pages kept for a whole test file, one per user (or per `key`), each made once and
+ * landed on its home tab; `prepare` runs on a new page before it is kept.
+ *
+ *   const pageOf = signedInPages(site);
+ *   const page = await pageOf(RICARDO, { key: 'notch', prepare: (p) => p.addStyleTag(...) });
+ */
+export function signedInPages(site) {
+  const pages = new Map();
+  return async (userId, { key = userId, prepare } = {}) => {
+    if (!pages.has(key)) {
+      const { page } = await signInByStoredToken(site, userId);
+      await page.waitForURL(/\/tabs\/(home|host-home)$/);
+      await prepare?.(page);
+      pages.set(key, page);
+    }
+    return pages.get(key);
+  };
+}
+
 /** A device that already saw the welcome slides, on the login page reached from the tabs. */
 export async function openLoginPage(site) {
   const { page, errors } = await restartWith(site, { saw_initial_slides: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, signInByStoredToken, startSite } from './harness.mjs';
+import { navigateInApp, signedInPages, startSite } from './harness.mjs';
 
 const MARINA = 1;
 const RICARDO = 2;
@@ -39,18 +39,12 @@ const SCREENS = [
 
 describe('money texts stay on one line at 390×844', () => {
   let site;
-  const pages = new Map();
-  before(async () => (site = await startSite()));
+  let pageOf;
+  before(async () => {
+    site = await startSite();
+    pageOf = signedInPages(site);
+  });
   after(() => site?.close());
-
-  async function pageOf(userId) {
-    if (!pages.has(userId)) {
-      const { page } = await signInByStoredToken(site, userId);
-      await page.waitForURL(/\/tabs\/(home|host-home)$/);
-      pages.set(userId, page);
-    }
-    return pages.get(userId);
-  }
 
   for (const [name, who, path, ready] of SCREENS) {
     it(name, async () => {

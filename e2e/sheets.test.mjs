@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, signInByStoredToken, startSite } from './harness.mjs';
+import { navigateInApp, signedInPages, startSite } from './harness.mjs';
 
 const MARINA = 1;
 const RICARDO = 2;
@@ -296,21 +296,13 @@ async function closeOverlays(page) {
 
 describe('sheets open at the heights of their classes', () => {
   let site;
-  const pages = new Map();
+  let pageOf;
   before(async () => {
     site = await startSite();
+    pageOf = signedInPages(site);
     if (SHOTS) mkdirSync(SHOTS, { recursive: true });
   });
   after(() => site?.close());
-
-  async function pageOf(userId) {
-    if (!pages.has(userId)) {
-      const { page } = await signInByStoredToken(site, userId);
-      await page.waitForURL(/\/tabs\/(home|host-home)$/);
-      pages.set(userId, page);
-    }
-    return pages.get(userId);
-  }
 
   for (const { sheet, classes, as, open } of SHEETS) {
     const expected = expectedHeight(classes);
@@ -353,19 +345,18 @@ describe('sheets open at the heights of their classes', () => {
 describe('full-screen modals keep clear of a notch', () => {
   const STATUS_BAR = 47;
   let site;
-  const pages = new Map();
-  before(async () => (site = await startSite()));
+  let pageOf;
+  before(async () => {
+    site = await startSite();
+    pageOf = signedInPages(site);
+  });
   after(() => site?.close());
 
-  async function notchedPageOf(userId) {
-    if (!pages.has(userId)) {
-      const { page } = await signInByStoredToken(site, userId);
-      await page.waitForURL(/\/tabs\/(home|host-home)$/);
-      await page.addStyleTag({ content: `:root { --ion-safe-area-top: ${STATUS_BAR}px; }` });
-      pages.set(userId, page);
-    }
-    return pages.get(userId);
-  }
+  const notchedPageOf = (userId) =>
+    pageOf(userId, {
+      prepare: (page) =>
+        page.addStyleTag({ content: `:root { --ion-safe-area-top: ${STATUS_BAR}px; }` }),
+    });
 
   const fullScreen = SHEETS.filter((s) => expectedHeight(s.classes) === SCREEN);
   const aSheet = SHEETS.find((s) => s.sheet === 'app-block-user');
@@ -389,21 +380,20 @@ describe('full-screen modals keep clear of a notch', () => {
 describe("a sheet's bottom button keeps clear of the screen's bottom edge", () => {
   const MARGIN = 16;
   let site;
-  const pages = new Map();
-  before(async () => (site = await startSite()));
+  let pageOf;
+  before(async () => {
+    site = await startSite();
+    pageOf = signedInPages(site);
+  });
   after(() => site?.close());
 
   /** A phone with a home indicator (34 px) or without. */
-  async function phonePageOf(userId, inset) {
-    const key = `${userId}/${inset}`;
-    if (!pages.has(key)) {
-      const { page } = await signInByStoredToken(site, userId);
-      await page.waitForURL(/\/tabs\/(home|host-home)$/);
-      await page.addStyleTag({ content: `:root { --ion-safe-area-bottom: ${inset}px; }` });
-      pages.set(key, page);
-    }
-    return pages.get(key);
-  }
+  const phonePageOf = (userId, inset) =>
+    pageOf(userId, {
+      key: `${userId}/${inset}`,
+      prepare: (page) =>
+        page.addStyleTag({ content: `:root { --ion-safe-area-bottom: ${inset}px; }` }),
+    });
 
   /** The bottom edge of the lowest button of the sheet, once its content is scrolled to the end. */
   const lowestButton = (page, component, { scrolled }) =>
