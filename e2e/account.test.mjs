@@ -84,6 +84,52 @@ describe('account tab', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('"Editar Conta" shows the server\'s refusal of an e-mail under the field', async () => {
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await navigateInApp(page, '/edit-account');
+    const form = page.locator('app-edit-account');
+    const email = form.locator('.field.email input');
+    await email.waitFor();
+    await email.fill('ricardo@demo.tavinel.com.br');
+    await form.locator('ion-button.save').click();
+    await form.locator('.field.email .error').getByText('Este email já está em uso.').waitFor();
+    assert.equal(
+      site.server.db.users.find((u) => u.id === BEATRIZ).email,
+      'beatriz@demo.tavinel.com.br',
+    );
+    assert.equal(await page.locator('ion-toast').count(), 0);
+    assert.deepEqual(
+      errors.filter((e) => !/status of 422/.test(e)),
+      [],
+    );
+  });
+
+  it('identity verification refuses a CPF whose check digits fail, before sending it', async () => {
+    const { page, errors } = await signInByStoredToken(site, BEATRIZ);
+    await page.waitForURL(/\/tabs\/home$/);
+    await navigateInApp(page, '/verify-account');
+    const step = page.locator('app-verify-account .step-1');
+    const cpf = step.locator('.field.cpf input');
+    await cpf.waitFor();
+    // The status loads under the loading overlay first.
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await cpf.pressSequentially('11111111111');
+    assert.equal(await cpf.inputValue(), '111.111.111-11');
+    await site.clearReceived();
+    await step.locator('ion-button.continue').click();
+    await step.locator('.cpf-error').getByText('Preencha um CPF válido!').waitFor();
+    assert.deepEqual(await requestsReceived(site, { method: 'POST', path: 'user/' }), []);
+    await cpf.fill('');
+    await cpf.pressSequentially('52998224725');
+    await step.locator('.cpf-error').waitFor({ state: 'hidden' });
+    await step.locator('ion-button.continue').click();
+    await page.locator('app-verify-account .step-2').waitFor();
+    const [sent] = await requestsReceived(site, { method: 'POST', path: 'user/' });
+    assert.equal(sent.body.cpf, '529.982.247-25');
+    assert.deepEqual(errors, []);
+  });
+
   it('a birth date saved from "Editar Conta" shows as the age on the account tab', async () => {
     const { page, errors } = await signInByStoredToken(site, BEATRIZ);
     await page.waitForURL(/\/tabs\/home$/);
@@ -161,6 +207,20 @@ describe('account tab', () => {
       await page.locator('app-verify-mobile ion-button.resend').textContent(),
       /Reenviar código \(\d+s\)/,
     );
+    // "Cancelar" and "Verificar" share their row half and half; the resend line stays whole.
+    const [cancel, verify] = await Promise.all(
+      ['cancel', 'verify'].map((b) =>
+        page.locator(`app-verify-mobile ion-button.${b}`).evaluate((el) => el.offsetWidth),
+      ),
+    );
+    assert.ok(Math.abs(cancel - verify) <= 1 && cancel > 100, `${cancel} and ${verify}`);
+    const resendLines = await page.locator('app-verify-mobile ion-button.resend').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+      return new Set(tops.map((t) => Math.round(t / 4))).size;
+    });
+    assert.equal(resendLines, 1);
     await code.fill('000000');
     await page.locator('app-verify-mobile ion-button.verify').click();
     await page.getByText('Código inválido!').waitFor();

@@ -80,6 +80,32 @@ describe('sign-in', () => {
     assert.deepEqual(unexpected(errors, 401), []);
   });
 
+  it('tells a banned account that it is blocked, and marks the device', async () => {
+    const { page, errors } = await openLoginPage(site);
+    await signInByForm(page, 'carlos@demo.tavinel.com.br', PASSWORD);
+    await currentToast(
+      page,
+      'Esta conta está bloqueada. Entre em contato com o suporte do Tavinel.',
+    ).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.equal(await readFromDevice(page, 'bn_acc'), true);
+    assert.deepEqual(unexpected(errors, 403), []);
+  });
+
+  it('logs in with Enter in the password field, with one request', async () => {
+    const { page, errors } = await openLoginPage(site);
+    await site.clearReceived();
+    await typeInto(page, 'page-login ion-input.email', 'marina@demo.tavinel.com.br');
+    await typeInto(page, 'page-login ion-input.password', PASSWORD);
+    const password = page.locator('page-login ion-input.password input');
+    assert.equal(await password.getAttribute('enterkeyhint'), 'go');
+    await password.press('Enter');
+    await password.press('Enter').catch(() => undefined);
+    await page.waitForURL(/\/tabs\/home$/);
+    assert.equal((await requestsReceived(site, { method: 'POST', path: 'auth/login' })).length, 1);
+    assert.deepEqual(errors, []);
+  });
+
   it('closes back to the tabs it was opened from', async () => {
     const { page, errors } = await openLoginPage(site);
     await page.locator('page-login ion-button.close').click();
@@ -171,6 +197,32 @@ describe('sign-in', () => {
     await page.locator(view).waitFor({ state: 'detached' });
     assert.equal(await activePage(page).evaluate((el) => el.tagName.toLowerCase()), 'page-login');
     assert.deepEqual(errors, []);
+  });
+
+  it('shows the masked e-mail and mobile of the method rows whole at 390×844', async () => {
+    const { page } = await openLoginPage(site);
+    await page.locator('page-login ion-button.forgot-link').click();
+    const view = 'app-forgot-password';
+    await typeInto(page, `${view} ion-input.input`, 'marina@demo.tavinel.com.br');
+    await page.locator(`${view} .init .action`).click();
+    await page.locator(`${view} .sms-method`).waitFor();
+    const rows = await page.locator(`${view} .methods ion-radio`).evaluateAll((els) =>
+      els.map((el) => {
+        const label = el.shadowRoot.querySelector('[part~="label"]');
+        const bold = el.querySelector('b').getBoundingClientRect();
+        const box = label.getBoundingClientRect();
+        return {
+          text: el.textContent.trim(),
+          cut: label.scrollWidth > label.clientWidth,
+          inside: bold.left >= box.left - 1 && bold.right <= box.right + 1,
+          ellipsis: getComputedStyle(label).textOverflow === 'ellipsis',
+        };
+      }),
+    );
+    assert.equal(rows.length, 2);
+    for (const row of rows) {
+      assert.deepEqual([row.cut, row.inside, row.ellipsis], [false, true, false], row.text);
+    }
   });
 
   it('resets the password with the SMS code, and the new password logs in', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { readFromDevice, restartWith, startSite } from './harness.mjs';
+import { currentToast, readFromDevice, restartWith, startSite } from './harness.mjs';
 import { unreadCount } from '../demo-api/chats.mjs';
 
 function tabLabels(page) {
@@ -80,6 +80,22 @@ describe('start-up', () => {
     await page.locator('ion-tab-button[tab="login"]').waitFor();
     assert.equal(await readFromDevice(page, 'auth_token'), undefined);
     assert.equal(await readFromDevice(page, 'bn_acc'), true);
+  });
+
+  it('offline, keeps the session, lands signed out for this run and says there is no connection', async () => {
+    const token = site.server.db.issueToken(1);
+    const { page } = await restartWith(site, { auth_token: token, saw_initial_slides: true });
+    await page.waitForURL(/\/tabs\/home$/);
+    // The next start gets no answer from the API for the user.
+    await page.route('**/api/user/', (route) => route.abort('internetdisconnected'));
+    await page.goto(site.url + '/');
+    await page.waitForURL(/\/tabs\/home$/);
+    await page.locator('ion-tab-button[tab="login"]').waitFor();
+    await currentToast(
+      page,
+      'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+    ).waitFor();
+    assert.equal(await readFromDevice(page, 'auth_token'), token);
   });
 
   it('reloads signed out when a request with the token gets a 401', async () => {

@@ -35,6 +35,11 @@ export function enterValue(el: Element | null, value: unknown): void {
   el.dispatchEvent(new CustomEvent(event, { bubbles: true }));
 }
 
+/** Enter (or the keyboard's "Ir") in a field. */
+export function pressEnter(el: Element): void {
+  el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+}
+
 /**
  * Picks a day ("YYYY-MM-DD") on an `app-date-field` (or on the element holding one) as the
  * user does: opens it, taps the day and "Pronto", and the picker closes.

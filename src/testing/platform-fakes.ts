@@ -251,8 +251,9 @@ export function fakeDeviceApp(
 }
 
 /** The help-desk widget, recording what it was told. */
-export function fakeHelpWidget() {
+export function fakeHelpWidget(available = true) {
   const fake = {
+    available,
     open: vi.fn(),
     identify: vi.fn((_user: Record<string, unknown>) => undefined),
     logout: vi.fn(),

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController, NavController, Platform, ToastController } from '@ionic/angular';
 import { Subject, config } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +15,7 @@ import {
 } from '@testing/platform-fakes';
 import { Answer, answerRequest, API, setUpRestTestBed } from '@testing/rest-test-bed';
 
+import { OFFLINE_TEXT } from '@shared/page-task';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
@@ -55,6 +56,7 @@ function setUp(
   };
   const analytics = vi.fn(() => ({}));
   const errors = { handleError: vi.fn() };
+  const toasts = fakeOverlayController();
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -73,6 +75,7 @@ function setUp(
     realtime.provider,
     device.provider,
     help.provider,
+    { provide: ToastController, useValue: toasts },
     fakeNative(platform).provider,
     { provide: NavController, useValue: nav },
     { provide: AlertController, useValue: alerts },
@@ -91,6 +94,8 @@ function setUp(
     realtime,
     device: device.fake,
     help: help.fake,
+    toasts: () =>
+      toasts.overlays.filter((t) => t.present.mock.calls.length).map((t) => t.options['message']),
     nav,
     alerts,
     ionicPlatform,
@@ -220,7 +225,7 @@ describe('AppComponent', () => {
         false,
       ],
     ])(
-      'when the user cannot be loaded (%s) lands signed out on "tabs/home"',
+      'when the user cannot be loaded (%s) lands signed out on "tabs/home"; offline, says so',
       async (_n, failure, kept, banned) => {
         s = setUp({ token: 'tok-1' });
         s.create();
@@ -234,6 +239,8 @@ describe('AppComponent', () => {
         expect(TestBed.inject(ApiService).auth_token).toBeNull();
         expect(s.realtime.fake.createClient).not.toHaveBeenCalled();
         expect(s.help.identify).not.toHaveBeenCalled();
+        // The session kept is the offline start: the no-connection toast tells it from a sign-out.
+        await vi.waitFor(() => expect(s.toasts()).toEqual(kept ? [OFFLINE_TEXT] : []));
       },
     );
 

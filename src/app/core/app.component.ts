@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController, NavController, Platform, ToastController } from '@ionic/angular';
 
 import { DeviceAppService } from './platform/device-app.service';
 import { ErrorReportingService } from './platform/error-reporting.service';
@@ -52,6 +52,7 @@ export class AppComponent {
   private readonly pushNotifications = inject(PushNotificationsService);
   private readonly helpWidget = inject(HelpWidgetService);
   private readonly reporting = inject(ErrorReportingService);
+  private readonly toasts = inject(ToastController);
 
   constructor() {
     // Created now so that page views are counted from the first page.
@@ -204,13 +205,16 @@ export class AppComponent {
 
   private async userNotLoaded(error: unknown): Promise<void> {
     console.error('Could not load the user', error);
-    if (isNoAnswer(error)) {
+    const offline = isNoAnswer(error);
+    if (offline) {
       // No answer from the API: keep the stored session for the next start, signed out for this run.
       this.auth.signOutForThisRun();
     } else {
       await this.auth.forgetAuthToken().catch((e) => console.error(e));
     }
     void this.land('tabs/home');
+    // Said, so that the signed-out home is not taken for a sign-out.
+    if (offline) void this.showOffline();
     if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
   }
 
@@ -226,6 +230,13 @@ export class AppComponent {
   /** The join logs its own failure; without a token there is nothing to tell the user. */
   private joinQuietly(): void {
     this.enterChannel().catch(() => undefined);
+  }
+
+  private async showOffline(): Promise<void> {
+    // The text lives with the page tasks, which the first page loads anyway: not in start-up's bundle.
+    const { OFFLINE_TEXT } = await import('@shared/page-task');
+    const toast = await this.toasts.create({ message: OFFLINE_TEXT, duration: 2000 });
+    await toast.present();
   }
 
   private hideSplash(): void {

@@ -40,6 +40,17 @@ describe('PageLoad', () => {
     expect(shown).toEqual(state === 'ready' ? [ad.ad] : []);
   });
 
+  it.each([
+    ['a server error', 500, 'error'],
+    ['a signed-out answer (the 401 rule takes it on)', 401, 'warn'],
+    ['a missing record', 404, 'warn'],
+  ] as const)('logs %s as a console %s', async (_case, status, level) => {
+    const load = new PageLoad();
+    await load.run(() => Promise.reject({ status, message: {} }));
+    expect(vi.mocked(console[level])).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(console[level === 'error' ? 'warn' : 'error'])).not.toHaveBeenCalled();
+  });
+
   it('retry loads again what failed, once however many taps', async () => {
     const load = new PageLoad();
     const work = vi.fn().mockRejectedValueOnce({ status: 500, message: {} });

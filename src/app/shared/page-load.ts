@@ -26,6 +26,10 @@ export function isMissingRecord(error: unknown): boolean {
   return isApiError(error) && MISSING_STATUSES.includes(error.status);
 }
 
+function isSignedOut(error: unknown): boolean {
+  return isApiError(error) && error.status === 401;
+}
+
 /**
  * The load of a page's content, with one state for the template and `<load-failed>`:
  *
@@ -92,6 +96,8 @@ export class PageLoad {
         if (mine !== this.runs) return false;
         outcome = isMissingRecord(error) ? 'missing' : 'failed';
         if (outcome === 'missing') console.warn(`${this.label} not available`, error);
+        // Signed out: the API's 401 rule takes the person on; nothing went wrong here.
+        else if (isSignedOut(error)) console.warn(`${this.label} not loaded, signed out`, error);
         else console.error(`${this.label} could not be loaded`, error);
       }
       this.settle(outcome);

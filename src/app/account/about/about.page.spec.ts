@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { fakeBrowser } from '@testing/platform-fakes';
 
-import { BuildConfig } from '../../core/build-config';
+import { BuildConfig } from '@core/build-config';
 import { AboutPage } from './about.page';
 
 function render() {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { BuildConfig } from '../../core/build-config';
-import { BrowserService } from '../../core/platform/browser.service';
-import { trackPageView } from '../../shared/track-page-view';
+import { BuildConfig } from '@core/build-config';
+import { BrowserService } from '@core/platform/browser.service';
+import { trackPageView } from '@shared/track-page-view';
 
 /** The legal documents and the version compiled into the app. */
 @trackPageView('about-page')

@@ -2,17 +2,19 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeHelper, fakeNav, settle } from '@testing/fakes';
+import { fakeHelper, fakeNav, fakeOverlayController, settle } from '@testing/fakes';
 import { enterValue, ionValueAccessors } from '@testing/ion-form';
 import { fakePush } from '@testing/platform-fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserStore } from '../../core/stores/user.store';
-import { FAILURE_TEXT } from '../../shared/page-task';
+import { UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT } from '@shared/page-task';
 import { AccountPreferencesPage, PUSH_ERROR } from './account-preferences.page';
 
 function render(
@@ -22,8 +24,9 @@ function render(
   const helper = fakeHelper();
   const nav = fakeNav();
   const auth = { logout: vi.fn(async () => undefined) };
+  const alerts = fakeOverlayController();
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [AccountPreferencesPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test sets them and taps our buttons.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -33,6 +36,7 @@ function render(
     nav.provider,
     push.provider,
     { provide: AuthService, useValue: auth },
+    { provide: AlertController, useValue: alerts },
   ]);
   const store = TestBed.inject(UserStore);
   store.updateUser(user);
@@ -41,7 +45,15 @@ function render(
   const el = fixture.nativeElement as HTMLElement;
   const tap = (selector: string) => el.querySelector<HTMLElement>(selector)!.click();
   const set = (selector: string, value: unknown) => enterValue(el.querySelector(selector), value);
+  /** Answers the alert on screen with one of its buttons' roles. */
+  const answer = async (role: 'confirm' | 'cancel' | 'backdrop') => {
+    await settle();
+    await alerts.overlays.at(-1)!.dismiss(undefined, role);
+    await settle();
+  };
   return {
+    alerts,
+    answer,
     page: fixture.componentInstance,
     el,
     tap,
@@ -74,7 +86,9 @@ describe('AccountPreferencesPage', () => {
       'Exibir apenas para contatos',
       'Exibir números para todos',
     ]);
-    expect(el.querySelector('.visibility')?.getAttribute('label')).toBe('Nível de Visibilidade');
+    expect((el.querySelector('.visibility') as HTMLElement & { label?: string }).label).toBe(
+      'Nível de Visibilidade',
+    );
     expect(el.querySelector('.allow-mail')?.textContent?.trim()).toBe('Notificações por email');
     expect(el.querySelector('.allow-push')?.textContent?.trim()).toBe('Notificações via push');
     expect(el.querySelector('.close-account')?.textContent?.trim()).toBe('Encerrar Conta');
@@ -204,9 +218,33 @@ describe('AccountPreferencesPage', () => {
   });
 
   describe('closing the account', () => {
-    it('sends an empty reason at once, then logs out and makes login the root', async () => {
-      const { tap, auth, nav } = render();
+    it.each(['cancel', 'backdrop'] as const)(
+      'asks first; answered "%s", sends nothing and keeps the page',
+      async (role) => {
+        const { tap, alerts, answer, auth, nav } = render();
+        tap('.close-account');
+        await settle();
+        expect(alerts.overlays).toHaveLength(1);
+        const { header, message, buttons } = alerts.overlays[0].options as {
+          header: string;
+          message: string;
+          buttons: Array<{ text: string }>;
+        };
+        expect([header, message, buttons.map((b) => b.text)]).toEqual([
+          'Encerrar sua conta?',
+          'Esta ação é irreversível. Todos os seus dados serão removidos do Tavinel.',
+          ['Cancelar', 'Encerrar Conta'],
+        ]);
+        await answer(role);
+        expect(auth.logout).not.toHaveBeenCalled();
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+      },
+    );
+
+    it('confirmed, sends an empty reason, then logs out and makes login the root', async () => {
+      const { tap, answer, auth, nav } = render();
       tap('.close-account');
+      await answer('confirm');
       tap('.close-account');
       await settle();
       const body = answerRequest('POST', 'user/close-account', { body: { response: true } });
@@ -217,19 +255,19 @@ describe('AccountPreferencesPage', () => {
     });
 
     it('sends the reason typed', async () => {
-      const { tap, set } = render();
-      set('.reason', 'Já encontrei um quarto');
+      const { tap, set, answer } = render();
+      set('ion-textarea.reason', 'Já encontrei um quarto');
       tap('.close-account');
-      await settle();
+      await answer('confirm');
       const body = answerRequest('POST', 'user/close-account', { body: { response: true } });
       expect(body).toEqual({ reason: 'Já encontrei um quarto' });
     });
 
     it('a failed close keeps the user signed in on the page and says so', async () => {
-      const { tap, auth, nav, helper } = render();
+      const { tap, auth, nav, helper, answer } = render();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       tap('.close-account');
-      await settle();
+      await answer('confirm');
       answerRequest('POST', 'user/close-account', { status: 500 });
       await settle();
       expect(auth.logout).not.toHaveBeenCalled();

@@ -1,18 +1,26 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 
-import { PushService } from '../../core/platform/push.service';
-import { PhoneVisibilityLabel, UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { PushService } from '@core/platform/push.service';
+import { PhoneVisibilityLabel, UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { confirmAlert } from '../../listings/shared/confirm-alert';
 
 export const PUSH_ERROR = 'Erro ao ativar notificações. Tente novamente.';
 const NO_VISIBILITY = 'Escolha um nível de visibilidade para salvar.';
+/** Closing deletes everything: it is asked once more. */
+export const CLOSE_CONFIRMATION = {
+  header: 'Encerrar sua conta?',
+  message: 'Esta ação é irreversível. Todos os seus dados serão removidos do Tavinel.',
+  cancelText: 'Cancelar',
+  confirmText: 'Encerrar Conta',
+};
 
 type VisibilityValue = '1' | '2' | '3';
 
@@ -31,6 +39,7 @@ export class AccountPreferencesPage {
   private readonly push = inject(PushService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
 
   readonly visibilityOptions = (['1', '2', '3'] as const).map((value) => ({
     value,
@@ -86,8 +95,13 @@ export class AccountPreferencesPage {
     if (allow_push && this.push.available) void this.activatePush();
   }
 
-  /** On success the user is signed out and leaves for the login page; a failure keeps the page. */
+  /**
+   * Asks first; on success the user is signed out and leaves for the login page; a failure
+   * keeps the page.
+   */
   async removeAccount(): Promise<void> {
+    if (this.closing.busy) return;
+    if (!(await confirmAlert(this.alertCtrl, CLOSE_CONFIRMATION))) return;
     const closed = await this.closing.run(async () => {
       await this.userService.closeAccount({ reason: this.closeForm.controls.reason.value ?? '' });
       return true;

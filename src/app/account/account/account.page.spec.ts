@@ -8,12 +8,12 @@ import { deferred, fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fa
 import { fakeBrowser, fakeCamera, fakeHelpWidget, fakeRestart } from '@testing/platform-fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { PickedPhoto } from '../../core/platform/camera.service';
-import { UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { HomeStore } from '../../core/stores/home.store';
-import { UserStore } from '../../core/stores/user.store';
-import { FAILURE_TEXT } from '../../shared/page-task';
+import { PickedPhoto } from '@core/platform/camera.service';
+import { UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { HomeStore } from '@core/stores/home.store';
+import { UserStore } from '@core/stores/user.store';
+import { FAILURE_TEXT } from '@shared/page-task';
 import { AccountPage } from './account.page';
 
 const HELP_CENTER = 'https://ajuda.example.com/';
@@ -34,12 +34,13 @@ function render(
   user: Partial<UserData> = MARINA,
   photo: PickedPhoto | null = { webPath: 'blob:picked' },
   helpCenterUrl = HELP_CENTER,
+  helpWidget = true,
 ) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const platform = fakePlatform();
   const restart = fakeRestart();
-  const widget = fakeHelpWidget();
+  const widget = fakeHelpWidget(helpWidget);
   const browser = fakeBrowser();
   const camera = fakeCamera(photo);
   const logout = deferred<void>();
@@ -120,6 +121,15 @@ describe('AccountPage', () => {
       expect(text('.row.age dt')).toBe('Idade:');
     });
 
+    it.each([
+      [28, '28 anos'],
+      ['1', '1 ano'],
+      [null, ''],
+    ])('an age of %j reads %j', (age, shown) => {
+      const { text } = render({ ...MARINA, age: age as number });
+      expect(text('.row.age dd')).toBe(shown);
+    });
+
     it('leaves age and phones empty when the account has none', () => {
       const { text } = render({
         ...MARINA,
@@ -195,10 +205,20 @@ describe('AccountPage', () => {
       expect(widget.open).toHaveBeenCalledTimes(1);
     });
 
-    it('hides "Central de Ajuda" while the deployment names no help centre', () => {
-      const { labels } = render(MARINA, undefined, '');
-      expect(labels('.help')).toEqual(['Fale Conosco']);
-    });
+    it.each([
+      [HELP_CENTER, true, ['Central de Ajuda', 'Fale Conosco']],
+      ['', true, ['Fale Conosco']],
+      [HELP_CENTER, false, ['Central de Ajuda']],
+      ['', false, []],
+    ])(
+      'with the help centre %j and the help widget %s, the help list offers %j',
+      (helpCenter, widget, entries) => {
+        const { labels, el } = render(MARINA, undefined, helpCenter, widget);
+        expect(labels('.help')).toEqual(entries);
+        // No "Ajuda" heading over nothing.
+        expect(!!el.querySelector('.help')).toBe(entries.length > 0);
+      },
+    );
   });
 
   describe('photo change', () => {

@@ -3,20 +3,21 @@ import { NavController, Platform } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 import { Subscription } from 'rxjs';
 
-import { DeploymentLinks } from '../../core/build-config';
-import { AppRestartService } from '../../core/platform/app-restart.service';
-import { BrowserService } from '../../core/platform/browser.service';
-import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
-import { HelpWidgetService } from '../../core/platform/help-widget.service';
-import { UserView } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserService } from '../../core/services/user.service';
-import { HomeStore } from '../../core/stores/home.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { applyMask, phoneMaskOptions } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { DeploymentLinks } from '@core/build-config';
+import { AppRestartService } from '@core/platform/app-restart.service';
+import { BrowserService } from '@core/platform/browser.service';
+import { CameraService, PickedPhoto } from '@core/platform/camera.service';
+import { HelpWidgetService } from '@core/platform/help-widget.service';
+import { UserView } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserService } from '@core/services/user.service';
+import { HomeStore } from '@core/stores/home.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { countText } from '@shared/pipes/count.pipe';
+import { applyMask, phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 const PHOTO_ERROR = 'Ocorreu um erro ao enviar esta foto. Por favor, tente novamente!';
 
@@ -64,7 +65,8 @@ export class AccountPage {
   private readonly auth = inject(AuthService);
   private readonly camera = inject(CameraService);
   private readonly browser = inject(BrowserService);
-  private readonly helpWidget = inject(HelpWidgetService);
+  /** Its "Fale Conosco" hides in a build without the widget. */
+  readonly helpWidget = inject(HelpWidgetService);
   private readonly restart = inject(AppRestartService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
@@ -102,8 +104,7 @@ export class AccountPage {
   }
 
   get ageText(): string {
-    const age = this.userStore.user.age;
-    return age === '' || age === null || age === undefined ? '' : `${age} anos`;
+    return countText(this.userStore.user.age, 'ano', 'anos');
   }
 
   ionViewWillEnter(): void {

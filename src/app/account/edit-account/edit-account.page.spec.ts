@@ -5,13 +5,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeHelper, settle } from '@testing/fakes';
-import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { enterValue, ionValueAccessors, pickDay } from '@testing/ion-form';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { UserData } from '../../core/records/user';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { UserData } from '@core/records/user';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { EditAccountPage, PASSWORD_MISMATCH } from './edit-account.page';
 
 const REQUIRED = 'Este campo é obrigatório!';
@@ -110,7 +110,7 @@ describe('EditAccountPage', () => {
     });
 
     it('an account without a birth date cannot be saved until one is picked', async () => {
-      const { page, submit, error, http, el, fixture, store } = render({
+      const { submit, error, http, el, fixture, store } = render({
         ...MARINA,
         birthdate: '',
       });
@@ -118,7 +118,7 @@ describe('EditAccountPage', () => {
       expect(error('birthdate')).toBe(REQUIRED);
       submit('account-form');
       http.expectNone('/api/user/');
-      page.setBirthdate('1990-03-05T10:15:00');
+      pickDay(el.querySelector('.field.birthdate'), '1990-03-05');
       fixture.detectChanges();
       expect(error('birthdate')).toBe('');
       expect(el.querySelector('.date-button')?.textContent?.trim()).toBe('05/03/1990');
@@ -162,27 +162,49 @@ describe('EditAccountPage', () => {
       expect(page.accountForm.controls.first_name.value).toBe('Mariana');
     });
 
-    it.each([
-      [
-        'a 422 answer',
-        { status: 422, error: { errors: { email: ['Este email já está em uso.'] } } },
-        FAILURE_TEXT,
-      ],
-      ['no answer', { status: 0 }, OFFLINE_TEXT],
-    ])('%s says the save failed: the form keeps what was typed', async (_case, failure, text) => {
+    it('no answer says the save failed: the form keeps what was typed', async () => {
       const { submit, type, page, error, helper } = render();
       const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       type('last_name', 'Lima');
       submit('account-form');
       await settle();
-      answerRequest('POST', 'user/', failure);
+      answerRequest('POST', 'user/', { status: 0 });
       await settle();
       expect(page.accountForm.controls.last_name.value).toBe('Lima');
       expect(error('email')).toBe('');
-      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(OFFLINE_TEXT);
       expect(logged).toHaveBeenCalledWith('Account save failed', expect.anything());
       logged.mockRestore();
     });
+
+    it.each([
+      // case, the 422's errors, what shows under "Email", the toasts
+      [
+        'a field on screen',
+        { email: ['Este email já está em uso.'] },
+        'Este email já está em uso.',
+        [],
+      ],
+      [
+        'a field on screen and one that is not',
+        { email: 'Este email já está em uso.', cpf: ['O CPF informado não é válido.'] },
+        'Este email já está em uso.',
+        ['O CPF informado não é válido.'],
+      ],
+    ])(
+      "a 422 naming %s puts the server's messages under their fields, the rest in a toast",
+      async (_case, errors, underEmail, toasts) => {
+        const { submit, page, error, helper } = render();
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        submit('account-form');
+        await settle();
+        answerRequest('POST', 'user/', { status: 422, error: { errors } });
+        await settle();
+        expect(error('email')).toBe(underEmail);
+        expect(helper.presentToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+        expect(page.accountForm.controls.email.value).toBe(MARINA.email);
+      },
+    );
   });
 
   describe('password form', () => {
@@ -228,9 +250,10 @@ describe('EditAccountPage', () => {
       });
     });
 
-    it('a refused change, a 422 included, says it failed', async () => {
+    it("a refused change shows the server's message under its field; a failure says so", async () => {
       const { type, submit, error, helper, page } = render();
       const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       type('password', '123');
       type('password_confirmation', '123');
       submit('password-form');
@@ -240,13 +263,18 @@ describe('EditAccountPage', () => {
         error: { errors: { password: 'A senha deve ter pelo menos 6 caracteres.' } },
       });
       await settle();
-      expect(error('password')).toBe('');
-      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
-      expect(logged).toHaveBeenCalledWith('Password change failed', expect.anything());
+      expect(error('password')).toBe('A senha deve ter pelo menos 6 caracteres.');
+      expect(helper.presentToast).not.toHaveBeenCalled();
       expect(page.passwordForm.getRawValue()).toEqual({
         password: '123',
         password_confirmation: '123',
       });
+      submit('password-form');
+      await settle();
+      answerRequest('POST', 'user/', { status: 500 });
+      await settle();
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
+      expect(logged).toHaveBeenCalledWith('Password change failed', expect.anything());
       logged.mockRestore();
     });
 

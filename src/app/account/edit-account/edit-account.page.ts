@@ -2,16 +2,15 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MaskitoOptions } from '@maskito/core';
 
-import { Gender } from '../../core/records/user';
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { applyMask, phoneMaskOptions } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
-import { brDateToIso } from '../../shared/date-conversion';
-import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
-import { pickedDate } from '../../shared/picked-date';
+import { Gender } from '@core/records/user';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { applyMask, phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { brDateToIso, isoDay } from '@shared/date-conversion';
+import { FormMessages, REQUIRED_TEXT, serverRefusal } from '@shared/forms/form-messages';
 
 const REQUIRED = REQUIRED_TEXT;
 export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguais!';
@@ -19,12 +18,6 @@ export const PASSWORD_MISMATCH = 'As senhas digitadas devem ser exatamente iguai
 type AccountField =
   'first_name' | 'last_name' | 'email' | 'gender' | 'birthdate' | 'phone' | 'cellphone';
 type PasswordField = 'password' | 'password_confirmation';
-
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /** The account's personal data and its password, each saved by its own button. */
 @trackPageView('edit-account-page')
@@ -44,7 +37,7 @@ export class EditAccountPage {
   get phoneMaskOptions(): MaskitoOptions {
     return phoneMaskOptions;
   }
-  readonly maxBirthdate = today();
+  readonly maxBirthdate = isoDay();
 
   readonly accountForm: FormGroup<{
     first_name: FormControl<string>;
@@ -70,9 +63,10 @@ export class EditAccountPage {
   diff_passwords = false;
   showPass = false;
 
-  // A failed save (a 422 included) shows the usual failure text; the form keeps what was typed.
-  readonly savingAccount = new PageTask({ label: 'Account save' });
-  readonly savingPassword = new PageTask({ label: 'Password change' });
+  // The server's field messages go under their fields, the others in a toast; any other
+  // failure shows the usual text. The form keeps what was typed.
+  readonly savingAccount: PageTask;
+  readonly savingPassword: PageTask;
 
   constructor() {
     const user = this.userStore.user;
@@ -114,6 +108,14 @@ export class EditAccountPage {
       },
       'always',
     );
+    this.savingAccount = new PageTask({
+      label: 'Account save',
+      failure: serverRefusal(this.accountErrors),
+    });
+    this.savingPassword = new PageTask({
+      label: 'Password change',
+      failure: serverRefusal(this.passwordErrors),
+    });
   }
 
   createPhoneMask(value: string | null | undefined): string {
@@ -122,11 +124,6 @@ export class EditAccountPage {
 
   showPassword(): void {
     this.showPass = !this.showPass;
-  }
-
-  setBirthdate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (date) this.accountForm.controls.birthdate.setValue(date);
   }
 
   confirmationMessage(): string {

@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred } from '@testing/fakes';
-import { choose, ionValueAccessors, typeInto } from '@testing/ion-form';
+import { choose, ionValueAccessors, pressEnter, typeInto } from '@testing/ion-form';
 
-import { AuthService } from '../../core/services/auth.service';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { HelperService } from '../../shared/helper.service';
+import { AuthService } from '@core/services/auth.service';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { HelperService } from '@shared/helper.service';
 import { ForgotPasswordPage, RECOVERY_ERRORS } from './forgot-password.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -64,7 +64,9 @@ function render() {
     await flush();
     fixture.detectChanges();
   };
-  const error = () => $('.error')?.textContent?.trim() ?? '';
+  /** The step's error line: the one message shown. */
+  const error = () =>
+    [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim()).find(Boolean) ?? '';
   const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim();
 
   /** Walks to the step asked for, through the SMS road. */
@@ -257,6 +259,30 @@ describe('ForgotPasswordPage', () => {
     });
   });
 
+  describe('Enter in the last field of a step', () => {
+    it.each([
+      ['init', 'ion-input.input', 'detectUser'],
+      ['sent', 'ion-input.code', 'verifySmsToken'],
+      ['reset', 'ion-input.confirm-password', 'resetPassword'],
+    ] as const)(
+      'on step %s acts as its button: nothing while empty, then one request',
+      async (step, field, request) => {
+        const { reach, type, auth, fixture, $ } = render();
+        if (step !== 'init') await reach(step);
+        if (step === 'reset') type('ion-input.new-password', 'nova-senha');
+        pressEnter($(field)!);
+        await flush();
+        expect(auth[request]).not.toHaveBeenCalled();
+        type(field, step === 'reset' ? 'nova-senha' : '123456');
+        pressEnter($(field)!);
+        pressEnter($(field)!);
+        await flush();
+        fixture.detectChanges();
+        expect(auth[request]).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
   it('shows the spinner in place of the label and takes no second tap while a request runs', async () => {
     const answer = deferred<unknown>();
     const { type, $, fixture, auth, page } = render();
@@ -264,7 +290,7 @@ describe('ForgotPasswordPage', () => {
     type('ion-input.input', 'ana@example.com');
     $('.action')!.click();
     $('.action')!.click();
-    await page.sendInit();
+    await flush();
     fixture.detectChanges();
     expect($('.action ion-spinner')).not.toBeNull();
     expect($('.action')?.textContent?.trim()).toBe('');

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
-import { AuthService } from '../../core/services/auth.service';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { AuthService } from '@core/services/auth.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export type RecoveryStep = 'init' | 'methods' | 'sent' | 'reset';
 export type RecoveryMethod = 'email' | 'cellphone';
@@ -61,7 +61,9 @@ export class ForgotPasswordPage {
   readonly password_confirmation = new FormControl('', { nonNullable: true });
   token = '';
 
+  // Enter in a step's last field acts as its button, which waits for the field's text.
   sendInit(): Promise<void> {
+    if (!this.input.value) return Promise.resolve();
     return this.run(async () => {
       try {
         const answer = (await this.auth.detectUser(this.input.value)) as DetectAnswer;
@@ -101,6 +103,7 @@ export class ForgotPasswordPage {
   }
 
   verifyCode(): Promise<void> {
+    if (!this.code.value) return Promise.resolve();
     return this.run(async () => {
       try {
         const answer = await this.auth.verifySmsToken(this.full_email.value, this.code.value);
@@ -125,6 +128,7 @@ export class ForgotPasswordPage {
   }
 
   resetPassword(): Promise<void> {
+    if (!this.password.value || !this.password_confirmation.value) return Promise.resolve();
     return this.run(async () => {
       if (this.password.value !== this.password_confirmation.value) {
         this.error = RECOVERY_ERRORS.mismatch;

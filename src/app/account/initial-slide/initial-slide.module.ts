@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { registerCarousel } from '../../shared/carousel/register-carousel';
+import { registerCarousel } from '@shared/carousel/register-carousel';
 import { InitialSlidePage } from './initial-slide.page';
 
 @NgModule({

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { deferred } from '@testing/fakes';
 
-import { StorageService } from '../../core/services/storage.service';
+import { StorageService } from '@core/services/storage.service';
 import { InitialSlidePage } from './initial-slide.page';
 
 function render() {

@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { StorageService } from '../../core/services/storage.service';
-import { trackPageView } from '../../shared/track-page-view';
+import { StorageService } from '@core/services/storage.service';
+import { trackPageView } from '@shared/track-page-view';
 
 const SAW_INITIAL_SLIDES = 'saw_initial_slides';
 const SLIDE_SPEED_MS = 300;

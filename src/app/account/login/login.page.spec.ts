@@ -5,18 +5,19 @@ import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred } from '@testing/fakes';
-import { ionValueAccessors, leave, typeInto } from '@testing/ion-form';
+import { ionValueAccessors, leave, pressEnter, typeInto } from '@testing/ion-form';
 import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
 
-import { SocialProvider } from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, LoginAnswer } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { HelperService } from '../../shared/helper.service';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { SocialProvider } from '@core/platform/social-login.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService, LoginAnswer } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { HelperService } from '@shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { FIELDS_REQUIRED, LOGIN_UNREACHABLE, LoginPage, WRONG_CREDENTIALS } from './login.page';
+import { BANNED_ACCOUNT } from './social-login-flow.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -87,7 +88,26 @@ function render(options: Options = {}) {
     fixture.detectChanges();
   };
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  return { fixture, el, page, log, social: social.fake, auth, appService, helper, nav, fill, text };
+  /** Taps "Entrar" and lets what it starts run. */
+  const enter = async () => {
+    fixture.detectChanges();
+    (el.querySelector('.enter-button') as HTMLElement).click();
+    await flush();
+  };
+  return {
+    fixture,
+    el,
+    page,
+    log,
+    social: social.fake,
+    auth,
+    appService,
+    helper,
+    nav,
+    fill,
+    text,
+    enter,
+  };
 }
 
 describe('LoginPage', () => {
@@ -111,14 +131,14 @@ describe('LoginPage', () => {
     });
 
     it('sends the texts as typed, stores the token, then lands on the home tab as the root before the events', async () => {
-      const { page, fill, auth, log, helper } = render();
+      const { enter, fill, auth, log, helper } = render();
       // The answer's user, as the auth service puts it into the store: a host.
       auth.login.mockImplementationOnce(async () => {
         TestBed.inject(UserStore).updateUser({ id: 1, current_view: 'host' });
         return { response: true, data: { token: 'tok-1', user: { id: 1 } } };
       });
       fill(' Ana@Example.com', 'secret ');
-      await page.login();
+      await enter();
       await flush();
       expect(auth.login).toHaveBeenCalledWith({ email: ' Ana@Example.com', password: 'secret ' });
       expect(log).toEqual([
@@ -131,36 +151,54 @@ describe('LoginPage', () => {
       expect(helper.hideLoading).toHaveBeenCalledTimes(1);
     });
 
-    it('sends one request for a double tap, and keeps the button off after success', async () => {
+    it('Enter in the password field logs in, once however often it is pressed', async () => {
       const answer = deferred<LoginAnswer>();
-      const { page, fill, auth, fixture, el } = render();
+      const { el, fill, auth, log } = render();
       auth.login.mockReturnValueOnce(answer.promise);
       fill('ana@example.com', 'secret');
-      const first = page.login();
-      await page.login();
+      pressEnter(el.querySelector('ion-input.password')!);
+      pressEnter(el.querySelector('ion-input.password')!);
+      answer.resolve({ response: true, data: { token: 'tok-1' } });
+      await flush();
+      pressEnter(el.querySelector('ion-input.password')!);
+      await flush();
+      expect(auth.login).toHaveBeenCalledExactlyOnceWith({
+        email: 'ana@example.com',
+        password: 'secret',
+      });
+      expect(log).toContain('token tok-1');
+    });
+
+    it('sends one request for a double tap, and keeps the button off after success', async () => {
+      const answer = deferred<LoginAnswer>();
+      const { enter, fill, auth, fixture, el } = render();
+      auth.login.mockReturnValueOnce(answer.promise);
+      fill('ana@example.com', 'secret');
+      await enter();
+      await enter();
       fixture.detectChanges();
       expect(
         (el.querySelector('.enter-button') as HTMLElement & { disabled: boolean }).disabled,
       ).toBe(true);
       answer.resolve({ response: true, data: { token: 'tok-1' } });
-      await first;
-      await page.login();
+      await flush();
+      await enter();
       expect(auth.login).toHaveBeenCalledTimes(1);
     });
 
     it.each([
       [401, { error: 'invalid_credentials' }, WRONG_CREDENTIALS, false],
       [422, { errors: { email: ['x'] } }, WRONG_CREDENTIALS, false],
-      [422, { error: 'banned_account' }, WRONG_CREDENTIALS, true],
-      [403, { error: 'banned_account' }, FAILURE_TEXT, true],
+      [422, { error: 'banned_account' }, BANNED_ACCOUNT, true],
+      [403, { error: 'banned_account' }, BANNED_ACCOUNT, true],
       [0, '', OFFLINE_TEXT, false],
       [500, '', FAILURE_TEXT, false],
     ])('a %i answer %j shows %j (ban marker: %s)', async (status, message, toast, banned) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { page, fill, auth, helper, appService, nav } = render();
+      const { page, enter, fill, auth, helper, appService, nav } = render();
       auth.login.mockRejectedValueOnce({ status, message });
       fill('ana@example.com', 'wrong');
-      await page.login();
+      await enter();
       expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(toast);
       expect(appService.storeBannedAccount).toHaveBeenCalledTimes(banned ? 1 : 0);
       expect(auth.setAuthToken).not.toHaveBeenCalled();
@@ -174,10 +212,10 @@ describe('LoginPage', () => {
       ['an empty token', { response: true, data: { token: '' } }],
       ['a false response', { response: false, data: { token: 'tok-1' } }],
     ])('takes an answer with %s as a failed login and stores nothing', async (_case, answer) => {
-      const { page, fill, auth, helper, nav, log } = render();
+      const { page, enter, fill, auth, helper, nav, log } = render();
       auth.login.mockResolvedValueOnce(answer);
       fill('ana@example.com', 'secret');
-      await page.login();
+      await enter();
       await flush();
       expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(WRONG_CREDENTIALS);
       expect(auth.setAuthToken).not.toHaveBeenCalled();
@@ -187,10 +225,10 @@ describe('LoginPage', () => {
     });
 
     it('stays on the page when the token cannot be stored', async () => {
-      const { page, fill, auth, helper, nav } = render();
+      const { page, enter, fill, auth, helper, nav } = render();
       auth.setAuthToken.mockRejectedValueOnce(new Error('disk full'));
       fill('ana@example.com', 'secret');
-      await page.login();
+      await enter();
       await flush();
       expect(auth.signOutForThisRun).toHaveBeenCalled();
       expect(helper.presentToast).toHaveBeenCalledWith(LOGIN_UNREACHABLE);
@@ -202,21 +240,21 @@ describe('LoginPage', () => {
   describe('screen', () => {
     it('shows "Este campo é obrigatório!" once a field is left empty, until it holds text', () => {
       const { fixture, el } = render();
-      expect(el.querySelector('.email-error')).toBeNull();
+      expect(el.querySelector('.email-error')?.textContent).toBe('');
       leave(el.querySelector('ion-input.email')!);
       fixture.detectChanges();
       expect(el.querySelector('.email-error')?.textContent?.trim()).toBe(
         'Este campo é obrigatório!',
       );
-      expect(el.querySelector('.password-error')).toBeNull();
+      expect(el.querySelector('.password-error')?.textContent).toBe('');
       typeInto(el.querySelector('ion-input.email')!, 'a');
       fixture.detectChanges();
-      expect(el.querySelector('.email-error')).toBeNull();
+      expect(el.querySelector('.email-error')?.textContent).toBe('');
     });
 
     it('flips the password between hidden and shown and swaps the eye icon', () => {
       const { fixture, el, page } = render();
-      page.loginForm.controls.password.setValue('secret');
+      typeInto(el.querySelector('ion-input.password')!, 'secret');
       const input = () => el.querySelector('ion-input.password') as HTMLElement & { type: string };
       const icon = () => el.querySelector('.eye ion-icon') as HTMLElement & { name: string };
       expect([input().type, icon().name]).toEqual(['password', 'eye-outline']);

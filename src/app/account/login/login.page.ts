@@ -2,18 +2,18 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
-import { NativeService } from '../../core/platform/native.service';
-import { SocialProvider } from '../../core/platform/social-login.service';
-import { apiErrorCode, isApiError } from '../../core/records/api-error';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
-import { SocialLoginFlowService } from './social-login-flow.service';
+import { NativeService } from '@core/platform/native.service';
+import { SocialProvider } from '@core/platform/social-login.service';
+import { apiErrorCode, isApiError } from '@core/records/api-error';
+import { AppService } from '@core/services/app.service';
+import { AuthService, SocialLoginBody } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { FormMessages, REQUIRED_TEXT } from '@shared/forms/form-messages';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { SocialLoginFlowService, bannedAccountText } from './social-login-flow.service';
 
 export const FIELDS_REQUIRED = 'Os campos email e senha são obrigatórios!';
 export const WRONG_CREDENTIALS = 'Email ou senha incorretos!';
@@ -137,9 +137,11 @@ export class LoginPage {
     this.events.publish('push:subscribe');
   }
 
-  /** Wrong credentials have their own text; other failures the usual one. */
+  /** Wrong credentials and a banned account have their own texts; other failures the usual one. */
   private loginFailure(error: unknown): string | undefined {
     if (apiErrorCode(error) === 'banned_account') this.appService.storeBannedAccount();
+    const banned = bannedAccountText(error);
+    if (banned) return banned;
     const status = isApiError(error) ? error.status : undefined;
     return status === 401 || status === 422 ? WRONG_CREDENTIALS : undefined;
   }

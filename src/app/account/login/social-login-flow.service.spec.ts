@@ -5,14 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@testing/fakes';
 import { fakeSocialLogin, socialSignIn } from '@testing/platform-fakes';
 
-import { SocialSignInCancelledError } from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, LoginAnswer } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { SocialSignInCancelledError } from '@core/platform/social-login.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService, LoginAnswer } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import {
+  BANNED_ACCOUNT,
   SOCIAL_LOGIN_REFUSED,
   SocialLoginFlowService,
   UNABLE_TO_LOGIN,
@@ -153,6 +154,7 @@ describe('SocialLoginFlowService', () => {
   it.each([
     ['no connection', { status: 0, message: '' }, OFFLINE_TEXT],
     ['a server failure', { status: 500, message: '' }, FAILURE_TEXT],
+    ['a banned account', { status: 403, message: { error: 'banned_account' } }, BANNED_ACCOUNT],
   ])(
     'after the provider, a failed request (%s) says so and frees the buttons',
     async (_c, failure, text) => {

@@ -6,18 +6,28 @@ import {
   SocialProvider,
   SocialSignIn,
   isSocialSignInCancelled,
-} from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, LoginAnswer, SocialLoginBody } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+} from '@core/platform/social-login.service';
+import { apiErrorCode } from '@core/records/api-error';
+import { AppService } from '@core/services/app.service';
+import { AuthService, LoginAnswer, SocialLoginBody } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export const SOCIAL_LOGIN_REFUSED =
   'Não conseguimos realizar o login de sua conta. Tente novamente com seu email e senha, ou entre em contato com nossa equipe de suporte.';
 
 export const UNABLE_TO_LOGIN = 'unable_to_login';
+
+/** A banned account cannot enter, however often it tries. */
+export const BANNED_ACCOUNT =
+  'Esta conta está bloqueada. Entre em contato com o suporte do Tavinel.';
+
+/** The text of a refused sign-in of a banned account; undefined for any other failure. */
+export function bannedAccountText(error: unknown): string | undefined {
+  return apiErrorCode(error) === 'banned_account' ? BANNED_ACCOUNT : undefined;
+}
 
 /** What "auth/social-login" receives for a provider's sign-in, with the provider's own proof. */
 export function socialLoginBody(signIn: SocialSignIn): SocialLoginBody {
@@ -64,7 +74,7 @@ export class SocialLoginFlowService {
   readonly task = new PageTask({
     label: 'Social login',
     failure: (error) =>
-      error instanceof Error && error.message === UNABLE_TO_LOGIN ? null : undefined,
+      error instanceof Error && error.message === UNABLE_TO_LOGIN ? null : bannedAccountText(error),
   });
 
   get busy(): boolean {

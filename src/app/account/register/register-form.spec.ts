@@ -1,7 +1,7 @@
 import { FormBuilder } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
-import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { FormMessages, REQUIRED_TEXT } from '@shared/forms/form-messages';
 import { EMAIL_PATTERN, buildRegisterForm, registerValidationMessages } from './register-form';
 
 const INVALID_EMAIL = 'Preencha um endereço de email válido!';

@@ -1,6 +1,6 @@
 import { FormBuilder, Validators } from '@angular/forms';
 
-import { FieldMessageList, REQUIRED_TEXT } from '../../shared/forms/form-messages';
+import { FieldMessageList, REQUIRED_TEXT } from '@shared/forms/form-messages';
 
 /** Letters, digits or "_.+-", "@", a domain label, a dot, and the rest of the domain. */
 export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;

@@ -5,17 +5,17 @@ import { NavController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred } from '@testing/fakes';
-import { ionValueAccessors, typeInto } from '@testing/ion-form';
+import { ionValueAccessors, pressEnter, typeInto } from '@testing/ion-form';
 import { fakeNative, fakeSocialLogin } from '@testing/platform-fakes';
 
-import { SocialProvider } from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, RegisterAnswer } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { SHARED_FORM_COMPONENTS } from '../../shared/forms/shared-forms.module';
-import { HelperService } from '../../shared/helper.service';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { SocialProvider } from '@core/platform/social-login.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService, RegisterAnswer } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { HelperService } from '@shared/helper.service';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { RegisterPage } from './register.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -88,10 +88,9 @@ function render(options: Options = {}) {
   };
   const errors = () =>
     Object.fromEntries(
-      Array.from(el.querySelectorAll('.error')).map((e) => [
-        e.className.replace('error', '').trim(),
-        e.textContent?.trim(),
-      ]),
+      Array.from(el.querySelectorAll('.error'))
+        .filter((e) => e.textContent?.trim())
+        .map((e) => [[...e.classList].find((c) => c !== 'error'), e.textContent?.trim()]),
     );
   return {
     fixture,
@@ -230,16 +229,30 @@ describe('RegisterPage', () => {
       expect(page.busy).toBe(false);
     });
 
-    it('sends one request for a double tap', async () => {
+    it('Enter in the password field sends the form, once', async () => {
       const answer = deferred<RegisterAnswer>();
-      const { fill, page, auth } = render();
+      const { fill, el, auth } = render();
       auth.register.mockReturnValueOnce(answer.promise);
       fill(FILLED);
-      const first = page.submitUser();
-      await page.submitUser();
+      const password = el.querySelector('ion-input.password')!;
+      pressEnter(password);
+      pressEnter(password);
       answer.resolve({ response: true, token: 'tok-1' });
-      await first;
-      await page.submitUser();
+      await flush();
+      expect(auth.register).toHaveBeenCalledTimes(1);
+      expect(auth.register.mock.calls[0][0]).toMatchObject({ email: FILLED.email });
+    });
+
+    it('sends one request for a double tap', async () => {
+      const answer = deferred<RegisterAnswer>();
+      const { fill, submit, auth } = render();
+      auth.register.mockReturnValueOnce(answer.promise);
+      fill(FILLED);
+      await submit();
+      await submit();
+      answer.resolve({ response: true, token: 'tok-1' });
+      await flush();
+      await submit();
       expect(auth.register).toHaveBeenCalledTimes(1);
     });
   });

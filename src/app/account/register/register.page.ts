@@ -2,16 +2,16 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
-import { NativeService } from '../../core/platform/native.service';
-import { SocialProvider } from '../../core/platform/social-login.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService, SocialLoginBody } from '../../core/services/auth.service';
-import { EventsService } from '../../core/services/events.service';
-import { UserStore } from '../../core/stores/user.store';
-import { FormMessages, serverRefusal } from '../../shared/forms/form-messages';
-import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { NativeService } from '@core/platform/native.service';
+import { SocialProvider } from '@core/platform/social-login.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService, SocialLoginBody } from '@core/services/auth.service';
+import { EventsService } from '@core/services/events.service';
+import { UserStore } from '@core/stores/user.store';
+import { FormMessages, serverRefusal } from '@shared/forms/form-messages';
+import { phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { SocialLoginFlowService } from '../login/social-login-flow.service';
 import { MessageField, buildRegisterForm, registerValidationMessages } from './register-form';
 
@@ -53,7 +53,6 @@ export class RegisterPage {
   }
 
   readonly phoneMask = phoneMaskOptions;
-  readonly maskElement = ionInputElement;
 
   constructor() {
     this.social.setUp();

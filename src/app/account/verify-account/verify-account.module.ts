@@ -3,16 +3,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { PickerLocaleDirective } from '../../shared/forms/picker-locale.directive';
-import { MasksModule } from '../../shared/masks';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { VerifyAccountPage } from './verify-account.page';
 
 @NgModule({
   imports: [
     IonicModule,
     ReactiveFormsModule,
-    PickerLocaleDirective,
-    MasksModule,
+    SharedFormsModule,
     RouterModule.forChild([{ path: '', component: VerifyAccountPage }]),
   ],
   declarations: [VerifyAccountPage],

@@ -5,15 +5,16 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeActionSheet, fakeHelper, settle } from '@testing/fakes';
-import { enterValue, ionValueAccessors } from '@testing/ion-form';
+import { enterValue, ionValueAccessors, pickDay } from '@testing/ion-form';
 import { fakeCamera } from '@testing/platform-fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { PickedPhoto } from '../../core/platform/camera.service';
-import { UserData } from '../../core/records/user';
-import { AuthService } from '../../core/services/auth.service';
-import { UserStore } from '../../core/stores/user.store';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { PickedPhoto } from '@core/platform/camera.service';
+import { UserData } from '@core/records/user';
+import { AuthService } from '@core/services/auth.service';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { SUBMISSION_MS, VerifyAccountPage } from './verify-account.page';
 
 const BEATRIZ: Partial<UserData> = {
@@ -39,7 +40,7 @@ async function render({
   const sheet = fakeActionSheet();
   const camera = fakeCamera(photo);
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
     declarations: [VerifyAccountPage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test drives the page and reads our own text.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -63,7 +64,17 @@ async function render({
   const text = (selector: string) => view().querySelector(selector)?.textContent?.trim();
   const disabled = (selector: string) =>
     (view().querySelector(selector) as unknown as { disabled: boolean }).disabled;
+  /** Taps "Continuar" of step 1 and lets what it starts run. */
+  const proceed = async () => {
+    view().querySelector<HTMLElement>('.step-1 .continue')!.click();
+    await settle();
+  };
+  /** Types into a field of step 1, as the user does. */
+  const type = (field: 'first_name' | 'last_name' | 'cpf', value: string) =>
+    enterValue(view().querySelector(`.field.${field} ion-input`), value);
   return {
+    proceed,
+    type,
     fixture,
     page,
     view,
@@ -155,7 +166,7 @@ describe('VerifyAccountPage', () => {
         birthdate: '2000-11-21',
         cpf: '123.456.789-09',
       });
-      expect(r.page.input_birthdate).toBe('21/11/2000');
+      expect(r.text('.field.birthdate .date-button')).toBe('21/11/2000');
       expect(r.text('.step-1 h2')).toBe('Dados Pessoais');
       expect(r.disabled('.step-1 .continue')).toBe(false);
     });
@@ -176,9 +187,15 @@ describe('VerifyAccountPage', () => {
       const r = await render({ user: { ...BEATRIZ, birthdate: '' } });
       await answerStatus(r, 'not_verified');
       expect(r.disabled('.step-1 .continue')).toBe(true);
-      r.page.changeInputBirthdate('1999-07-04');
-      expect(r.page.input_birthdate).toBe('04/07/1999');
+      expect(r.text('.field.birthdate .date-button')).toBe('DD/MM/AAAA');
+      pickDay(r.view().querySelector('.field.birthdate'), '1999-07-04');
+      expect(r.text('.field.birthdate .date-button')).toBe('04/07/1999');
       expect(r.disabled('.step-1 .continue')).toBe(false);
+      await r.proceed();
+      const body = answerRequest('POST', 'user/', { body: { response: true } });
+      await settle();
+      readAge();
+      expect(body).toMatchObject({ birthdate: '1999-07-04' });
     });
 
     it.each([
@@ -193,15 +210,16 @@ describe('VerifyAccountPage', () => {
     it('saves the personal data, then moves to the documents', async () => {
       const r = await render();
       await answerStatus(r, 'not_verified');
-      const saving = r.page.submitUserInfo();
-      await r.page.submitUserInfo();
-      await settle();
+      r.type('first_name', 'Bia');
+      r.type('last_name', 'Lima Souza');
+      await r.proceed();
+      await r.proceed();
       const body = answerRequest('POST', 'user/', { body: { response: true } });
-      await saving;
+      await settle();
       readAge();
       expect(body).toEqual({
-        first_name: 'Beatriz',
-        last_name: 'Lima',
+        first_name: 'Bia',
+        last_name: 'Lima Souza',
         birthdate: '2000-11-21',
         cpf: '123.456.789-09',
       });
@@ -212,34 +230,70 @@ describe('VerifyAccountPage', () => {
 
     it.each([
       ['an answer that is not a success', { body: { response: false } }, FAILURE_TEXT],
-      [
-        'a 422 answer',
-        { status: 422, error: { errors: { cpf: ['O CPF informado não é válido.'] } } },
-        FAILURE_TEXT,
-      ],
       ['no answer', { status: 0 }, OFFLINE_TEXT],
     ])('%s stays on step 1 and says so', async (_case, answer, text) => {
       const r = await render();
       await answerStatus(r, 'not_verified');
       const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const saving = r.page.submitUserInfo();
-      await settle();
+      await r.proceed();
       answerRequest('POST', 'user/', answer);
-      await saving;
+      await settle();
       if (!('status' in answer)) readAge();
       expect(r.page.currentStep).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
       expect(r.helper.presentToast).toHaveBeenCalledExactlyOnceWith(text);
-      expect(r.view().querySelector('.step-1 .error')).toBeNull();
+      expect([...r.view().querySelectorAll('.step-1 .error')].map((e) => e.textContent)).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
       expect(warn).toHaveBeenCalled();
       warn.mockRestore();
       // Still on step 1, it can be sent again.
-      const again = r.page.submitUserInfo();
-      await settle();
+      await r.proceed();
       answerRequest('POST', 'user/', { body: { response: true } });
-      await again;
+      await settle();
       readAge();
       expect(r.page.currentStep).toBe(2);
+    });
+  });
+
+  describe('the CPF', () => {
+    it.each(['529.982.247-24', '111.111.111-11', '123.456.789'])(
+      '%j fails its check on "Continuar": the field says so and nothing is sent',
+      async (cpf) => {
+        const r = await render({ user: { ...BEATRIZ, cpf: null } });
+        await answerStatus(r, 'not_verified');
+        r.type('cpf', cpf);
+        await r.proceed();
+        expect(r.text('.cpf-error')).toBe('Preencha um CPF válido!');
+        expect(r.page.currentStep).toBe(1);
+        // Corrected, it goes.
+        r.type('cpf', '529.982.247-25');
+        expect(r.text('.cpf-error')).toBe('');
+        await r.proceed();
+        answerRequest('POST', 'user/', { body: { response: true } });
+        await settle();
+        readAge();
+        expect(r.page.currentStep).toBe(2);
+      },
+    );
+
+    it("puts the server's refusal under the field, not a toast", async () => {
+      const r = await render();
+      await answerStatus(r, 'not_verified');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await r.proceed();
+      answerRequest('POST', 'user/', {
+        status: 422,
+        error: { errors: { cpf: ['Este CPF já está cadastrado.'] } },
+      });
+      await settle();
+      expect(r.text('.cpf-error')).toBe('Este CPF já está cadastrado.');
+      expect(r.helper.presentToast).not.toHaveBeenCalled();
+      expect(r.page.currentStep).toBe(1);
+      warn.mockRestore();
     });
   });
 

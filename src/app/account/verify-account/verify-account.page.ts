@@ -1,18 +1,19 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
-import { CameraService, PickedPhoto } from '../../core/platform/camera.service';
-import { DocumentType, VerificationStatus } from '../../core/records/user-answers';
-import { AuthService } from '../../core/services/auth.service';
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { cpfMaskOptions, ionInputElement } from '../../shared/masks';
-import { brDateToIso, isoDateToBr } from '../../shared/date-conversion';
-import { pickedDate } from '../../shared/picked-date';
+import { CameraService, PickedPhoto } from '@core/platform/camera.service';
+import { DocumentType, VerificationStatus } from '@core/records/user-answers';
+import { AuthService } from '@core/services/auth.service';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { CPF_INVALID_TEXT, cpfValidator } from '@shared/cpf';
+import { FormMessages, serverRefusal } from '@shared/forms/form-messages';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { cpfMaskOptions } from '@shared/masks';
+import { brDateToIso, isoDay } from '@shared/date-conversion';
 
 export type Slot = 'documentFront' | 'documentBack' | 'selfie';
 type Source = 'camera' | 'gallery';
@@ -70,15 +71,21 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
 
   currentStep: Step = 1;
   verificationStatus: VerificationStatus | string = 'not_verified';
-  input_birthdate = '';
-  isBirthdateOpen = false;
+  readonly maxBirthdate = isoDay();
   verificationData: VerificationData = { documentFront: '', documentBack: '', selfie: '' };
 
   readonly userData = new FormGroup({
     first_name: new FormControl('', { nonNullable: true }),
     last_name: new FormControl('', { nonNullable: true }),
     birthdate: new FormControl<string | null>(null),
-    cpf: new FormControl('', { nonNullable: true }),
+    cpf: new FormControl('', { nonNullable: true, validators: cpfValidator }),
+  });
+  /** The CPF's check once the field is left or "Continuar" tapped; the server's own refusals. */
+  readonly messages = new FormMessages(this.userData, {
+    first_name: [],
+    last_name: [],
+    birthdate: [],
+    cpf: [['cpf', CPF_INVALID_TEXT]],
   });
 
   /** One request or picture at a time: saving the data, the picture sheet, picking and upload. */
@@ -89,10 +96,6 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
   // undefined in the unit-test build.
   get cpfMask(): MaskitoOptions {
     return cpfMaskOptions;
-  }
-
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
   }
 
   get isStep1Valid(): boolean {
@@ -121,7 +124,6 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
       birthdate: brDateToIso(user.birthdate),
       cpf: user.cpf ?? '',
     });
-    this.input_birthdate = user.birthdate ?? '';
     // A signed-out visitor has no verification to ask about.
     if (this.auth.user_authenticated) await this.loadStatus();
   }
@@ -132,16 +134,12 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
     void this.helper.hideLoading();
   }
 
-  changeInputBirthdate(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
-    if (!date) return;
-    this.userData.controls.birthdate.setValue(date);
-    this.input_birthdate = isoDateToBr(date) ?? '';
-  }
-
-  /** Moves on only after a successful save; any other outcome stays on step 1 and says so. */
+  /**
+   * Moves on only after a successful save; any other outcome stays on step 1 and says so. A CPF
+   * that fails its check digits is not sent.
+   */
   async submitUserInfo(): Promise<void> {
-    if (this.task.busy || !this.isStep1Valid) return;
+    if (this.task.busy || !this.isStep1Valid || !this.messages.submit()) return;
     const { first_name, last_name, birthdate, cpf } = this.userData.getRawValue();
     await this.task.run(
       async () => {
@@ -154,7 +152,11 @@ export class VerifyAccountPage implements OnInit, OnDestroy {
         if (answer.response !== true) throw new Error('Personal data not accepted');
         this.currentStep = 2;
       },
-      { overlay: 'Enviando...', label: 'Personal data save' },
+      {
+        overlay: 'Enviando...',
+        label: 'Personal data save',
+        failure: serverRefusal(this.messages),
+      },
     );
   }
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MasksModule } from '../../shared/masks';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { VerifyMobilePage } from './verify-mobile.page';
 
 export { VerifyMobilePage };
@@ -13,7 +13,7 @@ export { VerifyMobilePage };
  * page in its place; the route loads `VerifyMobilePageRoutingModule`.
  */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, MasksModule],
+  imports: [IonicModule, ReactiveFormsModule, SharedFormsModule],
   declarations: [VerifyMobilePage],
   exports: [VerifyMobilePage],
 })

@@ -3,11 +3,15 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ReactiveFormsModule } from '@angular/forms';
+
 import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { enterValue, ionValueAccessors } from '@testing/ion-form';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
-import { UserStore } from '../../core/stores/user.store';
-import { FAILURE_TEXT, OFFLINE_TEXT } from '../../shared/page-task';
+import { UserStore } from '@core/stores/user.store';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
+import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { VerifyMobilePage } from './verify-mobile.page';
 
 const MOBILE = '(11)98765-4321';
@@ -16,7 +20,8 @@ function render() {
   const helper = fakeHelper();
   const modal = fakeModalController();
   TestBed.configureTestingModule({
-    declarations: [VerifyMobilePage],
+    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
+    declarations: [VerifyMobilePage, ...ionValueAccessors],
     // Ionic elements stay plain here: the test drives the page's own fields and reads its text.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
@@ -29,16 +34,26 @@ function render() {
     fixture.detectChanges();
     return el.querySelector(selector)?.textContent?.trim().replace(/\s+/g, ' ');
   };
-  return { fixture, page, el, text, http, helper: helper.fake, modal: modal.fake };
+  /** Types into a field of the template, as the user does. */
+  const type = (field: 'phone' | 'code', value: string) => {
+    fixture.detectChanges();
+    enterValue(el.querySelector(`ion-input.${field}`), value);
+  };
+  /** Taps a button of the template and lets what it starts run. */
+  const tap = async (button: 'send' | 'verify' | 'resend' | 'cancel' | 'close') => {
+    fixture.detectChanges();
+    el.querySelector<HTMLElement>(`ion-button.${button}`)!.click();
+    await settle();
+  };
+  return { fixture, page, el, text, type, tap, http, helper: helper.fake, modal: modal.fake };
 }
 
 /** Number sent and answered: the modal is on the code step. */
 async function onCodeStep(r: ReturnType<typeof render>) {
-  r.page.phoneField.setValue(MOBILE);
-  const sending = r.page.sendCode();
-  await settle();
+  r.type('phone', MOBILE);
+  await r.tap('send');
   answerRequest('POST', 'user/send-mobile-verification', { body: { response: true } });
-  await sending;
+  await settle();
 }
 
 describe('VerifyMobilePage', () => {
@@ -57,7 +72,9 @@ describe('VerifyMobilePage', () => {
       expect(text('.title')).toBe('Verifique seu telefone');
       expect(el.querySelector('.title b')?.textContent).toBe('telefone');
       expect(el.querySelector('.picture')?.getAttribute('src')).toBe('assets/imgs/smartphone.svg');
-      expect(text('.field-label')).toBe('Celular');
+      expect((el.querySelector('ion-input.phone') as HTMLElement & { label?: string }).label).toBe(
+        'Celular',
+      );
       const field = el.querySelector('ion-input.phone')!;
       expect(field.getAttribute('placeholder')).toBe('(xx) xxxx-xxxx');
       expect(field.getAttribute('aria-label')).toBe('telefone');
@@ -65,9 +82,9 @@ describe('VerifyMobilePage', () => {
     });
 
     it.each(['', '   ', '(11)9876-5432'])('refuses %j without sending it', async (value) => {
-      const { page, helper } = render();
-      page.phoneField.setValue(value);
-      await page.sendCode();
+      const { page, helper, type, tap } = render();
+      type('phone', value);
+      await tap('send');
       expect(helper.presentAlert).toHaveBeenCalledWith(
         'Número Inválido',
         'Preencha um número de celular válido para verificar seu telefone',
@@ -79,14 +96,13 @@ describe('VerifyMobilePage', () => {
 
     it('sends a complete number as typed, then asks for the code', async () => {
       const r = render();
-      r.page.phoneField.setValue(MOBILE);
-      const sending = r.page.sendCode();
-      await r.page.sendCode();
-      await settle();
+      r.type('phone', MOBILE);
+      await r.tap('send');
+      await r.tap('send');
       const body = answerRequest('POST', 'user/send-mobile-verification', {
         body: { response: true },
       });
-      await sending;
+      await settle();
       expect(body).toEqual({ cellphone: MOBILE, retry: false });
       expect(r.helper.presentLoading).toHaveBeenCalledWith();
       expect(r.helper.hideLoading).toHaveBeenCalled();
@@ -97,13 +113,12 @@ describe('VerifyMobilePage', () => {
     });
 
     it('a failed send stays on the number and says there is no connection', async () => {
-      const { page, helper } = render();
+      const { page, helper, type, tap } = render();
       const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      page.phoneField.setValue(MOBILE);
-      const sending = page.sendCode();
-      await settle();
+      type('phone', MOBILE);
+      await tap('send');
       answerRequest('POST', 'user/send-mobile-verification', { status: 0 });
-      await sending;
+      await settle();
       expect(page.step).toBe(0);
       expect(helper.hideLoading).toHaveBeenCalled();
       expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith(OFFLINE_TEXT);
@@ -129,17 +144,16 @@ describe('VerifyMobilePage', () => {
     it('sends retry true, false, true to the first number, each after a new wait', async () => {
       const r = render();
       await onCodeStep(r);
-      r.page.phoneField.setValue('(21)99999-0000');
       const sent: unknown[] = [];
       for (let i = 0; i < 3; i++) {
+        // Too early: the button waits.
         await r.page.resendCode();
         vi.advanceTimersByTime(30_000);
-        const resending = r.page.resendCode();
-        await settle();
+        await r.tap('resend');
         sent.push(
           answerRequest('POST', 'user/send-mobile-verification', { body: { response: true } }),
         );
-        await resending;
+        await settle();
         expect(r.page.canResend).toBe(false);
         expect(r.page.countdown).toBe(30);
       }
@@ -156,10 +170,9 @@ describe('VerifyMobilePage', () => {
       const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await onCodeStep(r);
       vi.advanceTimersByTime(30_000);
-      const resending = r.page.resendCode();
-      await settle();
+      await r.tap('resend');
       answerRequest('POST', 'user/send-mobile-verification', { status: 500 });
-      await resending;
+      await settle();
       expect(r.page.canResend).toBe(true);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);
       expect(r.helper.presentToast).toHaveBeenCalledExactlyOnceWith(FAILURE_TEXT);
@@ -172,19 +185,18 @@ describe('VerifyMobilePage', () => {
     it('does nothing for a blank code', async () => {
       const r = render();
       await onCodeStep(r);
-      r.page.codeField.setValue('  ');
-      await r.page.verifyCode();
+      r.type('code', '  ');
+      await r.tap('verify');
       expect(r.helper.presentAlert).not.toHaveBeenCalled();
     });
 
     it('a wrong code says so and keeps the modal on the code step', async () => {
       const r = render();
       await onCodeStep(r);
-      r.page.codeField.setValue('000000');
-      const checking = r.page.verifyCode();
-      await settle();
+      r.type('code', '000000');
+      await r.tap('verify');
       const body = answerRequest('POST', 'user/verify-mobile', { body: { response: false } });
-      await checking;
+      await settle();
       expect(body).toEqual({ code: '000000' });
       expect(r.helper.presentAlert).toHaveBeenCalledWith(
         'Código inválido!',
@@ -208,12 +220,11 @@ describe('VerifyMobilePage', () => {
           verifiedAtDismiss = store.mobileVerified;
           return true;
         });
-        r.page.codeField.setValue('123456');
-        const checking = r.page.verifyCode();
-        await r.page.verifyCode();
-        await settle();
+        r.type('code', '123456');
+        await r.tap('verify');
+        await r.tap('verify');
         answerRequest('POST', 'user/verify-mobile', { body: { response } });
-        await checking;
+        await settle();
         expect(r.helper.presentAlert).toHaveBeenCalledWith(
           'Celular verificado!',
           'Seu número foi verificado com sucesso!',
@@ -229,11 +240,10 @@ describe('VerifyMobilePage', () => {
       const r = render();
       const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await onCodeStep(r);
-      r.page.codeField.setValue('123456');
-      const checking = r.page.verifyCode();
-      await settle();
+      r.type('code', '123456');
+      await r.tap('verify');
       answerRequest('POST', 'user/verify-mobile', { status: 500 });
-      await checking;
+      await settle();
       expect(r.modal.dismiss).not.toHaveBeenCalled();
       expect(r.page.step).toBe(1);
       expect(r.helper.hideLoading).toHaveBeenCalledTimes(2);

@@ -1,14 +1,14 @@
 import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 
-import { UserService } from '../../core/services/user.service';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { ionInputElement, phoneMaskOptions } from '../../shared/masks';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 /** A complete masked mobile number, "(00)00000-0000". */
 const MOBILE_LENGTH = 14;
@@ -45,9 +45,6 @@ export class VerifyMobilePage implements OnDestroy {
     return phoneMaskOptions;
   }
 
-  get maskElement(): MaskitoElementPredicate {
-    return ionInputElement;
-  }
   readonly phoneField = new FormControl('', { nonNullable: true });
   readonly codeField = new FormControl('', { nonNullable: true });
 

@@ -114,6 +114,15 @@ describe('BookingSettingsPage', () => {
     expect(r.text('.account_holder_name .error')).not.toBe('');
   });
 
+  it('refuses a CPF that fails its check digits, before sending', async () => {
+    const r = render();
+    await loaded(r, { response: false });
+    fill(r, { ...ACCOUNT, cpf: '123.456.789-00' });
+    await r.page.submit();
+    r.detect();
+    expect(r.text('.cpf .error')).toBe('Preencha um CPF válido!');
+  });
+
   it('sends exactly the six keys in order, CPF with its dots and hyphen, then closes the sheet', async () => {
     const r = render();
     await loaded(r, { response: false });

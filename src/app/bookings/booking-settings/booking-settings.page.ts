@@ -10,6 +10,7 @@ import {
   BookingSettings,
 } from '../../core/records/booking';
 import { BookingService } from '../../core/services/booking.service';
+import { CPF_INVALID_TEXT, cpfValidator } from '../../shared/cpf';
 import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
 import { HelperService } from '../../shared/helper.service';
 import { applyMask, cpfMaskOptions, ionInputElement } from '../../shared/masks';
@@ -87,7 +88,7 @@ export class BookingSettingsPage implements OnInit {
 
   readonly form = new FormGroup({
     account_holder_name: this.required([Validators.maxLength(255)]),
-    cpf: this.required(),
+    cpf: this.required([cpfValidator]),
     bank_name: this.required(),
     account_agency: this.required(),
     account_number: this.required(),
@@ -104,7 +105,10 @@ export class BookingSettingsPage implements OnInit {
         ['required', REQUIRED_TEXT],
         ['maxlength', 'O nome pode ter no máximo 255 caracteres.'],
       ],
-      cpf: [['required', REQUIRED_TEXT]],
+      cpf: [
+        ['required', REQUIRED_TEXT],
+        ['cpf', CPF_INVALID_TEXT],
+      ],
       bank_name: [['required', REQUIRED_TEXT]],
       account_agency: [['required', REQUIRED_TEXT]],
       account_number: [['required', REQUIRED_TEXT]],

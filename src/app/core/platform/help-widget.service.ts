@@ -1,8 +1,13 @@
 import { Injectable } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+
 /** The help-desk widget, loaded by the start page; commands queue until its script is in. */
 @Injectable({ providedIn: 'root' })
 export class HelpWidgetService {
+  /** False in a build without the widget's id: nothing would open, so its buttons hide. */
+  readonly available = !!environment.helpWidgetId;
+
   open(): void {
     this.command('open');
   }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeHelper, fakeNav, fakeOverlayController, fakePlatform, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
+import { fakeHelpWidget } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
 import { AppService } from '../../core/services/app.service';
 import { AuthService } from '../../core/services/auth.service';
@@ -18,7 +19,7 @@ import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { HomePage } from './home.page';
 
-function render(signedIn: boolean) {
+function render(signedIn: boolean, helpWidget = true) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const modals = fakeOverlayController();
@@ -33,6 +34,7 @@ function render(signedIn: boolean) {
       { provide: AuthService, useValue: auth },
       AppService,
       { provide: ChannelService, useValue: { myChannel: null } },
+      fakeHelpWidget(helpWidget).provider,
     ],
   });
   return { ...r, helper, nav: nav.fake, modals };
@@ -61,6 +63,19 @@ describe('HomePage', () => {
     await settle();
     expect(r.text('.city-count')).toBe('2 quartos para alugar');
     expect(TestBed.inject(HomeStore).data_loaded).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the help widget %s, offers "Fale Conosco": %s', async (widget, offered) => {
+    const r = render(false, widget);
+    await settle();
+    answerRequest('GET', 'app/initial-data/roommate', { body: { data_series: cities } });
+    await settle();
+    r.detect();
+    const labels = [...r.el.querySelectorAll('.help ion-button')].map((b) => b.textContent?.trim());
+    expect(labels.includes('Fale Conosco')).toBe(offered);
   });
 
   it('a signed-in load marks it loaded and keeps the favourite ids', async () => {

@@ -79,7 +79,8 @@ export class HomePage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly browser = inject(BrowserService);
-  private readonly helpWidget = inject(HelpWidgetService);
+  /** Its "Fale Conosco" hides in a build without the widget. */
+  readonly helpWidget = inject(HelpWidgetService);
   private readonly deviceApp = inject(DeviceAppService);
   private readonly zone = inject(NgZone);
   private readonly roommateChain = inject(RoommateChainService);

@@ -36,6 +36,11 @@ if (!customElements.get('ion-input')) customElements.define('ion-input', Upgrade
       <app-field label="CPF" [mask]="mask" [messages]="messages" errorClass="cpf-error">
         <ion-input formControlName="cpf"></ion-input>
       </app-field>
+      <app-field name="deposit" label="Valor do depósito caução" [mask]="mask">
+        @if (needsDeposit) {
+          <ion-input formControlName="deposit"></ion-input>
+        }
+      </app-field>
       <app-field label="Sobre você" look="line" [messages]="messages">
         <ion-textarea formControlName="about"></ion-textarea>
       </app-field>
@@ -48,6 +53,7 @@ class HostComponent {
     city: new FormControl('', { nonNullable: true, validators: Validators.required }),
     cpf: new FormControl('', { nonNullable: true, validators: Validators.required }),
     about: new FormControl('', { nonNullable: true }),
+    deposit: new FormControl('', { nonNullable: true }),
   });
   readonly messages = new FormMessages(this.form, {
     email: [['required', REQUIRED_TEXT]],
@@ -56,6 +62,7 @@ class HostComponent {
     about: [],
   });
   cityText: string | null = null;
+  needsDeposit = false;
   mask: MaskitoOptions | null = cpfMaskOptions;
 }
 
@@ -79,6 +86,15 @@ describe('app-field', () => {
     expect(field('city').querySelector('.hint')).toBeNull();
     // On an item's line: inside an ion-item, as the sign-in forms draw it.
     expect(field('about').querySelector('ion-item ion-textarea')).not.toBeNull();
+  });
+
+  it('labels a field that the page shows later inside it', () => {
+    const r = render();
+    expect(r.field('deposit').querySelector('ion-input')).toBeNull();
+    r.host.needsDeposit = true;
+    r.fixture.detectChanges();
+    const input = r.field('deposit').querySelector('ion-input') as unknown as UpgradedInput;
+    expect([input.label, input.labelPlacement]).toEqual(['Valor do depósito caução', 'stacked']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  AfterViewInit,
+  AfterViewChecked,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ContentChild,
@@ -38,6 +38,11 @@ type LabelledField = HTMLElement & { label?: string; labelPlacement?: string };
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // Default change detection: the message follows the page's form, not these inputs.
   styleUrls: ['./field-message.scss'],
+  // On a line, the label, the line and the message start where the form's text does.
+  styles: [
+    'ion-item { --padding-start: 0; --inner-padding-end: 0; }',
+    ':host(.field-line) :is(.hint, .error) { margin-inline: 0; }',
+  ],
   host: { '[class]': 'hostClass' },
   template: `
     <ng-template #control><ng-content></ng-content></ng-template>
@@ -52,7 +57,7 @@ type LabelledField = HTMLElement & { label?: string; labelPlacement?: string };
     <p [class]="errorClass ? 'error ' + errorClass : 'error'">{{ shownMessage }}</p>
   `,
 })
-export class FieldComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class FieldComponent implements AfterViewChecked, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
 
@@ -76,10 +81,11 @@ export class FieldComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private masked: Maskito | null = null;
   private maskRun = 0;
-  private drawn = false;
+  /** The field the label and mask were put on (undefined until the view is drawn). */
+  private bound: LabelledField | null | undefined = undefined;
 
   get hostClass(): string {
-    return `field ${this.fieldName}`.trim();
+    return `field ${this.fieldName}${this.look === 'line' ? ' field-line' : ''}`.trim();
   }
 
   get shownMessage(): string {
@@ -90,15 +96,18 @@ export class FieldComponent implements AfterViewInit, OnChanges, OnDestroy {
     return this.name || String(this.control?.name ?? '');
   }
 
-  // The placed field is in the page once this view has drawn it.
-  ngAfterViewInit(): void {
-    this.drawn = true;
+  // The placed field is in the page once this view has drawn it; the page may also swap it
+  // for another later (a field under an @if), which then gets the label and mask in turn.
+  ngAfterViewChecked(): void {
+    const field = this.field();
+    if (field === this.bound) return;
+    this.bound = field;
     this.applyLabel();
     void this.applyMask();
   }
 
   ngOnChanges(changes: Record<string, unknown>): void {
-    if (!this.drawn) return;
+    if (this.bound === undefined) return;
     if ('label' in changes) this.applyLabel();
     if ('mask' in changes) void this.applyMask();
   }
@@ -115,7 +124,7 @@ export class FieldComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private applyLabel(): void {
-    const field = this.field();
+    const field = this.bound;
     if (!field || !this.label) return;
     field.label = this.label;
     field.labelPlacement = 'stacked';
@@ -124,7 +133,7 @@ export class FieldComponent implements AfterViewInit, OnChanges, OnDestroy {
   private async applyMask(): Promise<void> {
     const run = ++this.maskRun;
     this.unmask();
-    const field = this.field();
+    const field = this.bound;
     if (!this.mask || field?.localName !== 'ion-input') return;
     const options = this.mask;
     const input = await ionInputElement(field);

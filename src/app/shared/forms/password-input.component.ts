@@ -60,7 +60,11 @@ import { FieldAccessor } from './field-accessor';
     </ion-input>
   `,
   // As wide as the line it is on, in an item as in a form, so the eye sits at its end.
-  styles: [':host { display: block; flex: 1 1 auto; min-width: 0; }'],
+  // The eye no taller than the text line, so the box is as high as every other field's.
+  styles: [
+    ':host { display: block; flex: 1 1 auto; min-width: 0; }',
+    '.eye { height: 24px; margin: 0; }',
+  ],
 })
 export class PasswordInputComponent extends FieldAccessor<string> {
   @Input() label = 'Senha';

@@ -8,9 +8,9 @@ import { fakeHelpWidget } from '@testing/platform-fakes';
 
 import { CreditsOnboardingPage } from './credits-onboarding.page';
 
-async function render(asModal = true) {
+async function render(asModal = true, helpWidget = true) {
   const modals = fakeOverlayController();
-  const help = fakeHelpWidget();
+  const help = fakeHelpWidget(helpWidget);
   const nav = {
     pop: vi.fn(async () => false),
     navigateRoot: vi.fn(async (_url: string) => true),
@@ -41,7 +41,18 @@ async function render(asModal = true) {
     el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   const buttons = () =>
     [...el.querySelectorAll('ion-footer ion-button')].map((b) => b.textContent!.trim());
-  return { page: fixture.componentInstance, el, tap, text, buttons, sheet, beneath, help, nav };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    el,
+    tap,
+    text,
+    buttons,
+    sheet,
+    beneath,
+    help,
+    nav,
+  };
 }
 
 describe('CreditsOnboardingPage', () => {
@@ -69,6 +80,13 @@ describe('CreditsOnboardingPage', () => {
     expect(seen[3][1]).toMatch(/^No topo do app, você pode consultar o saldo/);
     expect(new Set(seen.map((s) => s[2])).size).toBe(4);
     expect(buttons()).toEqual(['Fale Conosco', 'Finalizar']);
+  });
+
+  it('ends on "Finalizar" alone in a build without the help widget', async () => {
+    const { page, buttons, fixture } = await render(true, false);
+    page.step = 3;
+    fixture.detectChanges();
+    expect(buttons()).toEqual(['Finalizar']);
   });
 
   it('"Fale Conosco" opens the help widget and stays on the last step', async () => {

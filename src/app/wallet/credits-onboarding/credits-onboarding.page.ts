@@ -47,7 +47,8 @@ export const ONBOARDING_STEPS: readonly OnboardingStep[] = [
 export class CreditsOnboardingPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly helpWidget = inject(HelpWidgetService);
+  /** Its "Fale Conosco" hides in a build without the widget. */
+  readonly helpWidget = inject(HelpWidgetService);
 
   readonly steps = ONBOARDING_STEPS;
   step = 0;

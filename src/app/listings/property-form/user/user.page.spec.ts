@@ -68,12 +68,27 @@ describe('PropertyFormUserPage', () => {
     answerRequest('GET', 'user/', { body: { age: 32 } });
   });
 
-  it('any failure shows the one toast and keeps the entries', async () => {
+  it('a CPF that fails its check digits is named under the field and not sent', async () => {
+    const r = render();
+    typeInto(r.find('.field.cpf ion-input')!, '111.111.111-11');
+    r.click('.continue');
+    await settle();
+    expect(r.text('.field.cpf .error')).toBe('Preencha um CPF válido!');
+  });
+
+  it("puts the server's refusal under the CPF; any other failure shows the one toast", async () => {
     const r = render();
     r.page.form.patchValue({ cpf: '123.456.789-09', show_phone: '3' });
     void r.page.proceed();
     await settle();
     answerRequest('POST', 'user/', { status: 422, error: { errors: { cpf: ['CPF inválido.'] } } });
+    await settle();
+    r.detect();
+    expect(r.text('.field.cpf .error')).toBe('CPF inválido.');
+    expect(r.helper.toasts()).toEqual([]);
+    void r.page.proceed();
+    await settle();
+    answerRequest('POST', 'user/', { status: 500 });
     await settle();
     expect(r.helper.toasts()).toEqual([USER_SAVE_FAILED]);
     expect(r.page.form.controls.cpf.value).toBe('123.456.789-09');

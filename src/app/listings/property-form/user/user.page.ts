@@ -6,11 +6,13 @@ import { MaskitoOptions } from '@maskito/core';
 import { UserData } from '../../../core/records/user';
 import { UserService } from '../../../core/services/user.service';
 import { UserStore } from '../../../core/stores/user.store';
+import { CPF_INVALID_TEXT, cpfValidator } from '../../../shared/cpf';
 import {
   FormMessages,
   PERSONAL_DATA_MESSAGES,
   REQUIRED_TEXT as REQUIRED,
   personalDataControls,
+  serverRefusal,
 } from '../../../shared/forms';
 import { applyMask, cpfMaskOptions } from '../../../shared/masks';
 import { PageTask } from '../../../shared/page-task';
@@ -34,19 +36,29 @@ export class PropertyFormUserPage {
 
   readonly cpfMask: MaskitoOptions = cpfMaskOptions;
 
-  // Any failure, no connection included, has the one text.
-  readonly saving = new PageTask({
-    overlay: true,
-    failure: () => USER_SAVE_FAILED,
-    label: 'Host personal data',
-  });
-
   readonly form = this.createForm();
   readonly messages = new FormMessages(
     this.form,
-    { ...PERSONAL_DATA_MESSAGES, cpf: [['required', REQUIRED]] },
+    {
+      ...PERSONAL_DATA_MESSAGES,
+      cpf: [
+        ['required', REQUIRED],
+        ['cpf', CPF_INVALID_TEXT],
+      ],
+    },
     'submitted',
   );
+  private readonly refusal = serverRefusal(this.messages);
+
+  // The server's field messages go under their fields; any other failure has the one text.
+  readonly saving = new PageTask({
+    overlay: true,
+    failure: (error) => {
+      const refused = this.refusal(error);
+      return refused === undefined ? USER_SAVE_FAILED : refused;
+    },
+    label: 'Host personal data',
+  });
 
   private createForm() {
     const user = this.userStore.user;
@@ -54,7 +66,7 @@ export class PropertyFormUserPage {
     // The CPF stands between the names and the rest, as on the screen.
     const cpf = new FormControl(applyMask(user.cpf, cpfMaskOptions), {
       nonNullable: true,
-      validators: Validators.required,
+      validators: [Validators.required, cpfValidator],
     });
     return new FormGroup({ first_name, last_name, cpf, ...rest });
   }
