@@ -65,7 +65,7 @@ describe('bookings, rentals and ratings', () => {
     await guest.page.waitForURL(/\/booking-detail-guest\/701$/);
     const mine = activePage(guest.page);
     await statusOf(mine).getByText('Aguardando Pagamento').waitFor();
-    assert.equal((await mine.locator('.amount').textContent()).trim(), 'Valor: R$ 1.260,00');
+    assert.equal((await mine.locator('.amount').textContent()).trim(), 'Valor: R$\u00a01.260,00');
     const [checkout] = await Promise.all([
       guest.page.context().waitForEvent('page'),
       mine.locator('ion-button.pay').click(),
@@ -142,7 +142,6 @@ describe('bookings, rentals and ratings', () => {
     await row.locator('ion-button.see-sent').waitFor();
     assert.equal(await row.locator('ion-button.rate').count(), 0);
     assert.equal((await requestsReceived(site, { method: 'GET', path: 'rental/list' })).length, 0);
-    await page.screenshot({ path: '/tmp/w-f-list-rentals-rated.png' });
     await row.locator('ion-button.see-sent').click();
     const again = page.locator('ion-modal app-register-review');
     await again.locator('.star-button').first().waitFor();

@@ -53,3 +53,69 @@ describe('a double tap on a sheet', () => {
     });
   }
 });
+
+/** Two taps handed on back to back, as a phone whose main thread was busy delivers them. */
+const tapTwiceAtOnce = (locator) =>
+  locator.evaluate((button) => {
+    button.click();
+    button.click();
+  });
+
+describe('a double tap on a button that opens a sheet or an alert', () => {
+  let site;
+  beforeEach(async () => (site = await startSite()));
+  afterEach(() => site?.close());
+
+  it('"Desativar Anúncio" opens one sheet and deactivates once', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await page.locator('ion-tab-button[tab="my-ads"]').click();
+    const ad = page.locator('app-my-ads ion-card.ad[data-id="101"]');
+    await ad.locator('.activation', { hasText: 'Desativar Anúncio' }).waitFor();
+    await site.clearReceived();
+
+    await tapTwiceAtOnce(ad.locator('.activation'));
+    const choice = page.locator('ion-action-sheet button', {
+      hasText: 'Quero apenas desativar o anúncio',
+    });
+    await choice.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-action-sheet').count(), 1);
+    await choice.click();
+    await ad.locator('.state', { hasText: 'Anúncio Inativo' }).waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.locator('ion-action-sheet').count(), 0);
+    const toggles = await requestsReceived(site, { path: 'property/toggle-status' });
+    assert.deepEqual(
+      toggles.map((r) => r.body),
+      [{ id: 101 }],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('"Excluir Anúncio" opens one alert and deletes once', async () => {
+    const { page, errors } = await signInByStoredToken(site, RICARDO);
+    await page.waitForURL(/\/tabs\/host-home$/);
+    await page.locator('ion-tab-button[tab="my-ads"]').click();
+    await page.locator('app-my-ads ion-card.ad[data-id="103"] .edit').click();
+    const remove = page.locator('ion-button.delete', { hasText: 'Excluir Anúncio' });
+    await remove.waitFor();
+    await site.clearReceived();
+
+    await tapTwiceAtOnce(remove);
+    const confirm = page.locator('ion-alert button', { hasText: 'Confirmar' });
+    await confirm.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-alert').count(), 1);
+    await confirm.click();
+    await page.waitForURL(/\/tabs\/my-ads$/);
+    await page.waitForTimeout(800);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    const deletes = await requestsReceived(site, { path: 'property/delete' });
+    assert.deepEqual(
+      deletes.map((r) => r.body),
+      [{ id: 103 }],
+    );
+    assert.deepEqual(errors, []);
+  });
+});

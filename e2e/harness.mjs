@@ -136,6 +136,26 @@ export function signInByStoredToken(site, userId, options) {
   );
 }
 
+/**
+ * Signed-in pages kept for a whole test file, one per user (or per `key`), each made once and
+ * landed on its home tab; `prepare` runs on a new page before it is kept.
+ *
+ *   const pageOf = signedInPages(site);
+ *   const page = await pageOf(RICARDO, { key: 'notch', prepare: (p) => p.addStyleTag(...) });
+ */
+export function signedInPages(site) {
+  const pages = new Map();
+  return async (userId, { key = userId, prepare } = {}) => {
+    if (!pages.has(key)) {
+      const { page } = await signInByStoredToken(site, userId);
+      await page.waitForURL(/\/tabs\/(home|host-home)$/);
+      await prepare?.(page);
+      pages.set(key, page);
+    }
+    return pages.get(key);
+  };
+}
+
 /** A device that already saw the welcome slides, on the login page reached from the tabs. */
 export async function openLoginPage(site) {
   const { page, errors } = await restartWith(site, { saw_initial_slides: true });
@@ -278,16 +298,6 @@ export async function pickDate(page, field, date) {
   await page.locator('ion-popover.app-date-picker:not(.overlay-hidden)').waitFor({
     state: 'detached',
   });
-}
-
-/** A screenshot of the settled screen: animations ended and every image loaded. */
-export async function snap(page, name) {
-  await page.waitForTimeout(400);
-  // Lazy images below the fold load only when scrolled to.
-  await page.waitForFunction(() =>
-    [...document.images].every((img) => img.complete || img.loading === 'lazy'),
-  );
-  await page.screenshot({ path: `/tmp/w-demo-${name}.png` });
 }
 
 /** Picks an entry of the location sheet after typing part of its name. */

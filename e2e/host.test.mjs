@@ -142,7 +142,6 @@ describe('host home and ads', () => {
     // A tap on the option's text, not on its radio, chooses it.
     await offer.locator('.option.time .text').click({ position: { x: 40, y: 10 } });
     await offer.locator('ion-radio[value="boost_ad_time"].radio-checked').waitFor();
-    await page.screenshot({ path: '/tmp/w-f-list-boost-offer.png' });
     await offer.locator('ion-button.start').click();
     await card(page, 101).locator('.boosted').waitFor();
     await balanceIs(page, before - 15);

@@ -268,7 +268,6 @@ describe('the chat keeps its newest message in view', () => {
       await chat(page).locator('.contact-message', { hasText: text }).waitFor();
       await assertNewestInView(page, text);
     }
-    await page.screenshot({ path: '/tmp/w-f-msg-chat-newest.png' });
     assert.deepEqual(errors, []);
   });
 });

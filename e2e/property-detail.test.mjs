@@ -43,7 +43,7 @@ describe('property-ad page', () => {
       await ad.locator('.title').textContent(),
       'Quarto mobiliado perto do metrô Santa Cruz',
     );
-    assert.match(await ad.locator('.rent').first().textContent(), /R\$ 1\.200,00 por mês/);
+    assert.match(await ad.locator('.rent').first().textContent(), /R\$\s1\.200,00 por mês/);
     assert.equal(await ad.locator('.reviews-link').textContent(), '2 avaliações');
     // Counts in the singular for one.
     assert.equal((await ad.locator('.details .bathrooms').textContent()).trim(), '1 banheiro');

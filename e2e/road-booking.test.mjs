@@ -8,7 +8,6 @@ import {
   requestsReceived,
   openChatWith,
   signInFromWelcome,
-  snap,
   startSite,
 } from './harness.mjs';
 
@@ -51,7 +50,6 @@ async function rate(page, row, comment) {
   if (await room.count()) await room.fill('Quarto exatamente como nas fotos.');
   await form.locator('ion-textarea.comment-user textarea').fill(comment);
   await form.locator('.star-button').nth(3).click();
-  await snap(page, `road-d-rating-${comment.split(' ')[0].toLowerCase()}`);
   await form.locator('ion-button.send').click();
   await currentToast(page, 'Avaliação enviada com sucesso!').waitFor();
   await form.waitFor({ state: 'detached' });
@@ -70,7 +68,6 @@ describe('road: a safe booking is paid and the rental rated', () => {
     await shown(guest.page, 'app-conversation').locator('ion-button.safe-booking').click();
     const request = guest.page.locator('ion-modal app-new-booking-guest');
     await request.locator('.quote', { hasText: 'R$ 1.260,00' }).waitFor();
-    await snap(guest.page, 'road-d-request');
     await request.locator('ion-button.send').click();
     await request.waitFor({ state: 'detached' });
     const booking = db.bookings.at(-1);
@@ -108,15 +105,12 @@ describe('road: a safe booking is paid and the rental rated', () => {
     ]);
     await checkout.waitForLoadState();
     await checkout.getByText(/Valor: R\$ 1\.260,00/).waitFor();
-    await checkout.screenshot({ path: '/tmp/w-demo-road-d-checkout.png' });
     await checkout.locator('button', { hasText: 'Pagar agora' }).click();
     await checkout.getByText('Pagamento confirmado').waitFor();
-    await checkout.screenshot({ path: '/tmp/w-demo-road-d-checkout-done.png' });
     await checkout.close();
     await guest.page.goBack();
     detail = await openBooking(guest.page, booking, 'guest');
     await detail.locator('.status-heading', { hasText: 'Pagamento Realizado' }).waitFor();
-    await snap(guest.page, 'road-d-paid');
     assert.equal(booking.status_label, 'pagamento_realizado');
 
     // The host registers the rental with the guest and rates her.
@@ -133,7 +127,6 @@ describe('road: a safe booking is paid and the rental rated', () => {
       'Mais de 6 meses',
     );
     await register.locator('.rent_price input').pressSequentially('1200');
-    await snap(host.page, 'road-d-register-rental');
     await register.locator('ion-button.confirm').click();
     await currentToast(host.page, 'Aluguel registrado com sucesso').waitFor();
     await register.waitFor({ state: 'detached' });
@@ -146,7 +139,6 @@ describe('road: a safe booking is paid and the rental rated', () => {
     // The guest rates the host for the same rental.
     rentals = await openRentals(guest.page, 'Meus Alugueis');
     await rate(guest.page, newRow(rentals, 'Ricardo'), 'Ricardo respondeu tudo rápido.');
-    await snap(guest.page, 'road-d-rentals');
 
     // What the service was asked.
     const created = (await requestsReceived(site, { method: 'POST', path: 'booking/create' }))[0];
@@ -183,7 +175,7 @@ describe('road: a safe booking is paid and the rental rated', () => {
     assert.equal(rental.rent_price, 1200);
     assert.equal(
       (await newRow(rentals, 'Ricardo').locator('.rent').textContent()).trim(),
-      'R$ 1.200,00',
+      'R$\u00a01.200,00',
     );
     assert.deepEqual([...guest.errors, ...host.errors], []);
   });

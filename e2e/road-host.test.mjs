@@ -10,7 +10,6 @@ import {
   pickDate,
   requestsReceived,
   signUpFromWelcome,
-  snap,
   startSite,
   typeInto,
   until,
@@ -60,7 +59,6 @@ describe('road: a new account becomes a host and publishes a room', () => {
       personal.locator('.field.show_phone ion-select'),
       'Exibir apenas para contatos',
     );
-    await snap(page, 'road-b-personal');
     await tap(personal, 'Continuar');
 
     // The SMS step sends the number as digits; the demo's code is 123456.
@@ -69,7 +67,6 @@ describe('road: a new account becomes a host and publishes a room', () => {
     await sms.locator('.field.code input').fill('123456');
     await sms.locator('.check').click();
     await sms.getByText('Número verificado com sucesso!', { exact: false }).waitFor();
-    await snap(page, 'road-b-sms');
     await sms.locator('ion-button.advance').click();
 
     const location = await stepPage(page, 'app-location');
@@ -103,7 +100,6 @@ describe('road: a new account becomes a host and publishes a room', () => {
     // The rent typed as a person types it: "1500" is R$ 1.500.
     const rent = await stepPage(page, 'app-rent-details');
     await rent.locator('.field.rent_price input').pressSequentially('1500');
-    await snap(page, 'road-b-rent');
     await tap(rent, 'Continuar');
 
     const roommate = await stepPage(page, 'app-roommate');
@@ -131,7 +127,6 @@ describe('road: a new account becomes a host and publishes a room', () => {
     await (await chooser).setFiles({ name: 'quarto.png', mimeType: 'image/png', buffer: PNG });
     await currentToast(page, 'Foto enviada com sucesso!').waitFor();
     await photos.locator('.tile.photo').first().waitFor();
-    await snap(page, 'road-b-photos');
     await photos.locator('ion-back-button').click();
     await (await stepPage(page, 'app-finish')).locator('ion-button.go-home').click();
     await page.waitForURL(/\/tabs\/host-home$/);
@@ -143,9 +138,8 @@ describe('road: a new account becomes a host and publishes a room', () => {
     await card.waitFor();
     assert.equal((await card.locator('.title').textContent()).trim(), 'Quarto claro em Pinheiros');
     // As the server sent it, or as the form held it until the list is read again.
-    assert.match((await card.locator('.rent').textContent()).trim(), /^R\$ 1\.500(,00)?\/mês$/);
+    assert.match((await card.locator('.rent').textContent()).trim(), /^R\$\s1\.500(,00)?\/mês$/);
     assert.match(await card.locator('.state').first().textContent(), /Ativo/);
-    await snap(page, 'road-b-my-ads');
 
     // The hub: every section edited, each change shown on return.
     await card.locator('ion-button.edit').click();
@@ -190,7 +184,6 @@ describe('road: a new account becomes a host and publishes a room', () => {
     step = await edit('description', 'app-description');
     await step.locator('.field.title input').fill('Quarto claro e silencioso em Pinheiros');
     await saved(step, 'description', 'Título', 'Quarto claro e silencioso em Pinheiros');
-    await snap(page, 'road-b-hub');
 
     // Deleted from the hub: back on my ads, without it.
     await hub.locator('ion-button.delete').click();
@@ -201,7 +194,6 @@ describe('road: a new account becomes a host and publishes a room', () => {
     await activePage(page)
       .locator(`ion-card.ad[data-id="${ad.id}"]`)
       .waitFor({ state: 'detached' });
-    await snap(page, 'road-b-deleted');
     assert.equal(site.server.db.propertyAds.includes(ad), false);
 
     // What the service was asked.

@@ -8,7 +8,6 @@ import {
   openChat,
   openChatWith,
   signInFromWelcome,
-  snap,
   startSite,
 } from './harness.mjs';
 
@@ -45,7 +44,6 @@ describe('road: a host invites a compatible seeker', () => {
     await invite
       .locator('ion-textarea textarea')
       .fill('Olá, Juliana! Meu quarto fica a 5 minutos do metrô.');
-    await snap(host.page, 'road-c-invite');
     await invite.locator('ion-button.send').click();
     await currentToast(host.page, 'Mensagem enviada com sucesso!').first().waitFor();
     await profile.locator('ion-button.open-chat', { hasText: 'Abrir chat com Juliana' }).waitFor();
@@ -57,7 +55,6 @@ describe('road: a host invites a compatible seeker', () => {
       .getByText('Olá, Juliana! Meu quarto fica a 5 minutos do metrô.')
       .first()
       .waitFor();
-    await snap(seeker.page, 'road-c-invitation');
     await chat(seeker.page).locator('invitation-answer ion-button.accept').click();
     await chat(seeker.page).locator('.message-box textarea').waitFor();
     await send(seeker.page, 'Oi, Ricardo! Aceitei. Posso visitar amanhã?');
@@ -69,7 +66,6 @@ describe('road: a host invites a compatible seeker', () => {
       .locator('.thread .contact-message', { hasText: 'Posso visitar amanhã?' })
       .waitFor();
     await send(host.page, 'Claro! Às 18h está bom?');
-    await snap(host.page, 'road-c-host-chat');
 
     // Without realtime in the demo, the seeker's app reads the chat again when it starts.
     await seeker.page.reload();
@@ -78,7 +74,6 @@ describe('road: a host invites a compatible seeker', () => {
     await chat(seeker.page)
       .locator('.thread .contact-message', { hasText: 'Claro! Às 18h está bom?' })
       .waitFor();
-    await snap(seeker.page, 'road-c-seeker-chat');
 
     const sent = (
       await requestsReceived(site, { method: 'POST', path: 'message/send-message' })

@@ -2,13 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  chooseInPopover,
-  requestsReceived,
-  signUpFromWelcome,
-  snap,
-  startSite,
-} from './harness.mjs';
+import { chooseInPopover, requestsReceived, signUpFromWelcome, startSite } from './harness.mjs';
 
 const RICARDO = 2;
 const sheet = (page, selector) => page.locator(`ion-modal ${selector}`);
@@ -29,7 +23,6 @@ describe('road: a visitor becomes a seeker and writes to an advertiser', () => {
     const card = page.locator('app-home .city-card', { hasText: 'São Paulo - SP' });
     await card.getByText('quartos para alugar').waitFor();
     assert.match(await card.locator('.city-count').textContent(), /^\d+ quartos para alugar$/);
-    await snap(page, 'road-a-home');
     await card.locator('ion-button', { hasText: 'Ver vagas' }).click();
     await page.waitForURL(/\/search$/);
     const results = page.locator('app-search result-card');
@@ -39,26 +32,22 @@ describe('road: a visitor becomes a seeker and writes to an advertiser', () => {
       'São Paulo - SP',
     );
     // The rent reads as the service writes it.
-    assert.match(await results.first().locator('.rent').textContent(), /^R\$ 1\.200,00\/mês$/);
-    await snap(page, 'road-a-search');
+    assert.match(await results.first().locator('.rent').textContent(), /^R\$\s1\.200,00\/mês$/);
 
     // The ad, then the chat it offers: without a profile, the profile comes first.
     await results.first().click();
     await page.waitForURL(/\/property-detail\/101$/);
     const ad = page.locator('app-property-detail');
     await ad.locator('.title').waitFor();
-    await snap(page, 'road-a-ad');
     await ad.locator('ion-footer .contact').click();
     await sheet(page, 'app-partner-contact .chat').click();
     await sheet(page, 'app-complete-profile .complete').click();
     const aboutMe = sheet(page, 'app-aboutme');
     await aboutMe.locator('.field.about_me textarea').fill('Estudo à noite e trabalho de dia.');
     await aboutMe.locator('ion-checkbox.has_job').click();
-    await snap(page, 'road-a-about-me');
     await aboutMe.locator('ion-footer ion-button', { hasText: 'Continuar' }).click();
     const finish = sheet(page, 'app-finish');
     await finish.getByText('Seu perfil foi criado com sucesso!').waitFor();
-    await snap(page, 'road-a-profile-done');
     await finish.locator('ion-button.continue').click();
     await finish.waitFor({ state: 'detached' });
 
@@ -70,7 +59,6 @@ describe('road: a visitor becomes a seeker and writes to an advertiser', () => {
     await message
       .locator('ion-textarea.text textarea')
       .fill('Olá, Ricardo! Posso visitar no sábado?');
-    await snap(page, 'road-a-first-message');
     await message.locator('ion-footer .send').click();
     const openChat = ad.locator('ion-footer .chat', {
       hasText: 'Você já enviou um convite a Ricardo. (Abrir Chat)',
@@ -82,7 +70,6 @@ describe('road: a visitor becomes a seeker and writes to an advertiser', () => {
       .locator('.thread .own-message', { hasText: 'Olá, Ricardo! Posso visitar no sábado?' })
       .waitFor();
     assert.match(await chat.locator('ion-title').textContent(), /Ricardo A/);
-    await snap(page, 'road-a-chat');
 
     // What the service was asked, in the Parts' words.
     const [lookup] = await requestsReceived(site, { method: 'POST', path: 'location/search' });

@@ -114,7 +114,7 @@ describe('roommate profile', () => {
     const card = page.locator('app-my-profile ion-card.profile-card');
     await card.waitFor();
     assert.equal((await card.locator('.location').textContent()).trim(), 'Procurando em São Paulo');
-    assert.match(await card.locator('.rent').textContent(), /R\$ 1\.200,00/);
+    assert.match(await card.locator('.rent').textContent(), /R\$\s1\.200,00/);
     assert.match(await card.locator('.moving-date').textContent(), new RegExp(shownDate));
     await card.locator('ion-button.state', { hasText: 'Ativo' }).waitFor();
     const stored = site.server.db.roommateAds.find((r) => r.fk_user === BEATRIZ);

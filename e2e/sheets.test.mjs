@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateInApp, signInByStoredToken, startSite } from './harness.mjs';
+import { navigateInApp, signedInPages, startSite } from './harness.mjs';
 
 const MARINA = 1;
 const RICARDO = 2;
@@ -296,21 +296,13 @@ async function closeOverlays(page) {
 
 describe('sheets open at the heights of their classes', () => {
   let site;
-  const pages = new Map();
+  let pageOf;
   before(async () => {
     site = await startSite();
+    pageOf = signedInPages(site);
     if (SHOTS) mkdirSync(SHOTS, { recursive: true });
   });
   after(() => site?.close());
-
-  async function pageOf(userId) {
-    if (!pages.has(userId)) {
-      const { page } = await signInByStoredToken(site, userId);
-      await page.waitForURL(/\/tabs\/(home|host-home)$/);
-      pages.set(userId, page);
-    }
-    return pages.get(userId);
-  }
 
   for (const { sheet, classes, as, open } of SHEETS) {
     const expected = expectedHeight(classes);
@@ -353,19 +345,18 @@ describe('sheets open at the heights of their classes', () => {
 describe('full-screen modals keep clear of a notch', () => {
   const STATUS_BAR = 47;
   let site;
-  const pages = new Map();
-  before(async () => (site = await startSite()));
+  let pageOf;
+  before(async () => {
+    site = await startSite();
+    pageOf = signedInPages(site);
+  });
   after(() => site?.close());
 
-  async function notchedPageOf(userId) {
-    if (!pages.has(userId)) {
-      const { page } = await signInByStoredToken(site, userId);
-      await page.waitForURL(/\/tabs\/(home|host-home)$/);
-      await page.addStyleTag({ content: `:root { --ion-safe-area-top: ${STATUS_BAR}px; }` });
-      pages.set(userId, page);
-    }
-    return pages.get(userId);
-  }
+  const notchedPageOf = (userId) =>
+    pageOf(userId, {
+      prepare: (page) =>
+        page.addStyleTag({ content: `:root { --ion-safe-area-top: ${STATUS_BAR}px; }` }),
+    });
 
   const fullScreen = SHEETS.filter((s) => expectedHeight(s.classes) === SCREEN);
   const aSheet = SHEETS.find((s) => s.sheet === 'app-block-user');
@@ -379,6 +370,76 @@ describe('full-screen modals keep clear of a notch', () => {
         if (shown.height === SCREEN) {
           assert.ok(shown.closeTop >= STATUS_BAR, `its close button is ${shown.closeTop} px down`);
         }
+      } finally {
+        await closeOverlays(page);
+      }
+    });
+  }
+});
+
+describe("a sheet's bottom button keeps clear of the screen's bottom edge", () => {
+  const MARGIN = 16;
+  let site;
+  let pageOf;
+  before(async () => {
+    site = await startSite();
+    pageOf = signedInPages(site);
+  });
+  after(() => site?.close());
+
+  /** A phone with a home indicator (34 px) or without. */
+  const phonePageOf = (userId, inset) =>
+    pageOf(userId, {
+      key: `${userId}/${inset}`,
+      prepare: (page) =>
+        page.addStyleTag({ content: `:root { --ion-safe-area-bottom: ${inset}px; }` }),
+    });
+
+  /** The bottom edge of the lowest button of the sheet, once its content is scrolled to the end. */
+  const lowestButton = (page, component, { scrolled }) =>
+    page.evaluate(
+      async ([selector, scroll]) => {
+        const sheet = [...document.querySelectorAll(selector)].find((e) => e.closest('ion-modal'));
+        if (scroll) {
+          await Promise.all(
+            [...sheet.querySelectorAll('ion-content')].map((c) => c.scrollToBottom(0)),
+          );
+          await new Promise((r) => setTimeout(r, 100));
+        }
+        const bottoms = [...sheet.querySelectorAll('ion-button')]
+          .map((b) => b.getBoundingClientRect())
+          .filter((r) => r.height > 0)
+          .map((r) => r.bottom);
+        return Math.max(...bottoms);
+      },
+      [component, scrolled],
+    );
+
+  const sheets = SHEETS.filter((s) => expectedHeight(s.classes) < SCREEN);
+  for (const { sheet, classes, as, open } of sheets) {
+    it(`${sheet} "${classes}", above a home indicator`, async () => {
+      const page = await phonePageOf(as, 34);
+      try {
+        await openSheet(page, sheet, open);
+        const bottom = await lowestButton(page, sheet, { scrolled: true });
+        assert.ok(bottom <= SCREEN - 34 - MARGIN, `its lowest button ends at ${bottom} px`);
+      } finally {
+        await closeOverlays(page);
+      }
+    });
+  }
+
+  // The boost offer is taller than its sheet: its button stays in view, over what scrolls.
+  for (const inset of [0, 34]) {
+    it(`"Iniciar Impulsionamento" is in view with its margin (safe area ${inset} px)`, async () => {
+      const page = await phonePageOf(RICARDO, inset);
+      const { open } = SHEETS.find((s) => s.sheet === 'app-modal-ad');
+      try {
+        await openSheet(page, 'app-modal-ad', open);
+        const start = page.locator('app-modal-ad .start');
+        assert.equal((await start.textContent()).trim(), 'Iniciar Impulsionamento');
+        const bottom = await lowestButton(page, 'app-modal-ad', { scrolled: false });
+        assert.ok(bottom <= SCREEN - inset - MARGIN, `it ends at ${bottom} px`);
       } finally {
         await closeOverlays(page);
       }

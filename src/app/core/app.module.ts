@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CORE_STORES, DOMAIN_SERVICES, SESSION_SERVICES } from './core-providers';
 import { provideAppLocale } from './locale';
+import { provideMoneyTexts } from './money-text';
 import { ONE_TAP_OVERLAYS } from './one-tap-overlays';
 import { rootInjector } from './root-injector';
 import { SentryErrorHandler } from './sentry-error-handler';
@@ -23,6 +24,7 @@ import { SentryErrorHandler } from './sentry-error-handler';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideAppLocale(),
+    provideMoneyTexts(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     ...ONE_TAP_OVERLAYS,

@@ -1,4 +1,9 @@
-import { Injectable, Provider } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Provider,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import {
   ActionSheetButton,
   ActionSheetController,
@@ -6,6 +11,8 @@ import {
   AlertButton,
   AlertController,
   AlertOptions,
+  ModalController,
+  PopoverController,
 } from '@ionic/angular';
 
 type Button = ActionSheetButton | AlertButton;
@@ -66,8 +73,103 @@ export class OneTapAlertController extends AlertController {
   }
 }
 
-/** For the root module: every sheet and alert of the app follows the one-tap rule. */
-export const ONE_TAP_OVERLAYS: Provider[] = [
+export type OverlayKind = 'action-sheet' | 'alert' | 'modal' | 'popover';
+
+interface Opened {
+  /** Unset while the overlay is still being made. */
+  element?: HTMLElement;
+  leaving: boolean;
+}
+
+const opened = new Map<OverlayKind, Map<unknown, Opened>>();
+
+/**
+ * What makes two overlays one: a modal or popover is its component, a sheet or alert its
+ * texts. An alert over a modal, or a second sheet that a sheet's button opens, is another one.
+ */
+function overlayKey(kind: OverlayKind, options: Record<string, unknown>): unknown {
+  if (kind === 'modal' || kind === 'popover') return options['component'];
+  const texts = (list: unknown) =>
+    Array.isArray(list)
+      ? list.map((b) => (typeof b === 'string' ? b : (b as { text?: unknown })?.text))
+      : [];
+  const { header, subHeader, message, buttons, inputs } = options;
+  return JSON.stringify([header, subHeader, String(message ?? ''), texts(buttons), texts(inputs)]);
+}
+
+/**
+ * The one rule of every opener: while an overlay is being made or is open, opening the same
+ * one again (the second tap of a double tap, even when a busy phone hands both taps on back to
+ * back) opens nothing. That second call never resolves, so its caller never goes on to act on
+ * the overlay's answer a second time; the first caller gets the answer as usual. The overlay
+ * may open again once it starts to leave, or once it is taken off the page unshown.
+ */
+export function oneOpenAtATime<T extends HTMLElement & Pick<Closing, 'onWillDismiss'>>(
+  kind: OverlayKind,
+  options: Record<string, unknown>,
+  create: () => Promise<T>,
+): Promise<T> {
+  const ofKind = opened.get(kind) ?? new Map<unknown, Opened>();
+  opened.set(kind, ofKind);
+  const key = overlayKey(kind, options);
+  const current = ofKind.get(key);
+  const stale = current && (current.leaving || (current.element && !current.element.isConnected));
+  if (current && !stale) return new Promise<T>(() => undefined);
+  const entry: Opened = { leaving: false };
+  ofKind.set(key, entry);
+  const release = () => {
+    entry.leaving = true;
+    if (ofKind.get(key) === entry) ofKind.delete(key);
+  };
+  return create().then(
+    (element) => {
+      entry.element = element;
+      void element.onWillDismiss().then(release, release);
+      return element;
+    },
+    (error: unknown) => {
+      release();
+      throw error;
+    },
+  );
+}
+
+const GUARDED = Symbol('one open at a time');
+
+/**
+ * Puts the rule into Ionic's four opening controllers once, for the whole app. Patched on
+ * their prototypes because each lazy module that imports IonicModule makes its own modal and
+ * popover controllers, which no root provider reaches.
+ */
+export function guardOverlayOpeners(): void {
+  const controllers: Array<[OverlayKind, { prototype: object }]> = [
+    ['action-sheet', ActionSheetController],
+    ['alert', AlertController],
+    ['modal', ModalController],
+    ['popover', PopoverController],
+  ];
+  for (const [kind, controller] of controllers) {
+    const proto = controller.prototype as {
+      create(options?: object): Promise<HTMLElement & Closing>;
+      [GUARDED]?: true;
+    };
+    if (Object.prototype.hasOwnProperty.call(proto, GUARDED)) continue;
+    const create = proto.create;
+    proto.create = function (this: unknown, options?: object) {
+      return oneOpenAtATime(kind, (options ?? {}) as Record<string, unknown>, () =>
+        create.call(this, options),
+      );
+    };
+    proto[GUARDED] = true;
+  }
+}
+
+/**
+ * For the root module: every sheet and alert of the app follows the one-tap rule, and every
+ * overlay opens once however fast its opener is tapped again.
+ */
+export const ONE_TAP_OVERLAYS: Array<Provider | EnvironmentProviders> = [
   { provide: ActionSheetController, useClass: OneTapActionSheetController },
   { provide: AlertController, useClass: OneTapAlertController },
+  provideEnvironmentInitializer(guardOverlayOpeners),
 ];

@@ -46,6 +46,27 @@ describe('HelperService', () => {
     expect(toasts.overlays[0].present).toHaveBeenCalled();
   });
 
+  it('shows one toast at a time: a new one takes the place of the one showing', async () => {
+    await helper.presentToast('Salvo!');
+    await helper.presentToast('Enviado!');
+    expect(toasts.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(toasts.overlays[1].present).toHaveBeenCalled();
+    expect(toasts.overlays[1].dismiss).not.toHaveBeenCalled();
+
+    // Two at once: only the later one shows.
+    await Promise.all([helper.presentToast('Um'), helper.presentToast('Dois')]);
+    expect(toasts.overlays[1].dismiss).toHaveBeenCalled();
+    expect(toasts.overlays[2].present).not.toHaveBeenCalled();
+    expect(toasts.overlays[2].remove).toHaveBeenCalled();
+    expect(toasts.overlays[3].present).toHaveBeenCalled();
+    expect(toasts.overlays[3].dismiss).not.toHaveBeenCalled();
+
+    // A toast that ran its time is not dismissed again.
+    await toasts.overlays[3].dismiss();
+    await helper.presentToast('Três');
+    expect(toasts.overlays[3].dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('loads with the default text and hides only an overlay that shows', async () => {
     await helper.hideLoading();
     await helper.presentLoading();

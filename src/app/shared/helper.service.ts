@@ -16,6 +16,8 @@ export class HelperService {
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
+  /** The toast showing now: a new one takes its place rather than piling on it. */
+  private toast?: HTMLIonToastElement;
 
   async presentLoading(message = 'Carregando ...'): Promise<void> {
     const loading = await this.loadingCtrl.create({ message });
@@ -29,6 +31,14 @@ export class HelperService {
     position: 'bottom' | 'top' = 'bottom',
   ): Promise<void> {
     const toast = await this.toastCtrl.create({ message, duration, position });
+    const previous = this.toast;
+    this.toast = toast;
+    void toast.onDidDismiss().then(() => {
+      if (this.toast === toast) this.toast = undefined;
+    });
+    if (previous) await previous.dismiss().catch(() => false);
+    // A newer toast came while the old one left: this one is already out of date.
+    if (this.toast !== toast) return toast.remove();
     await toast.present();
   }
 

@@ -9,6 +9,7 @@ import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
 import { CreditHistoryEntry } from '../../core/records/credit-usage-type';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsStore } from '../../core/stores/credits.store';
 import { CreditsHistoryPage } from './credits-history.page';
@@ -22,7 +23,7 @@ const entry = (amount: number, name = `Movimento ${amount}`): CreditHistoryEntry
 function render(signedIn = true) {
   const nav = fakeNav();
   const { fixture, el } = renderPage(CreditsHistoryPage, {
-    imports: [MobxAngularModule],
+    imports: [MobxAngularModule, LoadFailedComponent],
     providers: [
       nav.provider,
       fakeHelper().provider,
@@ -86,7 +87,13 @@ describe('CreditsHistoryPage', () => {
     answerRequest('GET', 'credits/wallet', { body: { wallet: { amount: 85 } } });
     answerRequest('GET', 'credits/history?page=1', {
       body: {
-        history: [entry(-20), entry(0), entry(50), { amount: 100, created_at: 'x', type: null }],
+        history: [
+          entry(-20),
+          entry(0),
+          entry(50),
+          { amount: 100, created_at: 'x', type: null },
+          { amount: -3, created_at: 'x', type: { name: '', description: '' } },
+        ],
       },
     });
     await entering;
@@ -95,8 +102,9 @@ describe('CreditsHistoryPage', () => {
       { icon: 'negative', name: 'Movimento -20', amount: '-20' },
       { icon: 'positive', name: 'Movimento 0', amount: '0' },
       { icon: 'positive', name: 'Movimento 50', amount: '50' },
-      // A movement without a type shows its icon alone.
-      { icon: 'positive', name: undefined, amount: undefined },
+      // A movement of a type the app does not know keeps its amount, under a neutral name.
+      { icon: 'positive', name: 'Movimentação de moedas', amount: '100' },
+      { icon: 'negative', name: 'Movimentação de moedas', amount: '-3' },
     ]);
     expect(r.el.querySelector('ion-spinner')).toBeNull();
   });
@@ -147,7 +155,7 @@ describe('CreditsHistoryPage', () => {
     expect(r.page.page).toBe(1);
   });
 
-  it('leaves the list empty and the spinner gone when the first page fails', async () => {
+  it('says so when the first page fails, the spinner gone, and asks it again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = render();
     r.store.setCurrentBalance(4);
@@ -159,6 +167,17 @@ describe('CreditsHistoryPage', () => {
     expect(r.rows()).toEqual([]);
     expect(r.el.querySelector('ion-spinner')).toBeNull();
     expect(r.el.querySelector('.balance .amount')?.textContent?.trim()).toBe('4');
+
+    // The notice says so, and its button asks the first page again.
+    expect(r.el.querySelector('load-failed')?.textContent).toContain(
+      'Não foi possível carregar o histórico de moedas.',
+    );
+    r.el.querySelector<HTMLElement>('load-failed .retry')!.click();
+    await settle();
+    answerRequest('GET', 'credits/history?page=1', { body: { history: [entry(-7)] } });
+    await settle();
+    expect(r.rows().map((row) => row.amount)).toEqual(['-7']);
+    expect(r.el.querySelector('load-failed .retry')).toBeNull();
   });
 
   it('starts again from page 1 on every entry, with the scrolling back on', async () => {

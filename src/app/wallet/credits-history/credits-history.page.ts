@@ -5,7 +5,11 @@ import { CreditsIndexAnswer } from '../../core/records/credit-usage-type';
 import { AuthService } from '../../core/services/auth.service';
 import { CreditsService } from '../../core/services/credits.service';
 import { CreditsStore } from '../../core/stores/credits.store';
+import { PageLoad } from '../../shared/page-load';
 import { PageTask } from '../../shared/page-task';
+
+/** The name of a movement whose type the app does not know. */
+export const UNKNOWN_MOVEMENT_TEXT = 'Movimentação de moedas';
 
 /** The coin balance and the wallet's movements, paged in as the user scrolls. */
 @Component({
@@ -16,16 +20,15 @@ import { PageTask } from '../../shared/page-task';
 })
 export class CreditsHistoryPage {
   readonly creditStore = inject(CreditsStore);
+  readonly unknownMovement = UNKNOWN_MOVEMENT_TEXT;
   private readonly credits = inject(CreditsService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
   /** The last history page loaded. */
   page = 1;
-  /** True while the first page is on its way. */
-  isLoading = false;
-  /** The first page failed: the history says so rather than that there is nothing. */
-  load_failed = false;
+  /** The first page: on its way, or failed (the history says so rather than that it is empty). */
+  readonly load = new PageLoad({ label: 'Wallet history' });
   /** An empty page ends the scrolling until the page is entered again. */
   scrollDisabled = false;
 
@@ -47,17 +50,11 @@ export class CreditsHistoryPage {
     await this.getHistory();
   }
 
-  async getHistory(): Promise<void> {
-    this.isLoading = true;
-    this.load_failed = false;
-    try {
-      await this.request(this.page);
-    } catch (error) {
-      console.warn('Could not load the wallet history', error);
-      this.load_failed = true;
-    } finally {
-      this.isLoading = false;
-    }
+  getHistory(): Promise<boolean> {
+    return this.load.run(
+      () => this.request(this.page),
+      () => true,
+    );
   }
 
   /**
