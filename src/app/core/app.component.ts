@@ -19,7 +19,6 @@ import { UserService } from './services/user.service';
 import { OpenedNotification } from './platform/push.service';
 import { AppStore } from './stores/app.store';
 import { UserStore } from './stores/user.store';
-import { needsUpdate } from './version';
 
 @Component({
   selector: 'app-root',
@@ -83,6 +82,8 @@ export class AppComponent {
     if (await this.auth.isUserLogged()) {
       this.userService.setAppVersion(this.app_version).catch(() => undefined);
     }
+    // The version rule is only needed once the server's minimum is known: not in start-up's bundle.
+    const { needsUpdate } = await import('./version');
     if (!needsUpdate(this.app_min_version, this.app_version)) return;
     // Without a store page the alert's one button would lead nowhere.
     if (!this.device.storePageUrl()) {

@@ -3,7 +3,7 @@ import {
   RendererFactory2,
   RendererType2,
   inject,
-  provideAppInitializer,
+  provideEnvironmentInitializer,
 } from '@angular/core';
 
 /** "R$ " (or "R$: ") before an amount: the one place a money text could break. */
@@ -39,7 +39,7 @@ function holdMoneyTogether(renderer: TextWriter): void {
  * text of every template, including the money the server sends already formatted.
  */
 export function provideMoneyTexts(): EnvironmentProviders {
-  return provideAppInitializer(() => {
+  return provideEnvironmentInitializer(() => {
     const factory = inject(RendererFactory2);
     const create = factory.createRenderer.bind(factory);
     factory.createRenderer = (element: unknown, type: RendererType2 | null) => {

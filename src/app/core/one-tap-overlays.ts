@@ -1,16 +1,9 @@
-import {
-  EnvironmentProviders,
-  Injectable,
-  Provider,
-  provideEnvironmentInitializer,
-} from '@angular/core';
+import { EnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import {
   ActionSheetButton,
   ActionSheetController,
-  ActionSheetOptions,
   AlertButton,
   AlertController,
-  AlertOptions,
   ModalController,
   PopoverController,
 } from '@ionic/angular';
@@ -57,20 +50,6 @@ export async function oneTap<O extends { buttons?: (Button | string)[] }, T exte
   // However it closes (backdrop, back button, code), no later tap acts.
   void overlay.onWillDismiss().then(() => (tapped = true));
   return overlay;
-}
-
-@Injectable()
-export class OneTapActionSheetController extends ActionSheetController {
-  override create(options?: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    return oneTap(options ?? { buttons: [] }, (o) => super.create(o));
-  }
-}
-
-@Injectable()
-export class OneTapAlertController extends AlertController {
-  override create(options?: AlertOptions): Promise<HTMLIonAlertElement> {
-    return oneTap(options ?? {}, (o) => super.create(o));
-  }
 }
 
 export type OverlayKind = 'action-sheet' | 'alert' | 'modal' | 'popover';
@@ -155,9 +134,17 @@ export function guardOverlayOpeners(): void {
     };
     if (Object.prototype.hasOwnProperty.call(proto, GUARDED)) continue;
     const create = proto.create;
+    // Sheets and alerts also get the one-tap rule for their own buttons.
+    const made =
+      kind === 'action-sheet' || kind === 'alert'
+        ? (self: unknown, options?: object) =>
+            oneTap((options ?? {}) as { buttons?: (Button | string)[] }, (o) =>
+              create.call(self, o),
+            )
+        : (self: unknown, options?: object) => create.call(self, options);
     proto.create = function (this: unknown, options?: object) {
       return oneOpenAtATime(kind, (options ?? {}) as Record<string, unknown>, () =>
-        create.call(this, options),
+        made(this, options),
       );
     };
     proto[GUARDED] = true;
@@ -168,8 +155,6 @@ export function guardOverlayOpeners(): void {
  * For the root module: every sheet and alert of the app follows the one-tap rule, and every
  * overlay opens once however fast its opener is tapped again.
  */
-export const ONE_TAP_OVERLAYS: Array<Provider | EnvironmentProviders> = [
-  { provide: ActionSheetController, useClass: OneTapActionSheetController },
-  { provide: AlertController, useClass: OneTapAlertController },
+export const ONE_TAP_OVERLAYS: EnvironmentProviders[] = [
   provideEnvironmentInitializer(guardOverlayOpeners),
 ];
