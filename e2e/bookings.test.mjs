@@ -115,7 +115,7 @@ describe('bookings, rentals and ratings', () => {
     const row = rentals.locator('.rental', { hasText: '05/03/2026 - Ricardo Almeida' });
     await row.waitFor();
     const large = rentals.locator('.rental', { hasText: '10/06/2025' }).locator('.rent');
-    assert.equal((await large.textContent()).trim(), 'R$ 100.500,00');
+    assert.equal((await large.textContent()).trim(), 'R$\u00a0100.500,00');
     assert.equal(await linesOf(large), 1);
     assert.equal((await row.locator('.person-heading').textContent()).trim(), 'Anfitrião');
     await row.locator('ion-button.rate').click();

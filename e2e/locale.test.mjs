@@ -20,7 +20,7 @@ const PICKERS = [
     'a booking request',
     '/conversation/2',
     'app-conversation .safe-booking',
-    'ion-modal .moving-date',
+    'ion-modal app-date-field .date-button',
   ],
   [
     'a first message',
@@ -28,7 +28,7 @@ const PICKERS = [
     '/property-detail/102',
     'app-property-detail .contact',
     'ion-modal .chat',
-    'ion-modal app-message ion-datetime-button',
+    'ion-modal app-message app-date-field .date-button',
   ],
 ];
 

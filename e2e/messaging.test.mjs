@@ -422,7 +422,7 @@ describe('the inbox', () => {
       text: el.textContent.trim(),
       lines: el.getClientRects().length,
     }));
-    assert.equal(text, 'R$ 1.200,00');
+    assert.equal(text, 'R$\u00a01.200,00');
     assert.equal(lines, 1);
   });
 });

@@ -10,6 +10,7 @@ import {
   ConversationContact,
   PreMessage,
 } from '../../core/records/conversation';
+import { ApiError } from '../../core/records/api-error';
 import { Invitation } from '../../core/records/invitation';
 import { Message } from '../../core/records/message';
 import { AuthService } from '../../core/services/auth.service';
@@ -344,7 +345,9 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     if (!this.auth.user_authenticated) {
       // Signed out (an old link): there is no chat to ask the server for.
       this.listFailed = true;
-      throw new Error('Signed out');
+      // As the API's 401 would say: the sign-in takes the person on, nothing went wrong here.
+      const signedOut: ApiError = { status: 401, message: 'Signed out' };
+      throw signedOut;
     }
     if (!this.messageStore.loaded) {
       try {
