@@ -1,5 +1,6 @@
 // @ts-check
 const eslint = require('@eslint/js');
+const path = require('node:path');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
@@ -40,6 +41,47 @@ const services = {
 };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
+// The shared folders by their aliases (tsconfig's paths): a relative path from outside one of
+// them never climbs into it. Between a folder's own files, relative paths stay.
+const ALIASED = [
+  ['@core/', path.join(__dirname, 'src', 'app', 'core')],
+  ['@shared/', path.join(__dirname, 'src', 'app', 'shared')],
+  ['@testing/', path.join(__dirname, 'src', 'testing')],
+];
+const within = (file, folder) => file.startsWith(folder + path.sep);
+const aliasImports = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    messages: { alias: 'Import "{{ alias }}" by its alias, not by a relative path.' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const check = (literal) => {
+      const given = literal && literal.type === 'Literal' ? literal.value : null;
+      if (typeof given !== 'string' || !/^\.\.?\//.test(given)) return;
+      const target = path.resolve(path.dirname(file), given);
+      const aliased = ALIASED.find(([, folder]) => within(target, folder));
+      if (!aliased || within(file, aliased[1])) return;
+      const alias = aliased[0] + path.relative(aliased[1], target).split(path.sep).join('/');
+      context.report({
+        node: literal,
+        messageId: 'alias',
+        data: { alias },
+        fix: (fixer) => fixer.replaceText(literal, `'${alias}'`),
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+    };
+  },
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -61,6 +103,11 @@ module.exports = tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { house: { rules: { 'alias-imports': aliasImports } } },
+    rules: { 'house/alias-imports': 'error' },
   },
   { files: ['src/app/**/*.ts'], rules: restrict(outsideSdks) },
   {

@@ -1,9 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { configure } from 'mobx';
 
-import { AppModule } from './app/core/app.module';
-import { errorReports } from './app/core/platform/error-reporting.service';
-import { loadStartPageScripts } from './app/core/start-page';
+import { AppModule } from '@core/app.module';
+import { errorReports } from '@core/platform/error-reporting.service';
+import { loadStartPageScripts } from '@core/start-page';
 import { environment } from './environments/environment';
 
 // Errors are queued from here on; Sentry itself is fetched once the app has started.

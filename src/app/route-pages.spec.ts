@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { VerifyMobilePage } from './account/verify-mobile/verify-mobile.page';
 import { BookingSettingsPage } from './bookings/booking-settings/booking-settings.page';
-import { routes } from './core/app-routing.module';
+import { routes } from '@core/app-routing.module';
 import { DistrictReviewPage } from './listings/district-review/district-review.page';
 import { HostHomePage } from './listings/host-home/host-home.page';
 import { ModalDetailsPage } from './listings/my-ads/modal-details/modal-details.page';

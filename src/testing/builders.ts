@@ -1,12 +1,12 @@
-import { Booking, BookingStatus } from '../app/core/records/booking';
-import { Rental } from '../app/core/records/rental';
-import { Conversation } from '../app/core/records/conversation';
-import { Invitation, InvitationStatus } from '../app/core/records/invitation';
-import { Message } from '../app/core/records/message';
-import { PropertyAd, PropertyAdStatus } from '../app/core/records/property-ad';
-import { RoommateAd } from '../app/core/records/roommate-ad';
-import { SearchResultCard } from '../app/core/records/search';
-import { User, UserData } from '../app/core/records/user';
+import { Booking, BookingStatus } from '@core/records/booking';
+import { Rental } from '@core/records/rental';
+import { Conversation } from '@core/records/conversation';
+import { Invitation, InvitationStatus } from '@core/records/invitation';
+import { Message } from '@core/records/message';
+import { PropertyAd, PropertyAdStatus } from '@core/records/property-ad';
+import { RoommateAd } from '@core/records/roommate-ad';
+import { SearchResultCard } from '@core/records/search';
+import { User, UserData } from '@core/records/user';
 
 /**
  * Records for tests, filled with plausible values; pass only the fields a test is about.

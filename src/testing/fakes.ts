@@ -3,8 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController, ModalController, NavController, Platform } from '@ionic/angular';
 import { Mock, vi } from 'vitest';
 
-import { StorageService } from '../app/core/services/storage.service';
-import { HelperService } from '../app/shared/helper.service';
+import { StorageService } from '@core/services/storage.service';
+import { HelperService } from '@shared/helper.service';
 
 /** Fakes of the app's own and Ionic's services, and the test's timing helpers. */
 

@@ -2,8 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider, Type } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { FALLBACK_IMAGE_DECLARATIONS } from '../app/shared/fallback-image/fallback-image.module';
-import { SHARED_FORM_COMPONENTS } from '../app/shared/forms/shared-forms.module';
+import { FALLBACK_IMAGE_DECLARATIONS } from '@shared/fallback-image/fallback-image.module';
+import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
 import { ionValueAccessors } from './ion-form';
 import { setUpRestTestBed } from './rest-test-bed';
 

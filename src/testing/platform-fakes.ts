@@ -1,30 +1,26 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
-import { AppRestartService } from '../app/core/platform/app-restart.service';
-import { AppStateService } from '../app/core/platform/app-state.service';
-import { BrowserService } from '../app/core/platform/browser.service';
-import { CameraService, PickedPhoto } from '../app/core/platform/camera.service';
-import { ClipboardService } from '../app/core/platform/clipboard.service';
-import { DeviceAppService } from '../app/core/platform/device-app.service';
-import { ErrorReportingService } from '../app/core/platform/error-reporting.service';
-import { HelpWidgetService } from '../app/core/platform/help-widget.service';
-import { KeyboardService } from '../app/core/platform/keyboard.service';
-import { NativeService } from '../app/core/platform/native.service';
-import {
-  OpenedNotification,
-  PushDeviceState,
-  PushService,
-} from '../app/core/platform/push.service';
-import { RealtimeService } from '../app/core/platform/realtime.service';
-import { ShareService } from '../app/core/platform/share.service';
+import { AppRestartService } from '@core/platform/app-restart.service';
+import { AppStateService } from '@core/platform/app-state.service';
+import { BrowserService } from '@core/platform/browser.service';
+import { CameraService, PickedPhoto } from '@core/platform/camera.service';
+import { ClipboardService } from '@core/platform/clipboard.service';
+import { DeviceAppService } from '@core/platform/device-app.service';
+import { ErrorReportingService } from '@core/platform/error-reporting.service';
+import { HelpWidgetService } from '@core/platform/help-widget.service';
+import { KeyboardService } from '@core/platform/keyboard.service';
+import { NativeService } from '@core/platform/native.service';
+import { OpenedNotification, PushDeviceState, PushService } from '@core/platform/push.service';
+import { RealtimeService } from '@core/platform/realtime.service';
+import { ShareService } from '@core/platform/share.service';
 import {
   SocialLoginService,
   SocialProvider,
   SocialSignIn,
-} from '../app/core/platform/social-login.service';
-import { TokenStorageService } from '../app/core/platform/token-storage.service';
-import { NativeMapService } from '../app/core/platform/native-map.service';
+} from '@core/platform/social-login.service';
+import { TokenStorageService } from '@core/platform/token-storage.service';
+import { NativeMapService } from '@core/platform/native-map.service';
 
 /**
  * One fake of each of our wrappers in core/platform. Each returns `{ fake, provider }` (and

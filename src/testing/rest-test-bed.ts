@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { BuildConfig } from '../app/core/build-config';
-import { CORE_STORES, DOMAIN_SERVICES } from '../app/core/core-providers';
-import { SECURE_STORAGE } from '../app/core/platform/token-storage.service';
-import { ApiService } from '../app/core/services/api.service';
+import { BuildConfig } from '@core/build-config';
+import { CORE_STORES, DOMAIN_SERVICES } from '@core/core-providers';
+import { SECURE_STORAGE } from '@core/platform/token-storage.service';
+import { ApiService } from '@core/services/api.service';
 import { memoryStorage } from './fakes';
 import { fakeErrorReporting, fakeRestart, fakeSecureStorage } from './platform-fakes';
 

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeHelper, fakeModalController, fakeNav, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
-import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { BankDetailsPage } from './bank-details/bank-details.page';
 import { HOST_ACCEPTED } from './booking-detail-host/booking-detail-host.page';
 import { BookingSettingsPage } from './booking-settings/booking-settings.page';

@@ -14,23 +14,17 @@ import { autorun } from 'mobx';
 import { MobxAngularModule } from 'mobx-angular';
 import { describe, expect, it, vi } from 'vitest';
 
-import { aConversation, aMessage, aUser, anInvitation } from '../../testing/builders';
-import {
-  fakeHelper,
-  fakeNav,
-  fakeOverlayController,
-  fakePlatform,
-  settle,
-} from '../../testing/fakes';
-import { renderPage } from '../../testing/page-test-bed';
-import { fakeBrowser, fakeRealtimeChannel } from '../../testing/platform-fakes';
-import { RealtimeHandler, RealtimeService } from '../core/platform/realtime.service';
-import { Conversation } from '../core/records/conversation';
-import { InvitationStatus } from '../core/records/invitation';
-import { AuthService } from '../core/services/auth.service';
-import { ChannelService } from '../core/services/channel.service';
-import { MessageStore } from '../core/stores/message.store';
-import { UserStore } from '../core/stores/user.store';
+import { aConversation, aMessage, aUser, anInvitation } from '@testing/builders';
+import { fakeHelper, fakeNav, fakeOverlayController, fakePlatform, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { fakeBrowser, fakeRealtimeChannel } from '@testing/platform-fakes';
+import { RealtimeHandler, RealtimeService } from '@core/platform/realtime.service';
+import { Conversation } from '@core/records/conversation';
+import { InvitationStatus } from '@core/records/invitation';
+import { AuthService } from '@core/services/auth.service';
+import { ChannelService } from '@core/services/channel.service';
+import { MessageStore } from '@core/stores/message.store';
+import { UserStore } from '@core/stores/user.store';
 import { ConversationPage } from './conversation/conversation.page';
 import { ConversationRowComponent } from './messages/conversation-row.component';
 import { MessagesPage } from './messages/messages.page';
@@ -248,7 +242,7 @@ function renderInbox(size: number) {
 
 function answerStatus() {
   // The held conversation refreshes the contact's online flag in the background.
-  void import('../../testing/rest-test-bed').then(({ answerRequest }) =>
+  void import('@testing/rest-test-bed').then(({ answerRequest }) =>
     answerRequest('GET', `user/status/${CONTACT}`, { body: { online: false } }),
   );
 }

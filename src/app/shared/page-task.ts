@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 
-import { isNoAnswer } from '../core/records/api-error';
+import { isNoAnswer } from '@core/records/api-error';
 import { HelperService } from './helper.service';
 
 /** What a failed user action shows when its screen gives no text of its own. */

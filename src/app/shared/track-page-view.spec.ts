@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeNative } from '@testing/platform-fakes';
 
-import { rootInjector } from '../core/root-injector';
-import { FIREBASE_ANALYTICS } from '../core/platform/firebase-analytics';
-import { AnalyticsService } from '../core/services/analytics.service';
-import { EventsService } from '../core/services/events.service';
+import { rootInjector } from '@core/root-injector';
+import { FIREBASE_ANALYTICS } from '@core/platform/firebase-analytics';
+import { AnalyticsService } from '@core/services/analytics.service';
+import { EventsService } from '@core/services/events.service';
 import { pageViewName, trackPageView } from './track-page-view';
 
 @trackPageView('about-page')

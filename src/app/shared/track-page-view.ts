@@ -1,5 +1,5 @@
-import { rootInjector } from '../core/root-injector';
-import { EventsService } from '../core/services/events.service';
+import { rootInjector } from '@core/root-injector';
+import { EventsService } from '@core/services/events.service';
 
 type PageClass = abstract new (...args: never[]) => object;
 

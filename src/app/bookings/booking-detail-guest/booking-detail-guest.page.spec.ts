@@ -8,8 +8,8 @@ import { fakeHelper, fakeNav, fakeOverlayController, fakeRoute, settle } from '@
 import { fakeAppState, fakeBrowser, fakeHelpWidget } from '@testing/platform-fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
-import { Booking, BookingStatus } from '../../core/records/booking';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { Booking, BookingStatus } from '@core/records/booking';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { BookingSummaryComponent } from '../shared/booking-summary.component';
 import {
   BookingDetailGuestPage,

@@ -3,9 +3,9 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fakeHelper, fakeModalController, settle } from '../../../testing/fakes';
-import { renderPage } from '../../../testing/page-test-bed';
-import { answerRequest } from '../../../testing/rest-test-bed';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
 import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
 import { isoDay } from '@shared/date-conversion';

@@ -2,13 +2,13 @@ import { Directive, Input, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonContent, ModalController } from '@ionic/angular';
 
-import { BookingQuote, ConversationContact, PreMessage } from '../../core/records/conversation';
-import { BookingRequest } from '../../core/records/booking';
-import { BookingService } from '../../core/services/booking.service';
+import { BookingQuote, ConversationContact, PreMessage } from '@core/records/conversation';
+import { BookingRequest } from '@core/records/booking';
+import { BookingService } from '@core/services/booking.service';
 import { isoDay } from '@shared/date-conversion';
 import { FormMessages, REQUIRED_TEXT } from '@shared/forms/form-messages';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export type ChatAd = NonNullable<PreMessage['property_ad']>;
 

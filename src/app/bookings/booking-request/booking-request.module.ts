@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 /** Both booking-request modals, for the chat that opens them. */
 @NgModule({

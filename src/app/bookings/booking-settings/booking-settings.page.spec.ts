@@ -3,15 +3,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { UserStore } from '../../core/stores/user.store';
-import { aUser } from '../../../testing/builders';
-import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
-import { enterValue } from '../../../testing/ion-form';
-import { answerRequest } from '../../../testing/rest-test-bed';
-import { renderPage } from '../../../testing/page-test-bed';
-import { REQUIRED_TEXT } from '../../shared/forms/form-messages';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { FAILURE_TEXT } from '../../shared/page-task';
+import { UserStore } from '@core/stores/user.store';
+import { aUser } from '@testing/builders';
+import { fakeHelper, fakeNav, fakeOverlayController, settle } from '@testing/fakes';
+import { enterValue } from '@testing/ion-form';
+import { answerRequest } from '@testing/rest-test-bed';
+import { renderPage } from '@testing/page-test-bed';
+import { REQUIRED_TEXT } from '@shared/forms/form-messages';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
+import { FAILURE_TEXT } from '@shared/page-task';
 import { BookingSettingsPage, LOAD_FAILURE_TEXT, SAVE_FAILURE_TEXT } from './booking-settings.page';
 
 const ACCOUNT = {

@@ -2,20 +2,16 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { isApiError } from '../../core/records/api-error';
-import {
-  BOOKING_SETTINGS_KEYS,
-  BankAccountType,
-  BookingSettings,
-} from '../../core/records/booking';
-import { BookingService } from '../../core/services/booking.service';
-import { CPF_INVALID_TEXT, cpfValidator } from '../../shared/cpf';
-import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../shared/forms/form-messages';
-import { HelperService } from '../../shared/helper.service';
+import { isApiError } from '@core/records/api-error';
+import { BOOKING_SETTINGS_KEYS, BankAccountType, BookingSettings } from '@core/records/booking';
+import { BookingService } from '@core/services/booking.service';
+import { CPF_INVALID_TEXT, cpfValidator } from '@shared/cpf';
+import { FormMessages, REQUIRED_TEXT, serverRefusal } from '@shared/forms/form-messages';
+import { HelperService } from '@shared/helper.service';
 import { applyMask, cpfMaskOptions } from '@shared/masks';
 import { PageLoad } from '@shared/page-load';
 import { PageTask, failureText } from '@shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { trackPageView } from '@shared/track-page-view';
 import { closeSheetOrPage, dismissTopModal } from '@shared/close-sheet-or-page';
 
 export const BOOKING_SETTINGS_CSS = 'bottom-modal bsettings-modal';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { aUser } from '@testing/builders';
 import { fakeNav } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
-import { UserStore } from '../../core/stores/user.store';
+import { UserStore } from '@core/stores/user.store';
 import { BookingSetupPage } from './booking-setup.page';
 
 type Flags = Partial<

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '@core/services/user.service';
 
 /** What a host still has to do before receiving safe bookings; it follows the user record. */
 @Component({

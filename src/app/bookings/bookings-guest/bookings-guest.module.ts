@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { BookingsGuestPage } from './bookings-guest.page';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [

@@ -6,7 +6,7 @@ import { aBooking } from '@testing/builders';
 import { fakeNav, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { BookingsGuestPage } from './bookings-guest.page';
 
 async function open(answer: { body?: unknown; status?: number }) {

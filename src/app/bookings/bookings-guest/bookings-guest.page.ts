@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { Booking } from '../../core/records/booking';
-import { RecordId } from '../../core/records/record-id';
-import { BookingService, bookingsOf } from '../../core/services/booking.service';
+import { Booking } from '@core/records/booking';
+import { RecordId } from '@core/records/record-id';
+import { BookingService, bookingsOf } from '@core/services/booking.service';
 import { PageLoad } from '@shared/page-load';
-import { trackPageView } from '../../shared/track-page-view';
+import { trackPageView } from '@shared/track-page-view';
 
 /** The safe bookings in which the user is the guest, in the server's order. */
 @trackPageView('booking-guest-page')

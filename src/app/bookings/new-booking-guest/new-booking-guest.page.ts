@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { GuestBookingRequest } from '../../core/records/booking';
+import { GuestBookingRequest } from '@core/records/booking';
 import { BookingRequestModal } from '../booking-request/booking-request-modal';
 
 /** The guest asks the host for a safe booking of the chat's ad. */

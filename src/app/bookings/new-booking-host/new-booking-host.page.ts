@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { HostBookingRequest } from '../../core/records/booking';
+import { HostBookingRequest } from '@core/records/booking';
 import { BookingRequestModal } from '../booking-request/booking-request-modal';
 
 /** The host invites the guest to a safe booking of the chat's ad. */

@@ -3,9 +3,9 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '@shared/forms/shared-forms.module';
-import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
+import { RatingStarsModule } from '@shared/rating-stars/rating-stars.module';
 import { RatingReplyPage } from './rating-reply.page';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 export { RatingReplyPage };
 

@@ -8,8 +8,8 @@ import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
 import { ionValueAccessors, typeInto } from '@testing/ion-form';
 import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
-import { Rating } from '../../core/records/rating';
-import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
+import { Rating } from '@core/records/rating';
+import { RatingStarsComponent } from '@shared/rating-stars/rating-stars.component';
 import { RatingReplyPage } from './rating-reply.page';
 
 const rating: Rating = {

@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { Rating } from '../../core/records/rating';
-import { RentalService } from '../../core/services/rental.service';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { Rating } from '@core/records/rating';
+import { RentalService } from '@core/services/rental.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 /** A reply to a received rating; the openers read nothing back. */
 @Component({

@@ -4,13 +4,13 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '@shared/forms/shared-forms.module';
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
-import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
+import { RatingStarsModule } from '@shared/rating-stars/rating-stars.module';
 import { RegisterRentalPageModule } from '../shared/register-rental/register-rental.module';
 import { MyRatingPageModule } from './my-rating/my-rating.module';
 import { RegisterReviewPage } from './register-review/register-review.page';
 import { RentalsPage } from './rentals.page';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [

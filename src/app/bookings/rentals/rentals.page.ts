@@ -1,20 +1,20 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { Rating } from '../../core/records/rating';
-import { RecordId } from '../../core/records/record-id';
+import { Rating } from '@core/records/rating';
+import { RecordId } from '@core/records/record-id';
 import {
   RatingForm,
   Rental,
   confirmedByOtherParty,
   otherParty,
   rentalSide,
-} from '../../core/records/rental';
-import { RentalRole } from '../../core/records/rental-form';
-import { RentalService } from '../../core/services/rental.service';
-import { UserStore } from '../../core/stores/user.store';
-import { BUNDLED_NO_PHOTO } from '../../shared/fallback-image/fallback-image.directive';
-import { HelperService } from '../../shared/helper.service';
+} from '@core/records/rental';
+import { RentalRole } from '@core/records/rental-form';
+import { RentalService } from '@core/services/rental.service';
+import { UserStore } from '@core/stores/user.store';
+import { BUNDLED_NO_PHOTO } from '@shared/fallback-image/fallback-image.directive';
+import { HelperService } from '@shared/helper.service';
 import { PageLoad } from '@shared/page-load';
 import {
   RENTAL_REGISTERED,

@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { BookingAnswerButtonsComponent } from './booking-answer-buttons.component';
 import { BookingSummaryComponent } from './booking-summary.component';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 /** What the host's and the guest's booking pages share. */
 @NgModule({

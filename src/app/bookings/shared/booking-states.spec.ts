@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { aBooking } from '@testing/builders';
-import { Booking, BookingStatus } from '../../core/records/booking';
+import { Booking, BookingStatus } from '@core/records/booking';
 import { BookingAction, guestStatusBlock, hostStatusBlock } from './booking-states';
 
 const S = BookingStatus;

@@ -1,4 +1,4 @@
-import { Booking, BookingStatus } from '../../core/records/booking';
+import { Booking, BookingStatus } from '@core/records/booking';
 
 export type BookingAction = 'accept' | 'reject' | 'cancel' | 'pay' | 'help';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { Booking } from '../../core/records/booking';
+import { Booking } from '@core/records/booking';
 import { StatusBlock } from './booking-states';
 
 /** The ad, the booking's facts and the other party, as both detail pages show them. */

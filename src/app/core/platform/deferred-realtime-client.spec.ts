@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { fakeRealtime } from '@testing/platform-fakes';
-import { deferred } from '../../../testing/fakes';
+import { deferred } from '@testing/fakes';
 import { DeferredRealtimeClient } from './deferred-realtime-client';
 import { RealtimeClient } from './realtime.service';
 

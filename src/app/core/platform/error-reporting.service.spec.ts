@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { deferred } from '../../../testing/fakes';
+import { deferred } from '@testing/fakes';
 import { ErrorReports } from './error-reporting.service';
 import type * as SentrySdk from './sentry-sdk';
 

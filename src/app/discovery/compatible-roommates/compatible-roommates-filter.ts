@@ -1,7 +1,7 @@
 import {
   CompatibleRoommatesFilter,
   CompatibleRoommatesFilterAnswer,
-} from '../../core/records/compatible-roommates';
+} from '@core/records/compatible-roommates';
 
 /** The filter the page starts from, before the server's values for the ad are copied in. */
 export function newCompatibleRoommatesFilter(): CompatibleRoommatesFilter {

@@ -6,21 +6,21 @@ import {
   CompatibleRoommate,
   CompatibleRoommatesDistrict,
   CompatibleRoommatesFilter,
-} from '../../core/records/compatible-roommates';
-import { PropertyAd } from '../../core/records/property-ad';
-import { RecordId } from '../../core/records/record-id';
-import { PropertyService } from '../../core/services/property.service';
-import { RoommateService } from '../../core/services/roommate.service';
-import { UserService } from '../../core/services/user.service';
-import { CompatibleRoommatesStore } from '../../core/stores/compatible-roommates.store';
-import { FavoriteRoommate, FavoritesStore } from '../../core/stores/favorites.store';
-import { HostHomeStore } from '../../core/stores/host-home.store';
-import { PropertyStore } from '../../core/stores/property.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageLoad } from '../../shared/page-load';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+} from '@core/records/compatible-roommates';
+import { PropertyAd } from '@core/records/property-ad';
+import { RecordId } from '@core/records/record-id';
+import { PropertyService } from '@core/services/property.service';
+import { RoommateService } from '@core/services/roommate.service';
+import { UserService } from '@core/services/user.service';
+import { CompatibleRoommatesStore } from '@core/stores/compatible-roommates.store';
+import { FavoriteRoommate, FavoritesStore } from '@core/stores/favorites.store';
+import { HostHomeStore } from '@core/stores/host-home.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { loadOwnAdsUnlessLoaded } from '../shared/own-ads';
 import { applyServerFilter, newCompatibleRoommatesFilter } from './compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter/filter.page';

@@ -6,9 +6,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
-import { AuthService } from '../../core/services/auth.service';
-import { PropertyStore } from '../../core/stores/property.store';
-import { UserStore } from '../../core/stores/user.store';
+import { AuthService } from '@core/services/auth.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
 import { FavoritesPageModule } from './favorites.module';
 import { FavoritesPage } from './favorites.page';
 

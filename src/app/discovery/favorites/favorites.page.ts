@@ -2,18 +2,14 @@ import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { RecordId } from '../../core/records/record-id';
-import { PropertyService } from '../../core/services/property.service';
-import { RoommateService } from '../../core/services/roommate.service';
-import {
-  FavoriteProperty,
-  FavoritesStore,
-  favoriteRemoved,
-} from '../../core/stores/favorites.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageTasks } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { RecordId } from '@core/records/record-id';
+import { PropertyService } from '@core/services/property.service';
+import { RoommateService } from '@core/services/roommate.service';
+import { FavoriteProperty, FavoritesStore, favoriteRemoved } from '@core/stores/favorites.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTasks } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { FAVORITE_REMOVE_FAILED } from '../shared/favorite-heart';
 
 export type FavoritesSegment = 'quartos' | 'companheiros-quarto';

@@ -9,9 +9,9 @@ import { DetailsPageModule } from '../../listings/roommate-steps/details/details
 import { FinishPageModule } from '../../listings/roommate-steps/finish/finish.module';
 import { LocationPageModule } from '../../listings/roommate-steps/location/location.module';
 import { UserPageModule } from '../../listings/roommate-steps/user/user.module';
-import { registerCarousel } from '../../shared/carousel/register-carousel';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
+import { registerCarousel } from '@shared/carousel/register-carousel';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { HomePage } from './home.page';
 

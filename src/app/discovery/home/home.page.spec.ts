@@ -7,18 +7,18 @@ import { fakeHelper, fakeNav, fakeOverlayController, fakePlatform, settle } from
 import { renderPage } from '@testing/page-test-bed';
 import { fakeHelpWidget } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
-import { AppService } from '../../core/services/app.service';
-import { AuthService } from '../../core/services/auth.service';
-import { ChannelService } from '../../core/services/channel.service';
-import { EventsService } from '../../core/services/events.service';
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { HomeStore } from '../../core/stores/home.store';
-import { PropertyStore } from '../../core/stores/property.store';
-import { SearchStore } from '../../core/stores/search.store';
-import { UserStore } from '../../core/stores/user.store';
+import { AppService } from '@core/services/app.service';
+import { AuthService } from '@core/services/auth.service';
+import { ChannelService } from '@core/services/channel.service';
+import { EventsService } from '@core/services/events.service';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { HomeStore } from '@core/stores/home.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { SearchStore } from '@core/stores/search.store';
+import { UserStore } from '@core/stores/user.store';
 import { LocationAutocompletePage } from '../location-autocomplete/location-autocomplete.page';
 import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { HomePage } from './home.page';
 
 function render(signedIn: boolean, helpWidget = true) {

@@ -1,9 +1,9 @@
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { DeploymentLinks } from '../../core/build-config';
-import { UserType } from '../../core/records/user-answers';
-import { readRecord, readRecords } from '../../core/records/fill';
+import { DeploymentLinks } from '@core/build-config';
+import { UserType } from '@core/records/user-answers';
+import { readRecord, readRecords } from '@core/records/fill';
 import {
   CityCounts,
   DataSeries,
@@ -11,31 +11,31 @@ import {
   LastSearch,
   SERIES_ROW_SHAPE,
   SeriesRow,
-} from '../../core/records/home-data';
-import { BrowserService } from '../../core/platform/browser.service';
-import { HelpWidgetService } from '../../core/platform/help-widget.service';
-import { DeviceAppService } from '../../core/platform/device-app.service';
-import { AppService } from '../../core/services/app.service';
-import { AuthService } from '../../core/services/auth.service';
-import { ChannelService } from '../../core/services/channel.service';
-import { EventsService } from '../../core/services/events.service';
-import { LocationService } from '../../core/services/location.service';
-import { UserService } from '../../core/services/user.service';
-import { HomeStore } from '../../core/stores/home.store';
-import { PropertyStore } from '../../core/stores/property.store';
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { SearchStore } from '../../core/stores/search.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { LocationItem } from '../../core/records/location-item';
+} from '@core/records/home-data';
+import { BrowserService } from '@core/platform/browser.service';
+import { HelpWidgetService } from '@core/platform/help-widget.service';
+import { DeviceAppService } from '@core/platform/device-app.service';
+import { AppService } from '@core/services/app.service';
+import { AuthService } from '@core/services/auth.service';
+import { ChannelService } from '@core/services/channel.service';
+import { EventsService } from '@core/services/events.service';
+import { LocationService } from '@core/services/location.service';
+import { UserService } from '@core/services/user.service';
+import { HomeStore } from '@core/stores/home.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { SearchStore } from '@core/stores/search.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { LocationItem } from '@core/records/location-item';
 import {
   LocationAutocompletePage,
   LocationAutocompleteResult,
 } from '../location-autocomplete/location-autocomplete.page';
-import { countText } from '../../shared/pipes/count.pipe';
-import { trackPageView } from '../../shared/track-page-view';
+import { countText } from '@shared/pipes/count.pipe';
+import { trackPageView } from '@shared/track-page-view';
 import { applyCity, coordinate } from '../search/search-location';
-import { PageTask } from '../../shared/page-task';
+import { PageTask } from '@shared/page-task';
 import { OnboardingPage } from '../../listings/onboarding/onboarding.page';
 import { propertyFormEntry } from '../../listings/onboarding/property-form-entry';
 import { RoommateChainService } from '../../listings/roommate-steps/roommate-chain.service';

@@ -1,9 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonSearchbar, ModalController, NavController } from '@ionic/angular';
 
-import { LocationEntry, LocationItem } from '../../core/records/location-item';
-import { RecordId } from '../../core/records/record-id';
-import { LocationService } from '../../core/services/location.service';
+import { LocationEntry, LocationItem } from '@core/records/location-item';
+import { RecordId } from '@core/records/record-id';
+import { LocationService } from '@core/services/location.service';
 import {
   TextSegment,
   highlightSegments,

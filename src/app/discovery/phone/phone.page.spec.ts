@@ -7,7 +7,7 @@ import { fakeHelper, fakeNav, fakeOverlayController, fakePlatform, settle } from
 import { renderPage } from '@testing/page-test-bed';
 import { fakeClipboard } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
-import { CreditsStore } from '../../core/stores/credits.store';
+import { CreditsStore } from '@core/stores/credits.store';
 import { PhonePage } from './phone.page';
 
 /** The page as a sheet (the modal controller's top overlay), or by its route (`asSheet` false). */

@@ -2,11 +2,11 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { PhoneVisibility } from '../../core/records/user';
-import { ClipboardService } from '../../core/platform/clipboard.service';
-import { CreditsService } from '../../core/services/credits.service';
-import { HelperService } from '../../shared/helper.service';
-import { trackPageView } from '../../shared/track-page-view';
+import { PhoneVisibility } from '@core/records/user';
+import { ClipboardService } from '@core/platform/clipboard.service';
+import { CreditsService } from '@core/services/credits.service';
+import { HelperService } from '@shared/helper.service';
+import { trackPageView } from '@shared/track-page-view';
 import { closeSheetOrPage } from '@shared/close-sheet-or-page';
 
 /** Another user's phone numbers once the server has released them, each with a copy button. */

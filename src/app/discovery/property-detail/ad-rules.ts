@@ -1,5 +1,5 @@
-import { Invitation, InvitationStatus } from '../../core/records/invitation';
-import { RecordId, sameId } from '../../core/records/record-id';
+import { Invitation, InvitationStatus } from '@core/records/invitation';
+import { RecordId, sameId } from '@core/records/record-id';
 
 export type BandColor = 'danger' | 'yellow' | 'gray' | 'green' | 'blue';
 

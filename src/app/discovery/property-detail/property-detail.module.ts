@@ -4,10 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { registerCarousel } from '../../shared/carousel/register-carousel';
-import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
-import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
+import { registerCarousel } from '@shared/carousel/register-carousel';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
+import { RatingStarsModule } from '@shared/rating-stars/rating-stars.module';
 import { CreditsOnboardingPageModule } from '../../wallet/credits-onboarding/credits-onboarding.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
 import { PhonePage, PhonePageModule } from '../phone/phone.module';
@@ -17,8 +17,8 @@ import { CompleteProfilePage } from './complete-profile/complete-profile.page';
 import { PropertyMessagePage } from './message/message.page';
 import { PartnerContactPage } from './partner-contact/partner-contact.page';
 import { PropertyDetailPage } from './property-detail.page';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
-import { PipesModule } from '../../shared/pipes/pipes.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
+import { PipesModule } from '@shared/pipes/pipes.module';
 
 // The modal screens also have child routes; nothing navigates to them. The mobile-number
 // modal is opened by component and needs no import (its module would add its own route here).

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { RatingReplyPageModule } from '../../bookings/rating-reply/rating-reply.module';
-import { RatingStarsModule } from '../../shared/rating-stars/rating-stars.module';
+import { RatingStarsModule } from '@shared/rating-stars/rating-stars.module';
 import { ReviewPage } from './review.page';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 export { ReviewPage };
 

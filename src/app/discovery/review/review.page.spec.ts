@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 
-import { fakeOverlayController } from '../../../testing/fakes';
+import { fakeOverlayController } from '@testing/fakes';
 import { RatingReplyPage } from '../../bookings/rating-reply/rating-reply.page';
-import { Rating } from '../../core/records/rating';
+import { Rating } from '@core/records/rating';
 import { ReviewPage } from './review.page';
 
 const rating = (fields: Partial<Rating> = {}): Rating => ({

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { Rating } from '../../core/records/rating';
-import { UserView } from '../../core/records/user';
+import { Rating } from '@core/records/rating';
+import { UserView } from '@core/records/user';
 import { RatingReplyPage } from '../../bookings/rating-reply/rating-reply.page';
 
 /** Whoever the ratings are about: an advertiser, or a roommate profile that carries `name`. */

@@ -1,5 +1,5 @@
-import { Invitation } from '../../core/records/invitation';
-import { PhoneVisibility } from '../../core/records/user';
+import { Invitation } from '@core/records/invitation';
+import { PhoneVisibility } from '@core/records/user';
 
 /** A habit flag: the numbers 0 and 1 (`retired` may come as a truth value). */
 type Flag = number | boolean | null | undefined;

@@ -1,6 +1,6 @@
-import { LocationItem } from '../../core/records/location-item';
-import { SearchService } from '../../core/services/search.service';
-import { SearchStore } from '../../core/stores/search.store';
+import { LocationItem } from '@core/records/location-item';
+import { SearchService } from '@core/services/search.service';
+import { SearchStore } from '@core/stores/search.store';
 
 /** A coordinate as the server may send it, a number or its text; anything else is none. */
 export function coordinate(value: unknown): number | null {

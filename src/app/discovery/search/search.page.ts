@@ -2,19 +2,19 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { LocationItem } from '../../core/records/location-item';
-import { RecordId } from '../../core/records/record-id';
-import { SearchResultCard } from '../../core/records/search';
-import { AuthService } from '../../core/services/auth.service';
-import { PropertyService } from '../../core/services/property.service';
-import { SearchService } from '../../core/services/search.service';
-import { SearchStore } from '../../core/stores/search.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { unclipToolbars } from '../../shared/inject-shadow-style';
-import { PageLoad } from '../../shared/page-load';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { LocationItem } from '@core/records/location-item';
+import { RecordId } from '@core/records/record-id';
+import { SearchResultCard } from '@core/records/search';
+import { AuthService } from '@core/services/auth.service';
+import { PropertyService } from '@core/services/property.service';
+import { SearchService } from '@core/services/search.service';
+import { SearchStore } from '@core/stores/search.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { unclipToolbars } from '@shared/inject-shadow-style';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import {
   LocationAutocompletePage,
   LocationAutocompleteResult,

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 
-import { PropertyService } from '../../core/services/property.service';
-import { FavoriteProperty } from '../../core/stores/favorites.store';
-import { PageTasks } from '../../shared/page-task';
+import { PropertyService } from '@core/services/property.service';
+import { FavoriteProperty } from '@core/stores/favorites.store';
+import { PageTasks } from '@shared/page-task';
 
 export const FAVORITE_ADD_FAILED = 'Não foi possível adicionar aos favoritos. Tente novamente.';
 export const FAVORITE_REMOVE_FAILED = 'Não foi possível remover dos favoritos. Tente novamente.';

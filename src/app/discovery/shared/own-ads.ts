@@ -1,5 +1,5 @@
-import { UserService } from '../../core/services/user.service';
-import { HostHomeStore } from '../../core/stores/host-home.store';
+import { UserService } from '@core/services/user.service';
+import { HostHomeStore } from '@core/stores/host-home.store';
 
 /**
  * The host's own ads, which the host home normally loads first: a page opened by a link

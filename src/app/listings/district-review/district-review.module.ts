@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
-import { SharedFormsModule } from '../../shared/forms/shared-forms.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { DistrictReviewPage } from './district-review.page';
 
 export { DistrictReviewPage };

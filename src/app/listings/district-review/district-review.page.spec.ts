@@ -4,13 +4,13 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { HostHomeStore } from '../../core/stores/host-home.store';
-import { REQUIRED_TEXT } from '../../shared/forms/form-messages';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
-import { enterValue } from '../../../testing/ion-form';
-import { renderPage } from '../../../testing/page-test-bed';
-import { answerRequest } from '../../../testing/rest-test-bed';
+import { HostHomeStore } from '@core/stores/host-home.store';
+import { REQUIRED_TEXT } from '@shared/forms/form-messages';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
+import { fakeHelper, fakeNav, fakeOverlayController, settle } from '@testing/fakes';
+import { enterValue } from '@testing/ion-form';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
 import {
   DistrictReviewPage,
   NO_DISTRICT_TEXT,

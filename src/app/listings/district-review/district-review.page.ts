@@ -3,13 +3,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { DistrictReview } from '../../core/records/host-panel';
-import { RecordId } from '../../core/records/record-id';
-import { PropertyService } from '../../core/services/property.service';
-import { HostHomeStore } from '../../core/stores/host-home.store';
-import { FormMessages, REQUIRED_TEXT } from '../../shared/forms/form-messages';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
+import { DistrictReview } from '@core/records/host-panel';
+import { RecordId } from '@core/records/record-id';
+import { PropertyService } from '@core/services/property.service';
+import { HostHomeStore } from '@core/stores/host-home.store';
+import { FormMessages, REQUIRED_TEXT } from '@shared/forms/form-messages';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export const DISTRICT_REVIEW_CSS = 'bottom-modal dreview-page';
 export const SEND_FAILURE_TEXT = 'Não foi possível enviar sua avaliação. Tente novamente.';

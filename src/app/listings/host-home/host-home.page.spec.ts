@@ -16,12 +16,12 @@ import { renderPage } from '@testing/page-test-bed';
 import { fakeDeviceApp } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
 
-import { ChannelService } from '../../core/services/channel.service';
-import { EventsService } from '../../core/services/events.service';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { HostHomeStore } from '../../core/stores/host-home.store';
-import { UserStore } from '../../core/stores/user.store';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { ChannelService } from '@core/services/channel.service';
+import { EventsService } from '@core/services/events.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { HostHomeStore } from '@core/stores/host-home.store';
+import { UserStore } from '@core/stores/user.store';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { HostHomePage } from './host-home.page';
 
 const PANEL = { count_views: 134, response_rate: 0.8, pending_invs: 1, count_verif: 2 };

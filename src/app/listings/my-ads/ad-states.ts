@@ -1,4 +1,4 @@
-import { PropertyAdStatus } from '../../core/records/property-ad';
+import { PropertyAdStatus } from '@core/records/property-ad';
 
 /** What the activation button of a card does. */
 export type Activation = 'disable' | 'enable' | 'extra-slot' | null;

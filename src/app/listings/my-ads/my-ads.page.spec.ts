@@ -16,13 +16,13 @@ import {
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
-import { PropertyService } from '../../core/services/property.service';
-import { PropertyStore } from '../../core/stores/property.store';
-import { UserStore } from '../../core/stores/user.store';
+import { PropertyService } from '@core/services/property.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
 import { BookingSettingsPage } from '../../bookings/booking-settings/booking-settings.page';
 import { RegisterRentalPage } from '../../bookings/shared/register-rental/register-rental.page';
 import { ExtraSlotPage } from './extra-slot/extra-slot.page';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { MyAdsPage } from './my-ads.page';
 
 type Answer = Parameters<typeof answerRequest>[2];

@@ -3,9 +3,9 @@ import { ActionSheetController, AlertController, NavController, Platform } from 
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Subscription } from 'rxjs';
 
-import { Booking } from '../../core/records/booking';
-import { PropertyAd, PropertyAdStatus } from '../../core/records/property-ad';
-import { RecordId } from '../../core/records/record-id';
+import { Booking } from '@core/records/booking';
+import { PropertyAd, PropertyAdStatus } from '@core/records/property-ad';
+import { RecordId } from '@core/records/record-id';
 import {
   BOOKING_SETTINGS_CSS,
   BookingSettingsPage,
@@ -14,16 +14,16 @@ import {
   RENTAL_REGISTERED,
   RegisterRentalPage,
 } from '../../bookings/shared/register-rental/register-rental.page';
-import { BookingService, bookingsOf } from '../../core/services/booking.service';
-import { InvitationService } from '../../core/services/invitation.service';
-import { PropertyService } from '../../core/services/property.service';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { PropertyStore } from '../../core/stores/property.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageLoad } from '../../shared/page-load';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { BookingService, bookingsOf } from '@core/services/booking.service';
+import { InvitationService } from '@core/services/invitation.service';
+import { PropertyService } from '@core/services/property.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
 import { EXTRA_SLOT_LABEL, HostService } from '../shared/host.service';
 import { propertyFormEntry } from '../onboarding/property-form-entry';

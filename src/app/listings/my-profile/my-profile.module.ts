@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { AboutmePageModule } from '../roommate-steps/aboutme/aboutme.module';
 import { DetailsPageModule } from '../roommate-steps/details/details.module';
 import { FinishPageModule } from '../roommate-steps/finish/finish.module';

@@ -4,15 +4,15 @@ import { AlertController } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { RoommateAd } from '../../core/records/roommate-ad';
-import { AuthService } from '../../core/services/auth.service';
-import { HomeStore } from '../../core/stores/home.store';
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { aRoommateAd } from '../../../testing/builders';
-import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
-import { renderPage } from '../../../testing/page-test-bed';
-import { answerRequest } from '../../../testing/rest-test-bed';
+import { RoommateAd } from '@core/records/roommate-ad';
+import { AuthService } from '@core/services/auth.service';
+import { HomeStore } from '@core/stores/home.store';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
+import { aRoommateAd } from '@testing/builders';
+import { fakeHelper, fakeNav, fakeOverlayController, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
 import { RoommateChainService } from '../roommate-steps/roommate-chain.service';
 import { MyProfilePage } from './my-profile.page';
 

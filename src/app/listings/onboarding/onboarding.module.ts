@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { registerCarousel } from '../../shared/carousel/register-carousel';
+import { registerCarousel } from '@shared/carousel/register-carousel';
 import { OnboardingPage } from './onboarding.page';
 
 /** The host onboarding sheet, for the pages that open it. */

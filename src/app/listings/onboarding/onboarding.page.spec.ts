@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserData } from '../../core/records/user';
-import { UserStore } from '../../core/stores/user.store';
-import { aUser } from '../../../testing/builders';
-import { deferred, fakeModalController, fakeNav, settle } from '../../../testing/fakes';
-import { renderPage } from '../../../testing/page-test-bed';
+import { UserData } from '@core/records/user';
+import { UserStore } from '@core/stores/user.store';
+import { aUser } from '@testing/builders';
+import { deferred, fakeModalController, fakeNav, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
 import { OnboardingPage } from './onboarding.page';
 
 function render(user: Partial<UserData> = {}) {

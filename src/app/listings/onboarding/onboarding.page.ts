@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { UserStore } from '../../core/stores/user.store';
-import { PageTask } from '../../shared/page-task';
+import { UserStore } from '@core/stores/user.store';
+import { PageTask } from '@shared/page-task';
 import { propertyFormEntry } from './property-form-entry';
 
 const LAST_SLIDE = 2;

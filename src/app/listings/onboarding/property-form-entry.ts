@@ -1,4 +1,4 @@
-import { UserStore } from '../../core/stores/user.store';
+import { UserStore } from '@core/stores/user.store';
 
 /** Where the property-ad form starts for this user: the first step they still have to pass. */
 export function propertyFormEntry(userStore: Pick<UserStore, 'hasCpf' | 'mobileVerified'>): string {

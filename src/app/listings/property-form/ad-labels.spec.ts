@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Amenity } from '../../core/records/property-form-data';
+import { Amenity } from '@core/records/property-form-data';
 import {
   ageLabel,
   amenityNames,

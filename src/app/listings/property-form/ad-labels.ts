@@ -1,5 +1,5 @@
-import { Amenity } from '../../core/records/property-form-data';
-import { Money, PropertyAd } from '../../core/records/property-ad';
+import { Amenity } from '@core/records/property-form-data';
+import { Money, PropertyAd } from '@core/records/property-ad';
 
 /** The minimum stay in months as the form and the hub name it. */
 export function minimumStayLabel(months: number | string | null | undefined): string {

@@ -3,8 +3,8 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { RouterModule } from '@angular/router';
 
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
-import { PipesModule } from '../../shared/pipes/pipes.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
+import { PipesModule } from '@shared/pipes/pipes.module';
 import { PropertyFormPage } from './property-form.page';
 import { EditedAdStateComponent } from './shared/edited-ad-state.component';
 

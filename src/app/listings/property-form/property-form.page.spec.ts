@@ -4,9 +4,9 @@ import { AlertController } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { EventsService } from '../../core/services/events.service';
-import { PropertyStore } from '../../core/stores/property.store';
-import { ShortenPipe } from '../../shared/pipes/shorten.pipe';
+import { EventsService } from '@core/services/events.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { ShortenPipe } from '@shared/pipes/shorten.pipe';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeOverlayController, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';

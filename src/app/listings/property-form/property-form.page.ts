@@ -2,15 +2,15 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 
-import { PropertyAd } from '../../core/records/property-ad';
-import { PropertyService } from '../../core/services/property.service';
-import { EventsService } from '../../core/services/events.service';
-import { AppStore } from '../../core/stores/app.store';
-import { PropertyStore } from '../../core/stores/property.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageLoad } from '../../shared/page-load';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
+import { PropertyAd } from '@core/records/property-ad';
+import { PropertyService } from '@core/services/property.service';
+import { EventsService } from '@core/services/events.service';
+import { AppStore } from '@core/stores/app.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { HelperService } from '@shared/helper.service';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { confirmAlert } from '../shared/confirm-alert';
 import {
   ageLabel,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { PipesModule } from '../../shared/pipes/pipes.module';
+import { PipesModule } from '@shared/pipes/pipes.module';
 import { AboutmePageModule } from '../roommate-steps/aboutme/aboutme.module';
 import { DetailsPageModule } from '../roommate-steps/details/details.module';
 import { LocationPageModule } from '../roommate-steps/location/location.module';

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 
-import { RoommateAd } from '../../core/records/roommate-ad';
-import { EventsService } from '../../core/services/events.service';
-import { RoommateService } from '../../core/services/roommate.service';
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
-import { moneyLabel } from '../../shared/masks';
+import { RoommateAd } from '@core/records/roommate-ad';
+import { EventsService } from '@core/services/events.service';
+import { RoommateService } from '@core/services/roommate.service';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { moneyLabel } from '@shared/masks';
 import { RoommateChainService, RoommateEditStep } from '../roommate-steps/roommate-chain.service';
 import { confirmAlert } from '../shared/confirm-alert';
 import { movingDateText } from '../shared/moving-date';

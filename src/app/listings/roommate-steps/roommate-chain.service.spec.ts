@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { UserData } from '../../core/records/user';
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { UserStore } from '../../core/stores/user.store';
-import { aUser } from '../../../testing/builders';
-import { fakeOverlayController, settle } from '../../../testing/fakes';
+import { UserData } from '@core/records/user';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { UserStore } from '@core/stores/user.store';
+import { aUser } from '@testing/builders';
+import { fakeOverlayController, settle } from '@testing/fakes';
 import { slideInEnterAnimation, slideOutLeaveAnimation } from './animations';
 import { RoommateChainService } from './roommate-chain.service';
 

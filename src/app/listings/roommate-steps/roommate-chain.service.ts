@@ -1,8 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { AnimationBuilder, ModalController } from '@ionic/angular';
 
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { UserStore } from '../../core/stores/user.store';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { UserStore } from '@core/stores/user.store';
 import { AboutmePage } from './aboutme/aboutme.page';
 import { slideInEnterAnimation, slideOutLeaveAnimation } from './animations';
 import { RoommateFormDetailsPage } from './details/details.page';

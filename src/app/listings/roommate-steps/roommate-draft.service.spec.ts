@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { EventsService } from '../../core/services/events.service';
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { aRoommateAd } from '../../../testing/builders';
-import { settle } from '../../../testing/fakes';
-import { answerRequest, setUpRestTestBed } from '../../../testing/rest-test-bed';
+import { EventsService } from '@core/services/events.service';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { aRoommateAd } from '@testing/builders';
+import { settle } from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 import { RoommateDraftService } from './roommate-draft.service';
 
 type Body = Record<string, unknown>;

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { toJS } from 'mobx';
 
-import { brDateToIso } from '../../shared/date-conversion';
-import { RoommateAd } from '../../core/records/roommate-ad';
-import { EventsService } from '../../core/services/events.service';
-import { RoommateService } from '../../core/services/roommate.service';
-import { RoommateStore } from '../../core/stores/roommate.store';
+import { brDateToIso } from '@shared/date-conversion';
+import { RoommateAd } from '@core/records/roommate-ad';
+import { EventsService } from '@core/services/events.service';
+import { RoommateService } from '@core/services/roommate.service';
+import { RoommateStore } from '@core/stores/roommate.store';
 
 type Values = Record<string, unknown>;
 

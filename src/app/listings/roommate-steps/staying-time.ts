@@ -1,4 +1,4 @@
-import { StayingTime } from '../../core/records/roommate-ad';
+import { StayingTime } from '@core/records/roommate-ad';
 
 /** The planned stays, in the order the selects offer them; the text is the value. */
 export const STAYING_TIMES: readonly StayingTime[] = [

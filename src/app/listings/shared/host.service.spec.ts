@@ -7,9 +7,9 @@ import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
 
 import { aPropertyAd } from '@testing/builders';
 
-import { PropertyAdStatus } from '../../core/records/property-ad';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { PropertyStore } from '../../core/stores/property.store';
+import { PropertyAdStatus } from '@core/records/property-ad';
+import { CreditsStore } from '@core/stores/credits.store';
+import { PropertyStore } from '@core/stores/property.store';
 import { HostService } from './host.service';
 
 describe('HostService', () => {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { AdsLimit, AvailableRewards, RewardLabel } from '../../core/records/host-panel';
-import { RecordId } from '../../core/records/record-id';
-import { ApiService } from '../../core/services/api.service';
-import { CreditsService } from '../../core/services/credits.service';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { PropertyStore } from '../../core/stores/property.store';
+import { AdsLimit, AvailableRewards, RewardLabel } from '@core/records/host-panel';
+import { RecordId } from '@core/records/record-id';
+import { ApiService } from '@core/services/api.service';
+import { CreditsService } from '@core/services/credits.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { PropertyStore } from '@core/stores/property.store';
 
 /** Device key: the host has confirmed the fraud notice of the host home. */
 export const FRAUD_NOTICE_KEY = 'checked_fraud_message';

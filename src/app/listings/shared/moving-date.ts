@@ -1,4 +1,4 @@
-import { isoDateToBr } from '../../shared/date-conversion';
+import { isoDateToBr } from '@shared/date-conversion';
 
 /** A profile's moving date as the screens show it, "DD/MM/YYYY", whichever form it is kept in. */
 export function movingDateText(value: string | null | undefined): string {

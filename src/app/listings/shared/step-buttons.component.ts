@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { BusyButtonComponent } from '../../shared/forms/busy-button.component';
+import { BusyButtonComponent } from '@shared/forms/busy-button.component';
 
 /**
  * A form step's button: "Salvar" while an existing listing is being edited, "Continuar" on the

@@ -3,21 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController, PopoverController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { aConversation, aPropertyAd, aUser, anInvitation } from '../../../testing/builders';
+import { aConversation, aPropertyAd, aUser, anInvitation } from '@testing/builders';
 import {
   fakeActionSheet,
   fakeHelper,
   fakeNav,
   fakeOverlayController,
   settle,
-} from '../../../testing/fakes';
-import { answerRequest, setUpRestTestBed } from '../../../testing/rest-test-bed';
-import { Invitation, InvitationStatus } from '../../core/records/invitation';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { MessageStore } from '../../core/stores/message.store';
-import { PropertyStore } from '../../core/stores/property.store';
-import { UserStore } from '../../core/stores/user.store';
-import { FAILURE_TEXT } from '../../shared/page-task';
+} from '@testing/fakes';
+import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
+import { Invitation, InvitationStatus } from '@core/records/invitation';
+import { CreditsStore } from '@core/stores/credits.store';
+import { MessageStore } from '@core/stores/message.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
+import { FAILURE_TEXT } from '@shared/page-task';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
 import { ConversationActions, ConversationContext } from './conversation-actions';
 

@@ -7,23 +7,23 @@ import {
   PopoverController,
 } from '@ionic/angular';
 
-import { ConversationContact, PreMessage } from '../../core/records/conversation';
-import { Invitation, RefusalReason } from '../../core/records/invitation';
-import { Message } from '../../core/records/message';
-import { InvitationService } from '../../core/services/invitation.service';
-import { BlockReason, MessageService } from '../../core/services/message.service';
-import { PropertyService } from '../../core/services/property.service';
-import { RoommateService } from '../../core/services/roommate.service';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { MessageStore } from '../../core/stores/message.store';
-import { PropertyStore } from '../../core/stores/property.store';
-import { RoommateStore } from '../../core/stores/roommate.store';
-import { UserStore } from '../../core/stores/user.store';
+import { ConversationContact, PreMessage } from '@core/records/conversation';
+import { Invitation, RefusalReason } from '@core/records/invitation';
+import { Message } from '@core/records/message';
+import { InvitationService } from '@core/services/invitation.service';
+import { BlockReason, MessageService } from '@core/services/message.service';
+import { PropertyService } from '@core/services/property.service';
+import { RoommateService } from '@core/services/roommate.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { MessageStore } from '@core/stores/message.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { UserStore } from '@core/stores/user.store';
 import { NewBookingGuestPage } from '../../bookings/new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../../bookings/new-booking-host/new-booking-host.page';
-import { HelperService } from '../../shared/helper.service';
+import { HelperService } from '@shared/helper.service';
 import { NeedCreditsService } from '../../wallet/need-credits/need-credits.service';
-import { PageTask } from '../../shared/page-task';
+import { PageTask } from '@shared/page-task';
 import { BlockUserPage } from './block-user/block-user.page';
 import { ContactInfoPage } from './contact-info/contact-info.page';
 import { ConversationPopoverComponent } from './conversation-popover.component';

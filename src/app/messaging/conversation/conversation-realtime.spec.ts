@@ -1,8 +1,8 @@
 import { NgZone } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeRealtimeChannel } from '../../../testing/platform-fakes';
-import { ChannelService } from '../../core/services/channel.service';
+import { fakeRealtimeChannel } from '@testing/platform-fakes';
+import { ChannelService } from '@core/services/channel.service';
 import { ConversationRealtime, TYPING_MS } from './conversation-realtime';
 
 const ME = 12;

@@ -1,12 +1,12 @@
 import { NgZone } from '@angular/core';
 
-import { RealtimeChannel, RealtimeHandler } from '../../core/platform/realtime.service';
-import { RecordId, sameId } from '../../core/records/record-id';
+import { RealtimeChannel, RealtimeHandler } from '@core/platform/realtime.service';
+import { RecordId, sameId } from '@core/records/record-id';
 import {
   ChannelService,
   confirmMessageWhisper,
   typingWhisper,
-} from '../../core/services/channel.service';
+} from '@core/services/channel.service';
 
 export const TYPING_MS = 3500;
 

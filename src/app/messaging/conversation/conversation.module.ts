@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { BookingRequestModalsModule } from '../../bookings/booking-request/booking-request.module';
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
 import { BlockUserComponentModule } from './block-user/block-user.module';
 import { ContactInfoComponentModule } from './contact-info/contact-info.module';
@@ -26,7 +26,7 @@ import {
   InvitationContactComponent,
 } from './invitation-cards/invitation-parts.component';
 import { RoommateSafetyComponentModule } from './roommate-safety/roommate-safety.module';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 const routes: Routes = [
   { path: '', component: ConversationPage },

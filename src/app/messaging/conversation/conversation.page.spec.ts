@@ -11,18 +11,18 @@ import {
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { aConversation, aMessage, aUser, anInvitation } from '../../../testing/builders';
-import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../testing/fakes';
-import { fakeBrowser } from '../../../testing/platform-fakes';
-import { renderPage } from '../../../testing/page-test-bed';
-import { answerRequest } from '../../../testing/rest-test-bed';
-import { InvitationStatus } from '../../core/records/invitation';
-import { AuthService } from '../../core/services/auth.service';
-import { ChannelService } from '../../core/services/channel.service';
-import { AppStore } from '../../core/stores/app.store';
-import { MessageStore } from '../../core/stores/message.store';
-import { UserStore } from '../../core/stores/user.store';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { aConversation, aMessage, aUser, anInvitation } from '@testing/builders';
+import { fakeHelper, fakeNav, fakeOverlayController, settle } from '@testing/fakes';
+import { fakeBrowser } from '@testing/platform-fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
+import { InvitationStatus } from '@core/records/invitation';
+import { AuthService } from '@core/services/auth.service';
+import { ChannelService } from '@core/services/channel.service';
+import { AppStore } from '@core/stores/app.store';
+import { MessageStore } from '@core/stores/message.store';
+import { UserStore } from '@core/stores/user.store';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { CHAT_FAILED, CHAT_MISSING, ConversationPage, LIST_FAILED } from './conversation.page';
 
 const CONTACT = 3;
@@ -312,7 +312,7 @@ describe('ConversationPage', () => {
         pre_message: { role: 'host' },
       });
       expect(r.find('.thread')).not.toBeNull();
-      const { EventsService } = await import('../../core/services/events.service');
+      const { EventsService } = await import('@core/services/events.service');
       TestBed.inject(EventsService).publish(
         'update-current-invitation',
         anInvitation({ from: 'me', fk_status: InvitationStatus.negada_roommate }),

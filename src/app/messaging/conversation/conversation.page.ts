@@ -3,26 +3,26 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { BrowserService } from '../../core/platform/browser.service';
+import { BrowserService } from '@core/platform/browser.service';
 import {
   Conversation,
   ConversationAnswer,
   ConversationContact,
   PreMessage,
-} from '../../core/records/conversation';
-import { ApiError } from '../../core/records/api-error';
-import { Invitation } from '../../core/records/invitation';
-import { Message } from '../../core/records/message';
-import { AuthService } from '../../core/services/auth.service';
-import { ChannelService } from '../../core/services/channel.service';
-import { EventsService } from '../../core/services/events.service';
-import { MessageService } from '../../core/services/message.service';
-import { AppStore } from '../../core/stores/app.store';
-import { MessageStore } from '../../core/stores/message.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageLoad } from '../../shared/page-load';
-import { trackPageView } from '../../shared/track-page-view';
+} from '@core/records/conversation';
+import { ApiError } from '@core/records/api-error';
+import { Invitation } from '@core/records/invitation';
+import { Message } from '@core/records/message';
+import { AuthService } from '@core/services/auth.service';
+import { ChannelService } from '@core/services/channel.service';
+import { EventsService } from '@core/services/events.service';
+import { MessageService } from '@core/services/message.service';
+import { AppStore } from '@core/stores/app.store';
+import { MessageStore } from '@core/stores/message.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageLoad } from '@shared/page-load';
+import { trackPageView } from '@shared/track-page-view';
 import { ConversationActions, ConversationContext } from './conversation-actions';
 import { ConversationRealtime } from './conversation-realtime';
 import {

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { BrowserService } from '../../core/platform/browser.service';
+import { BrowserService } from '@core/platform/browser.service';
 
 export interface SafetyStep {
   heading: string;

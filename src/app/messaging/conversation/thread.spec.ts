@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { aMessage, anInvitation } from '../../../testing/builders';
-import { InvitationStatus } from '../../core/records/invitation';
-import { Message } from '../../core/records/message';
+import { aMessage, anInvitation } from '@testing/builders';
+import { InvitationStatus } from '@core/records/invitation';
+import { Message } from '@core/records/message';
 import {
   createTempMessage,
   invitationCard,

@@ -1,7 +1,7 @@
-import { ChatRole, PreMessage } from '../../core/records/conversation';
-import { Invitation, InvitationStatus } from '../../core/records/invitation';
-import { Message, isPendingMessage } from '../../core/records/message';
-import { RecordId } from '../../core/records/record-id';
+import { ChatRole, PreMessage } from '@core/records/conversation';
+import { Invitation, InvitationStatus } from '@core/records/invitation';
+import { Message, isPendingMessage } from '@core/records/message';
+import { RecordId } from '@core/records/record-id';
 
 const AWAITING = [InvitationStatus.aguardando_anunciante, InvitationStatus.aguardando_roommate];
 const REFUSED = [InvitationStatus.negada_anunciante, InvitationStatus.negada_roommate];

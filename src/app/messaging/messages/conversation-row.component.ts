@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { Conversation } from '../../core/records/conversation';
-import { sameId } from '../../core/records/record-id';
+import { Conversation } from '@core/records/conversation';
+import { sameId } from '@core/records/record-id';
 import { isAwaiting, isRefused } from '../conversation/thread';
 
 /** The contact wrote last and the user has not seen it yet. */

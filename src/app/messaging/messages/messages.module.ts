@@ -4,11 +4,11 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { CommonModule } from '@angular/common';
 
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { CreditsOnboardingSharedModule } from '../../wallet/shared/credits-onboarding-shared.module';
 import { ConversationRowComponent } from './conversation-row.component';
 import { MessagesPage } from './messages.page';
-import { FallbackImageModule } from '../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [

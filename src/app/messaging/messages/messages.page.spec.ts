@@ -4,19 +4,19 @@ import { Platform } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { aConversation, aMessage, anInvitation } from '../../../testing/builders';
-import { fakeHelper, fakeNav, fakePlatform, settle } from '../../../testing/fakes';
-import { renderPage } from '../../../testing/page-test-bed';
-import { answerRequest } from '../../../testing/rest-test-bed';
-import { InvitationStatus } from '../../core/records/invitation';
-import { ChannelService } from '../../core/services/channel.service';
-import { EventsService } from '../../core/services/events.service';
-import { MessageStore } from '../../core/stores/message.store';
+import { aConversation, aMessage, anInvitation } from '@testing/builders';
+import { fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
+import { InvitationStatus } from '@core/records/invitation';
+import { ChannelService } from '@core/services/channel.service';
+import { EventsService } from '@core/services/events.service';
+import { MessageStore } from '@core/stores/message.store';
 import { ConversationRowComponent, isUnread, lastMessageClass } from './conversation-row.component';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { MessagesPage, SEARCH_FAILED, SEARCH_PAUSE_MS } from './messages.page';
 import { ROWS_STEP } from './row-window';
-import { apiUrl } from '../../../testing/rest-test-bed';
+import { apiUrl } from '@testing/rest-test-bed';
 
 const contact = (id: number, full_name: string, fields = {}) =>
   aConversation({ id, contact: { id, full_name }, ...fields });

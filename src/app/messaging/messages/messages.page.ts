@@ -11,17 +11,17 @@ import {
 import { IonContent, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { RealtimeChannel } from '../../core/platform/realtime.service';
-import { ConversationType } from '../../core/records/conversation';
-import { ChannelService } from '../../core/services/channel.service';
-import { EventsService } from '../../core/services/events.service';
-import { MessageService } from '../../core/services/message.service';
-import { AppStore } from '../../core/stores/app.store';
-import { MessageStore } from '../../core/stores/message.store';
-import { UserStore } from '../../core/stores/user.store';
-import { HelperService } from '../../shared/helper.service';
-import { PageLoad } from '../../shared/page-load';
-import { trackPageView } from '../../shared/track-page-view';
+import { RealtimeChannel } from '@core/platform/realtime.service';
+import { ConversationType } from '@core/records/conversation';
+import { ChannelService } from '@core/services/channel.service';
+import { EventsService } from '@core/services/events.service';
+import { MessageService } from '@core/services/message.service';
+import { AppStore } from '@core/stores/app.store';
+import { MessageStore } from '@core/stores/message.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageLoad } from '@shared/page-load';
+import { trackPageView } from '@shared/track-page-view';
 import { RowWindow } from './row-window';
 
 export const CONVERSATION_TYPES: ReadonlyArray<{ text: string; value: ConversationType }> = [

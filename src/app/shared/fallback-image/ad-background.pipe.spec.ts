@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BuildConfig } from '../../core/build-config';
+import { BuildConfig } from '@core/build-config';
 import { adPhotoBackground } from './ad-background.pipe';
 import { BUNDLED_NO_PHOTO } from './fallback-image.directive';
 

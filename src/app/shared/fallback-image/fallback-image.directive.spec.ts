@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { BuildConfig } from '../../core/build-config';
+import { BuildConfig } from '@core/build-config';
 import { BUNDLED_NO_PHOTO, DEFAULT_AVATAR, FallbackKind } from './fallback-image.directive';
 import { FallbackImageModule } from './fallback-image.module';
 

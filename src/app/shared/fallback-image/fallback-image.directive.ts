@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { BuildConfig } from '../../core/build-config';
+import { BuildConfig } from '@core/build-config';
 
 /** Whose picture an image shows: a person's photo or an ad's. */
 export type FallbackKind = 'person' | 'ad';

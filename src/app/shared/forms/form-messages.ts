@@ -1,6 +1,6 @@
 import { AbstractControl } from '@angular/forms';
 
-import { isApiError } from '../../core/records/api-error';
+import { isApiError } from '@core/records/api-error';
 
 /** The one text of a required field left empty. */
 export const REQUIRED_TEXT = 'Este campo é obrigatório!';

@@ -1,6 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
-import { User } from '../../core/records/user';
+import { User } from '@core/records/user';
 import { brDateToIso } from '../date-conversion';
 import { applyMask, phoneMaskOptions } from '../masks';
 import { REQUIRED_TEXT } from './form-messages';

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { LoadFailedModule } from '../../shared/load-failed/load-failed.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { CreditsHistoryPage } from './credits-history.page';
 
 @NgModule({

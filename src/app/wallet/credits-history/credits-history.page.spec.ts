@@ -8,10 +8,10 @@ import { fakeHelper, fakeNav, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
-import { CreditHistoryEntry } from '../../core/records/credit-usage-type';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { AuthService } from '../../core/services/auth.service';
-import { CreditsStore } from '../../core/stores/credits.store';
+import { CreditHistoryEntry } from '@core/records/credit-usage-type';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
+import { AuthService } from '@core/services/auth.service';
+import { CreditsStore } from '@core/stores/credits.store';
 import { CreditsHistoryPage } from './credits-history.page';
 
 const entry = (amount: number, name = `Movimento ${amount}`): CreditHistoryEntry => ({

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
 
-import { CreditsIndexAnswer } from '../../core/records/credit-usage-type';
-import { AuthService } from '../../core/services/auth.service';
-import { CreditsService } from '../../core/services/credits.service';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { PageLoad } from '../../shared/page-load';
-import { PageTask } from '../../shared/page-task';
+import { CreditsIndexAnswer } from '@core/records/credit-usage-type';
+import { AuthService } from '@core/services/auth.service';
+import { CreditsService } from '@core/services/credits.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
 
 /** The name of a movement whose type the app does not know. */
 export const UNKNOWN_MOVEMENT_TEXT = 'Movimentação de moedas';

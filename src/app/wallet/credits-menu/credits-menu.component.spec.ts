@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 
 import { fakeHelper, fakeNav } from '@testing/fakes';
 
-import { AuthService } from '../../core/services/auth.service';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { UserStore } from '../../core/stores/user.store';
+import { AuthService } from '@core/services/auth.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { UserStore } from '@core/stores/user.store';
 import { CreditsMenuComponent } from './credits-menu.component';
 
 function render(view: 'roommate' | 'host', premium = false, signedIn = true) {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AuthService } from '../../core/services/auth.service';
-import { CreditsStore } from '../../core/stores/credits.store';
-import { UserStore } from '../../core/stores/user.store';
-import { PageTask } from '../../shared/page-task';
+import { AuthService } from '@core/services/auth.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { UserStore } from '@core/stores/user.store';
+import { PageTask } from '@shared/page-task';
 
 /** The coin balance chip at the end of a host-view page header; it opens the wallet history. */
 @Component({

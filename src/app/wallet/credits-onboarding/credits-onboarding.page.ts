@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { HelpWidgetService } from '../../core/platform/help-widget.service';
-import { trackPageView } from '../../shared/track-page-view';
+import { HelpWidgetService } from '@core/platform/help-widget.service';
+import { trackPageView } from '@shared/track-page-view';
 import { closeSheetOrPage } from '@shared/close-sheet-or-page';
 
 export interface OnboardingStep {

@@ -1,13 +1,13 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 
-import { BuildConfig } from '../../core/build-config';
-import { BrowserService } from '../../core/platform/browser.service';
-import { NativeService } from '../../core/platform/native.service';
-import { UserService } from '../../core/services/user.service';
-import { HelperService } from '../../shared/helper.service';
-import { PageTask } from '../../shared/page-task';
-import { trackPageView } from '../../shared/track-page-view';
-import { isCheckoutAddress } from '../../shared/checkout-address';
+import { BuildConfig } from '@core/build-config';
+import { BrowserService } from '@core/platform/browser.service';
+import { NativeService } from '@core/platform/native.service';
+import { UserService } from '@core/services/user.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { isCheckoutAddress } from '@shared/checkout-address';
 import { FaqItem, faqItems, toggleOnly } from './faq';
 
 export const CHECKOUT_FAILURE =

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { CreditsOnboardingPage } from '../credits-onboarding/credits-onboarding.page';
-import { PageTask } from '../../shared/page-task';
+import { PageTask } from '@shared/page-task';
 import { closeSheetOrPage, dismissTopModal } from '@shared/close-sheet-or-page';
 
 /** What the sheet returns after it has sent the user to the coin pricing page. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { RatingStarsModule } from '../../../shared/rating-stars/rating-stars.module';
+import { RatingStarsModule } from '@shared/rating-stars/rating-stars.module';
 import { RatingReplyPageModule } from '../../rating-reply/rating-reply.module';
 import { MyRatingPage } from './my-rating.page';
 

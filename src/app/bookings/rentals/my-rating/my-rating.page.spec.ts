@@ -7,9 +7,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aRental, aUser } from '@testing/builders';
 import { fakeHelper, settle } from '@testing/fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
-import { Rating } from '../../../core/records/rating';
-import { UserStore } from '../../../core/stores/user.store';
-import { RatingStarsComponent } from '../../../shared/rating-stars/rating-stars.component';
+import { Rating } from '@core/records/rating';
+import { UserStore } from '@core/stores/user.store';
+import { RatingStarsComponent } from '@shared/rating-stars/rating-stars.component';
 import { RatingReplyPage } from '../../rating-reply/rating-reply.page';
 import { MyRatingPage, RATING_NOT_LOADED } from './my-rating.page';
 

@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { Rating } from '../../../core/records/rating';
-import { Rental, otherParty, rentalSide } from '../../../core/records/rental';
-import { RentalService } from '../../../core/services/rental.service';
-import { UserStore } from '../../../core/stores/user.store';
-import { HelperService } from '../../../shared/helper.service';
+import { Rating } from '@core/records/rating';
+import { Rental, otherParty, rentalSide } from '@core/records/rental';
+import { RentalService } from '@core/services/rental.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
 import { RatingReplyPage } from '../../rating-reply/rating-reply.page';
 
 export const RATING_NOT_LOADED = 'Erro ao carregar avaliação.';

@@ -9,9 +9,9 @@ import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { enterValue, ionValueAccessors } from '@testing/ion-form';
 import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
 import { answerRequest, provideRestForTests } from '@testing/rest-test-bed';
-import { Rating } from '../../../core/records/rating';
-import { RentalRole } from '../../../core/records/rental-form';
-import { RatingStarsComponent } from '../../../shared/rating-stars/rating-stars.component';
+import { Rating } from '@core/records/rating';
+import { RentalRole } from '@core/records/rental-form';
+import { RatingStarsComponent } from '@shared/rating-stars/rating-stars.component';
 import { FILL_ALL, RATING_FAILED, RATING_SENT, RegisterReviewPage } from './register-review.page';
 
 function render(role: RentalRole, sent?: Rating) {

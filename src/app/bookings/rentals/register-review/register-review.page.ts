@@ -1,12 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { Rating } from '../../../core/records/rating';
-import { RatingForm, Rental, otherParty } from '../../../core/records/rental';
-import { RentalRole } from '../../../core/records/rental-form';
-import { RentalService } from '../../../core/services/rental.service';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
+import { Rating } from '@core/records/rating';
+import { RatingForm, Rental, otherParty } from '@core/records/rental';
+import { RentalRole } from '@core/records/rental-form';
+import { RentalService } from '@core/services/rental.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export const FILL_ALL = 'Preencha todos os campos para enviar a avaliação!';
 export const RATING_SENT = 'Avaliação enviada com sucesso!';

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { RegisterRentalPage } from './register-rental.page';
-import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 export { RegisterRentalPage };
 

@@ -2,14 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PropertyAdStatus } from '../../../core/records/property-ad';
-import { RentalToEdit } from '../../../core/records/rental-form';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { aPropertyAd } from '../../../../testing/builders';
-import { fakeHelper, fakeModalController, settle } from '../../../../testing/fakes';
-import { enterValue, pickDay, typeInto } from '../../../../testing/ion-form';
-import { renderPage } from '../../../../testing/page-test-bed';
-import { answerRequest, apiUrl } from '../../../../testing/rest-test-bed';
+import { PropertyAdStatus } from '@core/records/property-ad';
+import { RentalToEdit } from '@core/records/rental-form';
+import { PropertyStore } from '@core/stores/property.store';
+import { aPropertyAd } from '@testing/builders';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { enterValue, pickDay, typeInto } from '@testing/ion-form';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest, apiUrl } from '@testing/rest-test-bed';
 import { RegisterRentalPage } from './register-rental.page';
 import { todayIso } from './rental-conversion';
 

@@ -2,19 +2,14 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { PropertyAd, PropertyAdStatus } from '../../../core/records/property-ad';
-import { RecordId } from '../../../core/records/record-id';
-import {
-  RentalContact,
-  RentalForm,
-  RentalRole,
-  RentalToEdit,
-} from '../../../core/records/rental-form';
-import { PropertyService } from '../../../core/services/property.service';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { HelperService } from '../../../shared/helper.service';
+import { PropertyAd, PropertyAdStatus } from '@core/records/property-ad';
+import { RecordId } from '@core/records/record-id';
+import { RentalContact, RentalForm, RentalRole, RentalToEdit } from '@core/records/rental-form';
+import { PropertyService } from '@core/services/property.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { HelperService } from '@shared/helper.service';
 import { moneyMaskOptions } from '@shared/masks';
-import { PageTask } from '../../../shared/page-task';
+import { PageTask } from '@shared/page-task';
 import { STAYING_TIMES } from '../../../listings/roommate-steps/staying-time';
 import { dateFormatter, moneyFormatter, rentFieldText, todayIso } from './rental-conversion';
 

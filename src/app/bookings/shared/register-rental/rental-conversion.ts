@@ -1,4 +1,4 @@
-import { moneyAmount, moneyText } from '../../../shared/masks';
+import { moneyAmount, moneyText } from '@shared/masks';
 
 const BR_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { PipesModule } from '@shared/pipes/pipes.module';
 import { CompatibleRoommatesFilterPage } from './filter.page';
-import { FieldComponent } from '../../../shared/forms/field.component';
+import { FieldComponent } from '@shared/forms/field.component';
 
 @NgModule({
   imports: [

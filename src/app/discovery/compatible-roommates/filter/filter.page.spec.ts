@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { fakeModalController } from '@testing/fakes';
-import { CompatibleRoommatesFilter } from '../../../core/records/compatible-roommates';
+import { CompatibleRoommatesFilter } from '@core/records/compatible-roommates';
 import { newCompatibleRoommatesFilter } from '../compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter.page';
-import { FieldComponent } from '../../../shared/forms/field.component';
+import { FieldComponent } from '@shared/forms/field.component';
 
 const districts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ district: i === 0 ? 'Água Branca' : `Bairro ${i}` }));

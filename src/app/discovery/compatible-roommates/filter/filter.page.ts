@@ -5,8 +5,8 @@ import {
   CompatibleRoommatesDistrict,
   CompatibleRoommatesFilter,
   SortBy,
-} from '../../../core/records/compatible-roommates';
-import { trackPageView } from '../../../shared/track-page-view';
+} from '@core/records/compatible-roommates';
+import { trackPageView } from '@shared/track-page-view';
 import { reais } from '../../shared/price-range';
 import {
   clearedCompatibleRoommatesFilter,

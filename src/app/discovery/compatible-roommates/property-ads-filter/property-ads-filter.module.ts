@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PropertyAdsFilterPage } from './property-ads-filter.page';
-import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [

@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { PropertyAd } from '../../../core/records/property-ad';
-import { RecordId } from '../../../core/records/record-id';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { trackPageView } from '../../../shared/track-page-view';
+import { PropertyAd } from '@core/records/property-ad';
+import { RecordId } from '@core/records/record-id';
+import { PropertyStore } from '@core/stores/property.store';
+import { trackPageView } from '@shared/track-page-view';
 
 /** Picks one of the user's own ads, whatever its status; dismisses with {fk_property}. */
 @trackPageView('property-ad-filter-page')

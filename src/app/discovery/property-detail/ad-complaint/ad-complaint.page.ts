@@ -2,12 +2,12 @@ import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular
 import { Subscription } from 'rxjs';
 import { IonContent, ModalController, Platform } from '@ionic/angular';
 
-import { KeyboardService } from '../../../core/platform/keyboard.service';
-import { ComplaintReason } from '../../../core/records/ad-complaint';
-import { AdComplaintService } from '../../../core/services/ad-complaint.service';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { KeyboardService } from '@core/platform/keyboard.service';
+import { ComplaintReason } from '@core/records/ad-complaint';
+import { AdComplaintService } from '@core/services/ad-complaint.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 export const COMPLAINT_REASONS = [
   { value: 'not_trustable', text: 'Não é confiavel' },

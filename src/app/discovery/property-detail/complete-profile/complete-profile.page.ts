@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 
-import { trackPageView } from '../../../shared/track-page-view';
+import { trackPageView } from '@shared/track-page-view';
 
 /** Writing to an advertiser needs a roommate profile; "show_roommate_form" when the user agrees. */
 @trackPageView('complete-profile-modal')

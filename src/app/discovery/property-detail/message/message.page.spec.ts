@@ -8,8 +8,8 @@ import { renderPage } from '@testing/page-test-bed';
 import { fakeKeyboard } from '@testing/platform-fakes';
 import { enterValue, pickDay } from '@testing/ion-form';
 import { answerRequest } from '@testing/rest-test-bed';
-import { PropertyAdDetail } from '../../../core/records/property-answers';
-import { RoommateStore } from '../../../core/stores/roommate.store';
+import { PropertyAdDetail } from '@core/records/property-answers';
+import { RoommateStore } from '@core/stores/roommate.store';
 import { PropertyMessagePage } from './message.page';
 
 const AD = {

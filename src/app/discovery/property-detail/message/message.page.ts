@@ -4,18 +4,18 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { IonContent, ModalController, Platform } from '@ionic/angular';
 import { toJS } from 'mobx';
 
-import { brDateToIso, isoDateToBr, isoDay, isoDayYearsAway } from '../../../shared/date-conversion';
-import { KeyboardService } from '../../../core/platform/keyboard.service';
-import { PropertyAdDetail } from '../../../core/records/property-answers';
-import { RecordId } from '../../../core/records/record-id';
-import { EventsService } from '../../../core/services/events.service';
-import { MessageService, SendMessageBody } from '../../../core/services/message.service';
-import { RoommateStore } from '../../../core/stores/roommate.store';
+import { brDateToIso, isoDateToBr, isoDay, isoDayYearsAway } from '@shared/date-conversion';
+import { KeyboardService } from '@core/platform/keyboard.service';
+import { PropertyAdDetail } from '@core/records/property-answers';
+import { RecordId } from '@core/records/record-id';
+import { EventsService } from '@core/services/events.service';
+import { MessageService, SendMessageBody } from '@core/services/message.service';
+import { RoommateStore } from '@core/stores/roommate.store';
 import { STAYING_TIMES } from '../../../listings/roommate-steps/staying-time';
-import { FormMessages, REQUIRED_TEXT } from '../../../shared/forms/form-messages';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { FormMessages, REQUIRED_TEXT } from '@shared/forms/form-messages';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { CreditsStore } from '../../../core/stores/credits.store';
+import { CreditsStore } from '@core/stores/credits.store';
 
 /** How to reach the advertiser; the choice goes back as dismiss data. */
 @Component({

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { SharedFormsModule } from '../../../shared/forms/shared-forms.module';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { RoommateComplaintPage } from './ad-complaint.page';
 
 @NgModule({

@@ -3,12 +3,12 @@ import { FormControl } from '@angular/forms';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { AdComplaint, ComplaintReason } from '../../../core/records/ad-complaint';
-import { RecordId } from '../../../core/records/record-id';
-import { AdComplaintService } from '../../../core/services/ad-complaint.service';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { AdComplaint, ComplaintReason } from '@core/records/ad-complaint';
+import { RecordId } from '@core/records/record-id';
+import { AdComplaintService } from '@core/services/ad-complaint.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 /** Reports a roommate profile with a reason and a text; always closes without data. */
 @trackPageView('roommate-complaint-modal')

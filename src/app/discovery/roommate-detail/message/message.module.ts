@@ -4,8 +4,8 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { RoommateMessagePage } from './message.page';
-import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
-import { SharedFormsModule } from '../../../shared/forms/shared-forms.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 
 @NgModule({
   imports: [

@@ -8,9 +8,9 @@ import { renderPage } from '@testing/page-test-bed';
 import { fakeBrowser, fakeNative } from '@testing/platform-fakes';
 import { enterValue } from '@testing/ion-form';
 import { answerRequest } from '@testing/rest-test-bed';
-import { EventsService } from '../../../core/services/events.service';
-import { CreditsStore } from '../../../core/stores/credits.store';
-import { UserStore } from '../../../core/stores/user.store';
+import { EventsService } from '@core/services/events.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { UserStore } from '@core/stores/user.store';
 import { COINS_ARTICLE, RoommateMessagePage } from './message.page';
 
 function render(premium = false) {

@@ -3,16 +3,16 @@ import { FormControl } from '@angular/forms';
 import { IonContent, ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { BrowserService } from '../../../core/platform/browser.service';
-import { KeyboardService } from '../../../core/platform/keyboard.service';
-import { CreditsService } from '../../../core/services/credits.service';
-import { EventsService } from '../../../core/services/events.service';
-import { MessageService } from '../../../core/services/message.service';
-import { CreditsStore } from '../../../core/stores/credits.store';
-import { UserStore } from '../../../core/stores/user.store';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { BrowserService } from '@core/platform/browser.service';
+import { KeyboardService } from '@core/platform/keyboard.service';
+import { CreditsService } from '@core/services/credits.service';
+import { EventsService } from '@core/services/events.service';
+import { MessageService } from '@core/services/message.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 /** The id the roommate page gives this modal, which closes itself by it. */
 export const MESSAGE_MODAL_ID = 'MessagePage';

@@ -7,8 +7,8 @@ import { fakeHelper, fakeModalController, fakePlatform, settle } from '@testing/
 import { renderPage } from '@testing/page-test-bed';
 import { fakeBrowser, fakeClipboard } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
-import { CreditsStore } from '../../../core/stores/credits.store';
-import { UserStore } from '../../../core/stores/user.store';
+import { CreditsStore } from '@core/stores/credits.store';
+import { UserStore } from '@core/stores/user.store';
 import { RoommatePhonePage } from './roommate-phone.page';
 
 interface Inputs {

@@ -2,14 +2,14 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { BrowserService } from '../../../core/platform/browser.service';
-import { ClipboardService } from '../../../core/platform/clipboard.service';
-import { PhoneVisibility } from '../../../core/records/user';
-import { CreditsService } from '../../../core/services/credits.service';
-import { CreditsStore } from '../../../core/stores/credits.store';
-import { UserStore } from '../../../core/stores/user.store';
-import { HelperService } from '../../../shared/helper.service';
-import { trackPageView } from '../../../shared/track-page-view';
+import { BrowserService } from '@core/platform/browser.service';
+import { ClipboardService } from '@core/platform/clipboard.service';
+import { PhoneVisibility } from '@core/records/user';
+import { CreditsService } from '@core/services/credits.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { trackPageView } from '@shared/track-page-view';
 
 export const PHONE_COINS_ARTICLE =
   'https://ajuda.tavinel.com.br/article/128-o-que-sao-as-moedas-tavinel';

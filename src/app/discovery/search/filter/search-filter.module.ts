@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { SearchFilterPage } from './search-filter.page';
-import { FieldComponent } from '../../../shared/forms/field.component';
+import { FieldComponent } from '@shared/forms/field.component';
 
 /** The filter screen, opened as a modal by the search page and the map. */
 @NgModule({

@@ -7,8 +7,8 @@ import { fakeModalController, fakeNav, settle } from '@testing/fakes';
 import { enterValue } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
-import { PropertyFormData } from '../../../core/records/property-form-data';
-import { SearchStore } from '../../../core/stores/search.store';
+import { PropertyFormData } from '@core/records/property-form-data';
+import { SearchStore } from '@core/stores/search.store';
 import { ANY, SearchFilterPage } from './search-filter.page';
 
 const FORM_DATA: PropertyFormData = {

@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { PopularDistrict, PropertiesFilter } from '../../../core/records/search';
-import { RecordId } from '../../../core/records/record-id';
-import { PropertyService } from '../../../core/services/property.service';
-import { AppStore } from '../../../core/stores/app.store';
-import { SearchStore } from '../../../core/stores/search.store';
-import { trackPageView } from '../../../shared/track-page-view';
+import { PopularDistrict, PropertiesFilter } from '@core/records/search';
+import { RecordId } from '@core/records/record-id';
+import { PropertyService } from '@core/services/property.service';
+import { AppStore } from '@core/stores/app.store';
+import { SearchStore } from '@core/stores/search.store';
+import { trackPageView } from '@shared/track-page-view';
 import { reais } from '../../shared/price-range';
 
 /** Radio values cannot be null: this one stands for "any". */

@@ -3,13 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { registerCarousel } from '../../../shared/carousel/register-carousel';
-import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { registerCarousel } from '@shared/carousel/register-carousel';
+import { PipesModule } from '@shared/pipes/pipes.module';
 import { LocationAutocompleteSheetModule } from '../../location-autocomplete/location-autocomplete-sheet.module';
 import { FilterPageModule } from '../filter/search-filter.module';
 import { MapPage } from './map.page';
-import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
-import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 
 @NgModule({
   imports: [

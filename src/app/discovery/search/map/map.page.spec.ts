@@ -8,11 +8,11 @@ import { deferred, fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fa
 import { renderPage } from '@testing/page-test-bed';
 import { fakeErrorReporting, fakeNativeMap } from '@testing/platform-fakes';
 import { apiUrl } from '@testing/rest-test-bed';
-import { LocationItem } from '../../../core/records/location-item';
-import { SearchResultCard } from '../../../core/records/search';
-import { SearchStore } from '../../../core/stores/search.store';
-import { ShortenPipe } from '../../../shared/pipes/shorten.pipe';
-import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
+import { LocationItem } from '@core/records/location-item';
+import { SearchResultCard } from '@core/records/search';
+import { SearchStore } from '@core/stores/search.store';
+import { ShortenPipe } from '@shared/pipes/shorten.pipe';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { NO_MAP_KEY_NOTICE } from '../../shared/map-notice';
 import { MAP_FAILED_NOTICE, MapPage } from './map.page';
 

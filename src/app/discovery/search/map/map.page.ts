@@ -2,17 +2,17 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { ErrorReportingService } from '../../../core/platform/error-reporting.service';
-import { MapPoint, NativeMap, NativeMapService } from '../../../core/platform/native-map.service';
-import { LocationItem } from '../../../core/records/location-item';
-import { RecordId } from '../../../core/records/record-id';
-import { SearchBounds } from '../../../core/records/search';
-import { SearchService } from '../../../core/services/search.service';
-import { SearchStore } from '../../../core/stores/search.store';
-import { HelperService } from '../../../shared/helper.service';
-import { unclipToolbars } from '../../../shared/inject-shadow-style';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { ErrorReportingService } from '@core/platform/error-reporting.service';
+import { MapPoint, NativeMap, NativeMapService } from '@core/platform/native-map.service';
+import { LocationItem } from '@core/records/location-item';
+import { RecordId } from '@core/records/record-id';
+import { SearchBounds } from '@core/records/search';
+import { SearchService } from '@core/services/search.service';
+import { SearchStore } from '@core/stores/search.store';
+import { HelperService } from '@shared/helper.service';
+import { unclipToolbars } from '@shared/inject-shadow-style';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import {
   LocationAutocompletePage,
   LocationAutocompleteResult,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { SearchResultCard } from '../../../core/records/search';
+import { SearchResultCard } from '@core/records/search';
 
 interface Audience {
   text: string;

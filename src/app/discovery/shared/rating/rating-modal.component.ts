@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { StorageService } from '../../../core/services/storage.service';
-import { UserService } from '../../../core/services/user.service';
-import { UserStore } from '../../../core/stores/user.store';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
+import { StorageService } from '@core/services/storage.service';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 import { HIDE_RATING_WIDGET } from './rating-widget.constants';
 
 export const FEEDBACK_FAILED =

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { DeviceAppService } from '../../../core/platform/device-app.service';
-import { StorageService } from '../../../core/services/storage.service';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
+import { DeviceAppService } from '@core/platform/device-app.service';
+import { StorageService } from '@core/services/storage.service';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 import { RatingModalComponent } from './rating-modal.component';
 import { HIDE_RATING_WIDGET } from './rating-widget.constants';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { SharedFormsModule } from '../../../shared/forms/shared-forms.module';
+import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 
 import { RatingModalComponent } from './rating-modal.component';
 import { RatingWidgetComponent } from './rating-widget.component';

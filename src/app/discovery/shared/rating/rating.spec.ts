@@ -7,7 +7,7 @@ import { fakeHelper, fakeModalController, memoryStorage, settle } from '@testing
 import { renderPage } from '@testing/page-test-bed';
 import { fakeDeviceApp } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
-import { UserStore } from '../../../core/stores/user.store';
+import { UserStore } from '@core/stores/user.store';
 import { FEEDBACK_FAILED, RatingModalComponent } from './rating-modal.component';
 import { RatingWidgetComponent } from './rating-widget.component';
 

@@ -8,8 +8,8 @@ import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
 import { VerifyMobilePage } from '../../../account/verify-mobile/verify-mobile.module';
-import { AvailableRewards } from '../../../core/records/host-panel';
-import { CreditsStore } from '../../../core/stores/credits.store';
+import { AvailableRewards } from '@core/records/host-panel';
+import { CreditsStore } from '@core/stores/credits.store';
 import { CreditsRewardsComponent } from './credits-rewards.component';
 
 const rewards = (available: Partial<Record<keyof AvailableRewards, boolean>>) =>

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { NavController } from '@ionic/angular';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { readRecord } from '../../../core/records/fill';
-import { AvailableRewards, REWARD_LABELS, RewardLabel } from '../../../core/records/host-panel';
-import { CreditsStore } from '../../../core/stores/credits.store';
+import { readRecord } from '@core/records/fill';
+import { AvailableRewards, REWARD_LABELS, RewardLabel } from '@core/records/host-panel';
+import { CreditsStore } from '@core/stores/credits.store';
 import { VerifyMobilePage } from '../../../account/verify-mobile/verify-mobile.module';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 import { HostService } from '../../shared/host.service';
 
 interface RewardButton {

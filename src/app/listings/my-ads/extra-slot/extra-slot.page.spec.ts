@@ -8,13 +8,13 @@ import { renderPage } from '@testing/page-test-bed';
 import { fakeBrowser } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
 
-import { BuildConfig } from '../../../core/build-config';
-import { PropertyAdStatus } from '../../../core/records/property-ad';
-import { CreditsStore } from '../../../core/stores/credits.store';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { UserStore } from '../../../core/stores/user.store';
+import { BuildConfig } from '@core/build-config';
+import { PropertyAdStatus } from '@core/records/property-ad';
+import { CreditsStore } from '@core/stores/credits.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
 import { NeedCreditsService } from '../../../wallet/need-credits/need-credits.service';
-import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { ExtraSlotPage } from './extra-slot.page';
 
 function render(

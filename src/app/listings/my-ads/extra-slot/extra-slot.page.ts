@@ -1,14 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { BuildConfig } from '../../../core/build-config';
-import { BrowserService } from '../../../core/platform/browser.service';
-import { RecordId } from '../../../core/records/record-id';
-import { CreditsService } from '../../../core/services/credits.service';
-import { CreditsStore } from '../../../core/stores/credits.store';
-import { UserStore } from '../../../core/stores/user.store';
-import { PageLoad } from '../../../shared/page-load';
-import { PageTask } from '../../../shared/page-task';
+import { BuildConfig } from '@core/build-config';
+import { BrowserService } from '@core/platform/browser.service';
+import { RecordId } from '@core/records/record-id';
+import { CreditsService } from '@core/services/credits.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { UserStore } from '@core/stores/user.store';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
 import { NeedCreditsService } from '../../../wallet/need-credits/need-credits.service';
 import { EXTRA_SLOT_LABEL, HostService } from '../../shared/host.service';
 import { propertyFormEntry } from '../../onboarding/property-form-entry';

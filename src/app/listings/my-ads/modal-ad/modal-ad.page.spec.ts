@@ -6,7 +6,7 @@ import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
-import { CreditsStore } from '../../../core/stores/credits.store';
+import { CreditsStore } from '@core/stores/credits.store';
 import { CHOOSE_BOOST_TEXT, ModalAdPage } from './modal-ad.page';
 
 function render(

@@ -1,12 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { BoostType } from '../../../core/records/property-answers';
-import { RecordId } from '../../../core/records/record-id';
-import { PropertyService } from '../../../core/services/property.service';
-import { CreditsStore } from '../../../core/stores/credits.store';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
+import { BoostType } from '@core/records/property-answers';
+import { RecordId } from '@core/records/record-id';
+import { PropertyService } from '@core/services/property.service';
+import { CreditsStore } from '@core/stores/credits.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 export const CHOOSE_BOOST_TEXT = 'Selecione um dos modelos de impulsionamento para continuar.';
 

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { LoadFailedModule } from '../../../shared/load-failed/load-failed.module';
+import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { ModalDetailsPage } from './modal-details.page';
 
 export { ModalDetailsPage };

@@ -7,8 +7,8 @@ import { fakeHelper, fakeModalController, fakeNav, settle } from '@testing/fakes
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 
-import { PropertyStore } from '../../../core/stores/property.store';
-import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
+import { PropertyStore } from '@core/stores/property.store';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { BOOST_DETAILS_FAILED_TEXT, ModalDetailsPage } from './modal-details.page';
 
 async function open(details: Parameters<typeof answerRequest>[2]) {

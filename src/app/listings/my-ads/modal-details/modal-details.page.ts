@@ -1,13 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { BoostType } from '../../../core/records/property-answers';
-import { RecordId } from '../../../core/records/record-id';
-import { PropertyService } from '../../../core/services/property.service';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { HelperService } from '../../../shared/helper.service';
-import { PageLoad } from '../../../shared/page-load';
-import { PageTask } from '../../../shared/page-task';
+import { BoostType } from '@core/records/property-answers';
+import { RecordId } from '@core/records/record-id';
+import { PropertyService } from '@core/services/property.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { HelperService } from '@shared/helper.service';
+import { PageLoad } from '@shared/page-load';
+import { PageTask } from '@shared/page-task';
 import { utcDay } from '../../shared/utc-day';
 
 export const BOOST_DETAILS_FAILED_TEXT =

@@ -2,14 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PropertyAd } from '../../../core/records/property-ad';
-import { PropertyStore } from '../../../core/stores/property.store';
+import { PropertyAd } from '@core/records/property-ad';
+import { PropertyStore } from '@core/stores/property.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { typeInto } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
-import { FAILURE_TEXT } from '../../../shared/page-task';
+import { FAILURE_TEXT } from '@shared/page-task';
 import { DescriptionPage } from './description.page';
 
 function render(params: Record<string, string> = {}) {

@@ -3,11 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { PropertyService } from '../../../core/services/property.service';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { PropertyService } from '@core/services/property.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '@shared/forms';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { EditedAd } from '../shared/edited-ad';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { SharedFormsModule } from '../../../shared/forms';
+import { SharedFormsModule } from '@shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormDetailsPage } from './details.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PropertyAd } from '../../../core/records/property-ad';
-import { PropertyFormData } from '../../../core/records/property-form-data';
-import { AppStore } from '../../../core/stores/app.store';
-import { PropertyStore } from '../../../core/stores/property.store';
+import { PropertyAd } from '@core/records/property-ad';
+import { PropertyFormData } from '@core/records/property-form-data';
+import { AppStore } from '@core/stores/app.store';
+import { PropertyStore } from '@core/stores/property.store';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { enterValue } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';

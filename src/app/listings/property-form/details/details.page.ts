@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
-import { PropertyType } from '../../../core/records/property-form-data';
-import { AppStore } from '../../../core/stores/app.store';
-import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
-import { PropertyAd } from '../../../core/records/property-ad';
+import { PropertyType } from '@core/records/property-form-data';
+import { AppStore } from '@core/stores/app.store';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '@shared/forms';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { PropertyAd } from '@core/records/property-ad';
 import { EditedAd } from '../shared/edited-ad';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService } from '../shared/property-steps.service';

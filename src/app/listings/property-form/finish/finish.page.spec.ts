@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PropertyAd } from '../../../core/records/property-ad';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { UserStore } from '../../../core/stores/user.store';
+import { PropertyAd } from '@core/records/property-ad';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
 import { aUser } from '@testing/builders';
 import { fakeHelper, fakeNav, fakePlatform, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { PropertyAd } from '../../../core/records/property-ad';
-import { UserService } from '../../../core/services/user.service';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { PropertyAd } from '@core/records/property-ad';
+import { UserService } from '@core/services/user.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 const BACK_PRIORITY = 100;
 

@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { LocationAutocompleteSheetModule } from '../../../discovery/location-autocomplete/location-autocomplete-sheet.module';
-import { SharedFormsModule } from '../../../shared/forms';
-import { MasksModule } from '../../../shared/masks';
+import { SharedFormsModule } from '@shared/forms';
+import { MasksModule } from '@shared/masks';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormLocationPage } from './location.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';

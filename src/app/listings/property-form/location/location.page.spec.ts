@@ -2,10 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { MapPoint, MapsService } from '../../../core/platform/maps.service';
-import { LocationItem } from '../../../core/records/location-item';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { OnboardingStore } from '../../../core/stores/onboarding.store';
+import { MapPoint, MapsService } from '@core/platform/maps.service';
+import { LocationItem } from '@core/records/location-item';
+import { PropertyStore } from '@core/stores/property.store';
+import { OnboardingStore } from '@core/stores/onboarding.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { enterValue } from '@testing/ion-form';

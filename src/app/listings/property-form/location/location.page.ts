@@ -3,11 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { MaskitoOptions } from '@maskito/core';
 
-import { EmbeddedMap, MapPoint, MapsService } from '../../../core/platform/maps.service';
-import { LocationItem } from '../../../core/records/location-item';
-import { RecordId } from '../../../core/records/record-id';
-import { LocationService } from '../../../core/services/location.service';
-import { OnboardingStore } from '../../../core/stores/onboarding.store';
+import { EmbeddedMap, MapPoint, MapsService } from '@core/platform/maps.service';
+import { LocationItem } from '@core/records/location-item';
+import { RecordId } from '@core/records/record-id';
+import { LocationService } from '@core/services/location.service';
+import { OnboardingStore } from '@core/stores/onboarding.store';
 import {
   LocationAutocompleteMode,
   LocationAutocompletePage,
@@ -18,12 +18,12 @@ import {
   REQUIRED_TEXT as REQUIRED,
   serverRefusal,
   validationErrors,
-} from '../../../shared/forms';
-import { HelperService } from '../../../shared/helper.service';
-import { cepMaskOptions } from '../../../shared/masks';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
-import { PropertyAd } from '../../../core/records/property-ad';
+} from '@shared/forms';
+import { HelperService } from '@shared/helper.service';
+import { cepMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { PropertyAd } from '@core/records/property-ad';
 import { EditedAd } from '../shared/edited-ad';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';

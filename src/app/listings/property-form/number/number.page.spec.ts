@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { UserStore } from '../../../core/stores/user.store';
+import { UserStore } from '@core/stores/user.store';
 import { aUser } from '@testing/builders';
 import { fakeHelper, fakeNav, settle } from '@testing/fakes';
 import { typeInto } from '@testing/ion-form';

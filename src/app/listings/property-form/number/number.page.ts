@@ -3,12 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 
-import { UserService } from '../../../core/services/user.service';
-import { UserStore } from '../../../core/stores/user.store';
-import { FormMessages, REQUIRED_TEXT as REQUIRED } from '../../../shared/forms';
-import { applyMask, phoneMaskOptions } from '../../../shared/masks';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { FormMessages, REQUIRED_TEXT as REQUIRED } from '@shared/forms';
+import { applyMask, phoneMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { ResendCountdown } from './resend-countdown';
 
 export const SMS_BEFORE_SENDING_NUMBER = 0;

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
 import { PhotosPage } from './photos.page';
-import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 
 @NgModule({

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { BuildConfig } from '../../../core/build-config';
-import { PropertyPhoto } from '../../../core/records/property-ad';
-import { PropertyAdStatus } from '../../../core/records/property-ad';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { UserStore } from '../../../core/stores/user.store';
+import { BuildConfig } from '@core/build-config';
+import { PropertyPhoto } from '@core/records/property-ad';
+import { PropertyAdStatus } from '@core/records/property-ad';
+import { PropertyStore } from '@core/stores/property.store';
+import { UserStore } from '@core/stores/user.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';

@@ -2,15 +2,15 @@ import { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { CameraService, PickedPhoto } from '../../../core/platform/camera.service';
-import { isApiError } from '../../../core/records/api-error';
-import { PropertyAd, PropertyPhoto } from '../../../core/records/property-ad';
-import { PropertyService } from '../../../core/services/property.service';
-import { UserService } from '../../../core/services/user.service';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { HelperService } from '../../../shared/helper.service';
-import { isImageFile } from '../../../shared/image-file';
-import { trackPageView } from '../../../shared/track-page-view';
+import { CameraService, PickedPhoto } from '@core/platform/camera.service';
+import { isApiError } from '@core/records/api-error';
+import { PropertyAd, PropertyPhoto } from '@core/records/property-ad';
+import { PropertyService } from '@core/services/property.service';
+import { UserService } from '@core/services/user.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { HelperService } from '@shared/helper.service';
+import { isImageFile } from '@shared/image-file';
+import { trackPageView } from '@shared/track-page-view';
 import { EditedAd } from '../shared/edited-ad';
 import { PropertyStepsService } from '../shared/property-steps.service';
 

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { SharedFormsModule } from '../../../shared/forms';
-import { MasksModule } from '../../../shared/masks';
+import { SharedFormsModule } from '@shared/forms';
+import { MasksModule } from '@shared/masks';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { RentDetailsPage } from './rent-details.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NumericValueAccessor } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PropertyAd } from '../../../core/records/property-ad';
-import { AppStore } from '../../../core/stores/app.store';
-import { PropertyStore } from '../../../core/stores/property.store';
+import { PropertyAd } from '@core/records/property-ad';
+import { AppStore } from '@core/stores/app.store';
+import { PropertyStore } from '@core/stores/property.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { pickDay, typeInto } from '@testing/ion-form';

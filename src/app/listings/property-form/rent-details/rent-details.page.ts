@@ -4,12 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { MaskitoOptions } from '@maskito/core';
 import { format } from 'date-fns';
 
-import { brDateToIso, isoDateToBr } from '../../../shared/date-conversion';
-import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
-import { moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
-import { PageTask } from '../../../shared/page-task';
+import { brDateToIso, isoDateToBr } from '@shared/date-conversion';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '@shared/forms';
+import { moneyAmount, moneyMaskOptions, moneyText } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
 import { minimumStayLabel } from '../ad-labels';
-import { PropertyAd } from '../../../core/records/property-ad';
+import { PropertyAd } from '@core/records/property-ad';
 import { EditedAd } from '../shared/edited-ad';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService } from '../shared/property-steps.service';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { SharedFormsModule } from '../../../shared/forms';
+import { SharedFormsModule } from '@shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { RoommatePage } from './roommate.page';
 import { EditedAdStateComponent } from '../shared/edited-ad-state.component';

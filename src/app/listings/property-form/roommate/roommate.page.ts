@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
-import { Gender } from '../../../core/records/user';
-import { serverRefusal } from '../../../shared/forms';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
-import { PropertyAd } from '../../../core/records/property-ad';
+import { Gender } from '@core/records/user';
+import { serverRefusal } from '@shared/forms';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
+import { PropertyAd } from '@core/records/property-ad';
 import { EditedAd } from '../shared/edited-ad';
 import { PropertyStepsService } from '../shared/property-steps.service';
 import { editedAdId } from '../shared/step-route';

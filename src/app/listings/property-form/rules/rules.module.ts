@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MobxAngularModule } from 'mobx-angular';
 
-import { SharedFormsModule } from '../../../shared/forms';
+import { SharedFormsModule } from '@shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { RulesPage } from './rules.page';
 import { EditedAdStateComponent } from '../shared/edited-ad-state.component';

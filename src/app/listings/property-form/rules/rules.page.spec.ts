@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { AppStore } from '../../../core/stores/app.store';
-import { PropertyStore } from '../../../core/stores/property.store';
+import { AppStore } from '@core/stores/app.store';
+import { PropertyStore } from '@core/stores/property.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';

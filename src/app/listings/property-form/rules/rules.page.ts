@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { Amenity } from '../../../core/records/property-form-data';
-import { PropertyAd } from '../../../core/records/property-ad';
-import { AppStore } from '../../../core/stores/app.store';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { serverRefusal } from '../../../shared/forms';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { Amenity } from '@core/records/property-form-data';
+import { PropertyAd } from '@core/records/property-ad';
+import { AppStore } from '@core/stores/app.store';
+import { PropertyStore } from '@core/stores/property.store';
+import { serverRefusal } from '@shared/forms';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { EditedAd } from '../shared/edited-ad';
 import { loadListsUnderOverlay } from '../shared/form-lists';
 import { PropertyStepsService, snapshot } from '../shared/property-steps.service';

@@ -4,9 +4,9 @@ import { Type } from '@angular/core';
 import { MobxAngularModule } from 'mobx-angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { MapsService } from '../../../core/platform/maps.service';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { ShortenPipe } from '../../../shared/pipes/shorten.pipe';
+import { MapsService } from '@core/platform/maps.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { ShortenPipe } from '@shared/pipes/shorten.pipe';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, fakeRoute, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';

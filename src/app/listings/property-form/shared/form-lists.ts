@@ -1,4 +1,4 @@
-import { PageTask } from '../../../shared/page-task';
+import { PageTask } from '@shared/page-task';
 import { PropertyStepsService } from './property-steps.service';
 
 const SETTLE_MS = 500;

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { PropertyStore } from '../../../core/stores/property.store';
+import { PropertyStore } from '@core/stores/property.store';
 import { aPropertyAd } from '@testing/builders';
 import { fakeHelper, fakeNav, settle } from '@testing/fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';

@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { toJS } from 'mobx';
 
-import { PropertySubmitAnswer } from '../../../core/records/property-answers';
-import { PropertyAd } from '../../../core/records/property-ad';
-import { PropertyService } from '../../../core/services/property.service';
-import { UserService } from '../../../core/services/user.service';
-import { PropertyStore } from '../../../core/stores/property.store';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
+import { PropertySubmitAnswer } from '@core/records/property-answers';
+import { PropertyAd } from '@core/records/property-ad';
+import { PropertyService } from '@core/services/property.service';
+import { UserService } from '@core/services/user.service';
+import { PropertyStore } from '@core/stores/property.store';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
 
 type Values = Record<string, unknown>;
 

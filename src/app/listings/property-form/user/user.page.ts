@@ -3,20 +3,20 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { MaskitoOptions } from '@maskito/core';
 
-import { UserData } from '../../../core/records/user';
-import { UserService } from '../../../core/services/user.service';
-import { UserStore } from '../../../core/stores/user.store';
-import { CPF_INVALID_TEXT, cpfValidator } from '../../../shared/cpf';
+import { UserData } from '@core/records/user';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { CPF_INVALID_TEXT, cpfValidator } from '@shared/cpf';
 import {
   FormMessages,
   PERSONAL_DATA_MESSAGES,
   REQUIRED_TEXT as REQUIRED,
   personalDataControls,
   serverRefusal,
-} from '../../../shared/forms';
-import { applyMask, cpfMaskOptions } from '../../../shared/masks';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+} from '@shared/forms';
+import { applyMask, cpfMaskOptions } from '@shared/masks';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 
 export const USER_SAVE_FAILED =
   'Ocorreu um erro ao realizar essa operação. Por favor, reinicie seu app e tente novamente!';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { RoommateAd } from '../../../core/records/roommate-ad';
+import { RoommateAd } from '@core/records/roommate-ad';
 
 export interface AboutMeRow {
   /** None for a row that only carries the seeker's own text. */

@@ -2,14 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { RoommateAd } from '../../../core/records/roommate-ad';
-import { EventsService } from '../../../core/services/events.service';
-import { RoommateStore } from '../../../core/stores/roommate.store';
-import { aRoommateAd } from '../../../../testing/builders';
-import { fakeHelper, fakeModalController, settle } from '../../../../testing/fakes';
-import { enterValue } from '../../../../testing/ion-form';
-import { renderPage } from '../../../../testing/page-test-bed';
-import { answerRequest } from '../../../../testing/rest-test-bed';
+import { RoommateAd } from '@core/records/roommate-ad';
+import { EventsService } from '@core/services/events.service';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { aRoommateAd } from '@testing/builders';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { enterValue } from '@testing/ion-form';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
 import { AboutmePage } from './aboutme.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 

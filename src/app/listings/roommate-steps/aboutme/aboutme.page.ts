@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { HelperService } from '../../../shared/helper.service';
-import { FormMessages, REQUIRED_TEXT, serverRefusal } from '../../../shared/forms';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { HelperService } from '@shared/helper.service';
+import { FormMessages, REQUIRED_TEXT, serverRefusal } from '@shared/forms';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { RoommateDraftService } from '../roommate-draft.service';
 import { GO_NEXT } from '../step-results';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { SharedFormsModule } from '../../../shared/forms';
+import { SharedFormsModule } from '@shared/forms';
 import { RoommateFormDetailsPage } from './details.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 

@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { addYears, format } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { RoommateAd } from '../../../core/records/roommate-ad';
-import { RoommateStore } from '../../../core/stores/roommate.store';
-import { aRoommateAd } from '../../../../testing/builders';
-import { fakeHelper, fakeModalController, settle } from '../../../../testing/fakes';
-import { enterValue, pickDay } from '../../../../testing/ion-form';
-import { renderPage } from '../../../../testing/page-test-bed';
-import { answerRequest } from '../../../../testing/rest-test-bed';
+import { RoommateAd } from '@core/records/roommate-ad';
+import { RoommateStore } from '@core/stores/roommate.store';
+import { aRoommateAd } from '@testing/builders';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { enterValue, pickDay } from '@testing/ion-form';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
 import { MIN_RENT_MESSAGE, RoommateFormDetailsPage } from './details.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 

@@ -8,12 +8,12 @@ import {
 } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { brDateToIso, isoDay, isoDayYearsAway } from '../../../shared/date-conversion';
-import { HelperService } from '../../../shared/helper.service';
-import { moneyAmount, moneyMaskOptions, moneyText } from '../../../shared/masks';
-import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '../../../shared/forms';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { brDateToIso, isoDay, isoDayYearsAway } from '@shared/date-conversion';
+import { HelperService } from '@shared/helper.service';
+import { moneyAmount, moneyMaskOptions, moneyText } from '@shared/masks';
+import { FormMessages, REQUIRED_TEXT as REQUIRED, serverRefusal } from '@shared/forms';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { RoommateDraftService } from '../roommate-draft.service';
 import { STAYING_TIMES } from '../staying-time';
 import { GO_NEXT } from '../step-results';

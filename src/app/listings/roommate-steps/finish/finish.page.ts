@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { trackPageView } from '../../../shared/track-page-view';
+import { trackPageView } from '@shared/track-page-view';
 
 /** Last step of the roommate profile: the profile is stored; both buttons end the chain. */
 @trackPageView('rf-finish')

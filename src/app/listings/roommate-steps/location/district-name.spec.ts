@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AddressComponent, GeocodeAnswer } from '../../../core/platform/maps.service';
+import { AddressComponent, GeocodeAnswer } from '@core/platform/maps.service';
 import { districtName } from './district-name';
 
 const part = (long_name: string, ...types: string[]): AddressComponent => ({ long_name, types });

@@ -1,4 +1,4 @@
-import { GeocodeAnswer } from '../../../core/platform/maps.service';
+import { GeocodeAnswer } from '@core/platform/maps.service';
 
 /** Address parts that name a district or region, most telling first. */
 const NAMING_TYPES = [

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { SharedFormsModule } from '../../../shared/forms';
+import { SharedFormsModule } from '@shared/forms';
 import { LocationAutocompleteSheetModule } from '../../../discovery/location-autocomplete/location-autocomplete-sheet.module';
 import { RoommateFormLocationPage } from './location.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';

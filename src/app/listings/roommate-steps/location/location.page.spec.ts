@@ -2,16 +2,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { GeocodeAnswer, MapPoint, MapsService } from '../../../core/platform/maps.service';
-import { LocationItem } from '../../../core/records/location-item';
-import { RoommateAd } from '../../../core/records/roommate-ad';
-import { OnboardingStore } from '../../../core/stores/onboarding.store';
-import { RoommateStore } from '../../../core/stores/roommate.store';
+import { GeocodeAnswer, MapPoint, MapsService } from '@core/platform/maps.service';
+import { LocationItem } from '@core/records/location-item';
+import { RoommateAd } from '@core/records/roommate-ad';
+import { OnboardingStore } from '@core/stores/onboarding.store';
+import { RoommateStore } from '@core/stores/roommate.store';
 import { LocationAutocompletePage } from '../../../discovery/location-autocomplete/location-autocomplete.page';
-import { aRoommateAd } from '../../../../testing/builders';
-import { fakeHelper, fakeModalController, settle } from '../../../../testing/fakes';
-import { renderPage } from '../../../../testing/page-test-bed';
-import { answerRequest } from '../../../../testing/rest-test-bed';
+import { aRoommateAd } from '@testing/builders';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
 import { RoommateFormLocationPage } from './location.page';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 

@@ -2,10 +2,10 @@ import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { EmbeddedMap, MapPoint, MapsService } from '../../../core/platform/maps.service';
-import { LocationItem } from '../../../core/records/location-item';
-import { RecordId } from '../../../core/records/record-id';
-import { OnboardingStore } from '../../../core/stores/onboarding.store';
+import { EmbeddedMap, MapPoint, MapsService } from '@core/platform/maps.service';
+import { LocationItem } from '@core/records/location-item';
+import { RecordId } from '@core/records/record-id';
+import { OnboardingStore } from '@core/stores/onboarding.store';
 import {
   LocationAutocompleteMode,
   LocationAutocompletePage,
@@ -16,10 +16,10 @@ import {
   REQUIRED_TEXT as REQUIRED,
   serverRefusal,
   validationErrors,
-} from '../../../shared/forms';
-import { HelperService } from '../../../shared/helper.service';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+} from '@shared/forms';
+import { HelperService } from '@shared/helper.service';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { RoommateDraftService } from '../roommate-draft.service';
 import { GO_NEXT, STORED } from '../step-results';
 import { districtName } from './district-name';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { SharedFormsModule } from '../../../shared/forms';
-import { MasksModule } from '../../../shared/masks';
+import { SharedFormsModule } from '@shared/forms';
+import { MasksModule } from '@shared/masks';
 import { RoommateFormUserPage } from './user.page';
 
 /** The personal-data step, for the pages that open it as a sheet. */

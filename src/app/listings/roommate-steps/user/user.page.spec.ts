@@ -2,13 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { UserData } from '../../../core/records/user';
-import { UserStore } from '../../../core/stores/user.store';
-import { aUser } from '../../../../testing/builders';
-import { fakeHelper, fakeModalController, settle } from '../../../../testing/fakes';
-import { enterValue } from '../../../../testing/ion-form';
-import { renderPage } from '../../../../testing/page-test-bed';
-import { answerRequest } from '../../../../testing/rest-test-bed';
+import { UserData } from '@core/records/user';
+import { UserStore } from '@core/stores/user.store';
+import { aUser } from '@testing/builders';
+import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
+import { enterValue } from '@testing/ion-form';
+import { renderPage } from '@testing/page-test-bed';
+import { answerRequest } from '@testing/rest-test-bed';
 import { RoommateFormUserPage, USER_SAVE_FAILED } from './user.page';
 
 function render(user: Partial<UserData> = {}) {

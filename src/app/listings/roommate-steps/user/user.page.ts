@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { UserData } from '../../../core/records/user';
-import { UserService } from '../../../core/services/user.service';
-import { UserStore } from '../../../core/stores/user.store';
-import { FormMessages, PERSONAL_DATA_MESSAGES, personalDataControls } from '../../../shared/forms';
-import { PageTask } from '../../../shared/page-task';
-import { trackPageView } from '../../../shared/track-page-view';
+import { UserData } from '@core/records/user';
+import { UserService } from '@core/services/user.service';
+import { UserStore } from '@core/stores/user.store';
+import { FormMessages, PERSONAL_DATA_MESSAGES, personalDataControls } from '@shared/forms';
+import { PageTask } from '@shared/page-task';
+import { trackPageView } from '@shared/track-page-view';
 import { GO_NEXT } from '../step-results';
 export const USER_SAVE_FAILED =
   'Ocorreu um erro ao realizar essa operação. Por favor, reinicie seu app e tente novamente!';

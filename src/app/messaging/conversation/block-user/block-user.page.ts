@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { ConversationContact } from '../../../core/records/conversation';
-import { BlockReason } from '../../../core/services/message.service';
-import { HelperService } from '../../../shared/helper.service';
+import { ConversationContact } from '@core/records/conversation';
+import { BlockReason } from '@core/services/message.service';
+import { HelperService } from '@shared/helper.service';
 
 export const BLOCK_REASONS: ReadonlyArray<{ value: BlockReason; text: string }> = [
   { value: 'spam', text: 'Esta pessoa está sendo irritante, ou me enviando spam.' },

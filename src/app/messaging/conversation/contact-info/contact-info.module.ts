@@ -6,7 +6,7 @@ import { CreditsOnboardingPageModule } from '../../../wallet/credits-onboarding/
 import { HostSafetyComponentModule } from '../host-safety/host-safety.module';
 import { RoommateSafetyComponentModule } from '../roommate-safety/roommate-safety.module';
 import { ContactInfoPage } from './contact-info.page';
-import { FallbackImageModule } from '../../../shared/fallback-image/fallback-image.module';
+import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
 @NgModule({
   imports: [

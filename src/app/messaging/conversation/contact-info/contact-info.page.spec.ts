@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { anInvitation } from '../../../../testing/builders';
-import { fakeHelper, fakeNav, fakeOverlayController, settle } from '../../../../testing/fakes';
-import { fakeClipboard } from '../../../../testing/platform-fakes';
-import { renderPage } from '../../../../testing/page-test-bed';
-import { InvitationStatus } from '../../../core/records/invitation';
-import { PublicUser } from '../../../core/records/public-user';
+import { anInvitation } from '@testing/builders';
+import { fakeHelper, fakeNav, fakeOverlayController, settle } from '@testing/fakes';
+import { fakeClipboard } from '@testing/platform-fakes';
+import { renderPage } from '@testing/page-test-bed';
+import { InvitationStatus } from '@core/records/invitation';
+import { PublicUser } from '@core/records/public-user';
 import { ContactInfoPage } from './contact-info.page';
 
 const S = InvitationStatus;

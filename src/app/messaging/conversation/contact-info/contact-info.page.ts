@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { ClipboardService } from '../../../core/platform/clipboard.service';
-import { Invitation, InvitationStatus } from '../../../core/records/invitation';
-import { PublicUser } from '../../../core/records/public-user';
-import { HelperService } from '../../../shared/helper.service';
+import { ClipboardService } from '@core/platform/clipboard.service';
+import { Invitation, InvitationStatus } from '@core/records/invitation';
+import { PublicUser } from '@core/records/public-user';
+import { HelperService } from '@shared/helper.service';
 import { HostSafetyPage } from '../host-safety/host-safety.page';
 import { RoommateSafetyPage } from '../roommate-safety/roommate-safety.page';
 

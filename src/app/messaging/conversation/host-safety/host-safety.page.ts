@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DeploymentLinks } from '../../../core/build-config';
+import { DeploymentLinks } from '@core/build-config';
 import { PRIVACY_STEP, SafetySteps, SafetyStep } from '../safety-steps';
 
 const SAFE_BOOKING_STEP: SafetyStep = {

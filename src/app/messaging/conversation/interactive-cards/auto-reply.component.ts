@@ -7,10 +7,10 @@ import {
   inject,
 } from '@angular/core';
 
-import { BrowserService } from '../../../core/platform/browser.service';
-import { ConversationContact } from '../../../core/records/conversation';
-import { Message } from '../../../core/records/message';
-import { HelperService } from '../../../shared/helper.service';
+import { BrowserService } from '@core/platform/browser.service';
+import { ConversationContact } from '@core/records/conversation';
+import { Message } from '@core/records/message';
+import { HelperService } from '@shared/helper.service';
 import { AutoReply, AutoReplyService } from './auto-reply.service';
 
 export const LINK_REFUSED = 'Não foi possível abrir este endereço.';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { RecordId } from '../../../core/records/record-id';
-import { ApiService, apiPath } from '../../../core/services/api.service';
+import { RecordId } from '@core/records/record-id';
+import { ApiService, apiPath } from '@core/services/api.service';
 
 /** A contact's automatic reply and its call to action; it is set up outside the app. */
 export interface AutoReply {

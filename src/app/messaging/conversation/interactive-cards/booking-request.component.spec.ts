@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { aBooking, aMessage } from '@testing/builders';
 import { fakeNav, settle } from '@testing/fakes';
 import { answerRequest, setUpRestTestBed } from '@testing/rest-test-bed';
-import { Booking } from '../../../core/records/booking';
-import { RecordId } from '../../../core/records/record-id';
+import { Booking } from '@core/records/booking';
+import { RecordId } from '@core/records/record-id';
 import { BookingRequestComponent, bookingRequestId } from './booking-request.component';
 
 const CONTENT = JSON.stringify({ fk_booking_request: 31 });

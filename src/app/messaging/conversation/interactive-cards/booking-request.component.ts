@@ -8,10 +8,10 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { ConversationContact } from '../../../core/records/conversation';
-import { Message } from '../../../core/records/message';
-import { RecordId, sameId } from '../../../core/records/record-id';
-import { BookingService, bookingOf } from '../../../core/services/booking.service';
+import { ConversationContact } from '@core/records/conversation';
+import { Message } from '@core/records/message';
+import { RecordId, sameId } from '@core/records/record-id';
+import { BookingService, bookingOf } from '@core/services/booking.service';
 
 /** What the card keeps of the booking. */
 export interface BookingSummary {

@@ -8,8 +8,8 @@ import {
   Output,
 } from '@angular/core';
 
-import { ConversationContact } from '../../../core/records/conversation';
-import { Invitation, InvitationPropertyAd } from '../../../core/records/invitation';
+import { ConversationContact } from '@core/records/conversation';
+import { Invitation, InvitationPropertyAd } from '@core/records/invitation';
 import { isAwaiting, isRefused } from '../thread';
 
 /** What every card takes and may ask of the page: open an ad or a profile, archive the chat. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ConversationContact } from '../../../core/records/conversation';
-import { Invitation, InvitationPropertyAd } from '../../../core/records/invitation';
+import { ConversationContact } from '@core/records/conversation';
+import { Invitation, InvitationPropertyAd } from '@core/records/invitation';
 
 /** The contact's photo, "name, age", an optional location line and the verified line. */
 @Component({
