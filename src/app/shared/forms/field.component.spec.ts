@@ -156,7 +156,11 @@ describe('app-field', () => {
 function upgrade(ionInput: UpgradedInput): HTMLInputElement {
   const native = document.createElement('input');
   ionInput.appendChild(native);
-  ionInput.getInputElement = () => Promise.resolve(native);
+  // Defined on the element itself: where Ionic did define ion-input, its own method is read-only.
+  Object.defineProperty(ionInput, 'getInputElement', {
+    value: () => Promise.resolve(native),
+    configurable: true,
+  });
   native.addEventListener('input', () => typeInto(ionInput, native.value));
   return native;
 }
