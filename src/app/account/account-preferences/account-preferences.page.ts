@@ -46,6 +46,11 @@ export class AccountPreferencesPage {
     text: PhoneVisibilityLabel[Number(value) as 1 | 2 | 3],
   }));
 
+  readonly toggles = [
+    { control: 'allow_mail', cls: 'allow-mail', text: 'Notificações por email' },
+    { control: 'allow_push', cls: 'allow-push', text: 'Notificações via push' },
+  ] as const;
+
   readonly formPhone: FormGroup<{ show_phone: FormControl<VisibilityValue | null> }>;
   readonly form: FormGroup<{ allow_mail: FormControl<boolean>; allow_push: FormControl<boolean> }>;
   readonly closeForm = new FormGroup({ reason: new FormControl('', { nonNullable: true }) });

@@ -107,6 +107,18 @@ export class AccountPage {
     return countText(this.userStore.user.age, 'ano', 'anos');
   }
 
+  /** The profile card's rows; `key` is also the row's class. */
+  get dataRows(): readonly { key: string; label: string; value: string }[] {
+    const user = this.userStore.user;
+    return [
+      { key: 'name', label: 'Nome:', value: user.fullName },
+      { key: 'age', label: 'Idade:', value: this.ageText },
+      { key: 'phone', label: 'Telefone:', value: this.phoneMask(user.phone) },
+      { key: 'cellphone', label: 'Celular:', value: this.phoneMask(user.cellphone) },
+      { key: 'email', label: 'Email:', value: user.email },
+    ];
+  }
+
   ionViewWillEnter(): void {
     // The home tabs change the local view; the menu follows it on every entry.
     this.view = this.userStore.userView;
