@@ -18,6 +18,7 @@ import { HelperService } from '@shared/helper.service';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { FIELDS_REQUIRED, LOGIN_UNREACHABLE, LoginPage, WRONG_CREDENTIALS } from './login.page';
 import { BANNED_ACCOUNT } from './social-login-flow.service';
+import { SocialButtonComponent } from '../shared/social-button.component';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -62,7 +63,7 @@ function render(options: Options = {}) {
   };
   TestBed.configureTestingModule({
     imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
-    declarations: [LoginPage, ...ionValueAccessors],
+    declarations: [LoginPage, SocialButtonComponent, ...ionValueAccessors],
     providers: [
       social.provider,
       fakeNative(options.platform ?? 'android').provider,

@@ -4,11 +4,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '@shared/forms/shared-forms.module';
 import { MasksModule } from '@shared/masks';
+import { AccountSharedModule } from '../shared/account-shared.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   imports: [
     IonicModule,
+    AccountSharedModule,
     SharedFormsModule,
     MasksModule,
     RouterModule.forChild([{ path: '', component: RegisterPage }]),

@@ -17,6 +17,7 @@ import { SHARED_FORM_COMPONENTS } from '@shared/forms/shared-forms.module';
 import { HelperService } from '@shared/helper.service';
 import { FAILURE_TEXT, OFFLINE_TEXT } from '@shared/page-task';
 import { RegisterPage } from './register.page';
+import { SocialButtonComponent } from '../shared/social-button.component';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -57,7 +58,7 @@ function render(options: Options = {}) {
   const nav = { navigateRoot: vi.fn(async (url: string) => log.push(`root ${url}`) > 0) };
   TestBed.configureTestingModule({
     imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
-    declarations: [RegisterPage, ...ionValueAccessors],
+    declarations: [RegisterPage, SocialButtonComponent, ...ionValueAccessors],
     providers: [
       social.provider,
       fakeNative(options.platform ?? 'android').provider,
