@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -39,7 +40,7 @@ function render() {
   const helper = { presentToast: vi.fn(async (_m?: string, _d?: number) => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule, ...SHARED_FORM_COMPONENTS],
+    imports: [ReactiveFormsModule, NgTemplateOutlet, ...SHARED_FORM_COMPONENTS],
     declarations: [ForgotPasswordPage, ...ionValueAccessors],
     providers: [
       { provide: AuthService, useValue: auth },

@@ -61,6 +61,34 @@ export class ForgotPasswordPage {
   readonly password_confirmation = new FormControl('', { nonNullable: true });
   token = '';
 
+  /** Whether the step's fields hold what its action needs. */
+  get ready(): boolean {
+    switch (this.step) {
+      case 'init':
+        return !!this.input.value;
+      case 'methods':
+        return !!this.method.value;
+      case 'sent':
+        return !!this.code.value;
+      case 'reset':
+        return !!this.password.value && !!this.password_confirmation.value;
+    }
+  }
+
+  /** The step's button, and Enter in its last field, run the step's action. */
+  submit(): Promise<void> {
+    switch (this.step) {
+      case 'init':
+        return this.sendInit();
+      case 'methods':
+        return this.sendMethod();
+      case 'sent':
+        return this.verifyCode();
+      case 'reset':
+        return this.resetPassword();
+    }
+  }
+
   // Enter in a step's last field acts as its button, which waits for the field's text.
   sendInit(): Promise<void> {
     if (!this.input.value) return Promise.resolve();
