@@ -53,6 +53,14 @@ export class RegisterPage {
   }
 
   readonly phoneMask = phoneMaskOptions;
+  readonly nameFields = [
+    { control: 'first_name', cls: 'first-name', label: 'Nome', autocomplete: 'given-name' },
+    { control: 'last_name', cls: 'last-name', label: 'Sobrenome', autocomplete: 'family-name' },
+  ] as const;
+  readonly phoneFields = [
+    { control: 'phone', label: 'Telefone' },
+    { control: 'cellphone', label: 'Celular' },
+  ] as const;
 
   constructor() {
     this.social.setUp();
