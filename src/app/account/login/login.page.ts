@@ -14,6 +14,7 @@ import { HelperService } from '@shared/helper.service';
 import { PageTask } from '@shared/page-task';
 import { trackPageView } from '@shared/track-page-view';
 import { SocialLoginFlowService, bannedAccountText } from './social-login-flow.service';
+import { SOCIAL_PROVIDERS } from '../shared/social-button.component';
 
 export const FIELDS_REQUIRED = 'Os campos email e senha são obrigatórios!';
 export const WRONG_CREDENTIALS = 'Email ou senha incorretos!';
@@ -89,12 +90,12 @@ export class LoginPage {
     });
   }
 
-  loginFacebook(): Promise<void> {
-    return this.busy ? Promise.resolve() : this.social.signInWith('facebook');
+  get socialProviders(): readonly SocialProvider[] {
+    return SOCIAL_PROVIDERS;
   }
 
-  loginGoogle(): Promise<void> {
-    return this.busy ? Promise.resolve() : this.social.signInWith('google');
+  signInWith(provider: SocialProvider): Promise<void> {
+    return this.busy ? Promise.resolve() : this.social.signInWith(provider);
   }
 
   socialLogin(body: SocialLoginBody) {

@@ -14,6 +14,7 @@ import { PageTask } from '@shared/page-task';
 import { trackPageView } from '@shared/track-page-view';
 import { SocialLoginFlowService } from '../login/social-login-flow.service';
 import { MessageField, buildRegisterForm, registerValidationMessages } from './register-form';
+import { SOCIAL_PROVIDERS } from '../shared/social-button.component';
 
 /** A new account from names, phones, e-mail and password, or through Facebook or Google. */
 @trackPageView('register-page')
@@ -92,12 +93,12 @@ export class RegisterPage {
     });
   }
 
-  facebookLogin(): Promise<void> {
-    return this.busy ? Promise.resolve() : this.social.signInWith('facebook');
+  get socialProviders(): readonly SocialProvider[] {
+    return SOCIAL_PROVIDERS;
   }
 
-  googleLogin(): Promise<void> {
-    return this.busy ? Promise.resolve() : this.social.signInWith('google');
+  signInWith(provider: SocialProvider): Promise<void> {
+    return this.busy ? Promise.resolve() : this.social.signInWith(provider);
   }
 
   socialLogin(body: SocialLoginBody) {

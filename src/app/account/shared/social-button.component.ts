@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { SocialProvider } from '@core/platform/social-login.service';
 
+/** The networks offered, in the order their buttons stand. */
+export const SOCIAL_PROVIDERS: readonly SocialProvider[] = ['facebook', 'google'];
+
 const LABELS: Record<SocialProvider, string> = { facebook: 'Facebook', google: 'Google' };
 
 /** A sign-in button of one social network, in its brand colour. */
