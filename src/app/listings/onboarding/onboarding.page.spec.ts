@@ -40,6 +40,22 @@ describe('OnboardingPage', () => {
     expect(r.modal.dismiss).toHaveBeenCalledWith();
   });
 
+  it('shows the three slides, the brand set in bold in a sentence of its own', () => {
+    const r = render();
+    const slides = [...r.fixture.nativeElement.querySelectorAll('swiper-slide')] as HTMLElement[];
+    expect(slides.map((slide) => slide.querySelector('h2')?.textContent?.trim())).toEqual([
+      'Crie seu anúncio com todos os detalhes',
+      'Converse diretamente com os interessados',
+      'Alugue com Segurança',
+    ]);
+    const last = slides[2].querySelector('.lower')!;
+    expect(last.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Receba o pagamento do primeiro aluguel, junto a uma análise cadastral completa de seu ' +
+        'inquilino, com a Zovuduv Orovid do Tavinel.',
+    );
+    expect(last.querySelector('strong')?.textContent).toBe('Zovuduv Orovid');
+  });
+
   it('offers "Próximo" until the last slide, then "Criar Anúncio", and again after going back', () => {
     const r = render();
     const carousel = r.find('swiper-container') as HTMLElement & { swiper?: unknown };

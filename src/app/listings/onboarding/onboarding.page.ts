@@ -5,7 +5,33 @@ import { UserStore } from '@core/stores/user.store';
 import { PageTask } from '@shared/page-task';
 import { propertyFormEntry } from './property-form-entry';
 
-const LAST_SLIDE = 2;
+/** The slides: a heading, its icon and the text under it, the brand's name set in bold. */
+const SLIDES: ReadonlyArray<{
+  title: string;
+  icon: string;
+  text: string;
+  brand?: string;
+  tail?: string;
+}> = [
+  {
+    title: 'Crie seu anúncio com todos os detalhes',
+    icon: 'create-outline',
+    text: 'Preencha todas as informações dos quartos que você está oferecendo para alugar. Você também pode definir o perfil de pessoas para quem você quer alugar.',
+  },
+  {
+    title: 'Converse diretamente com os interessados',
+    icon: 'chatbubbles-outline',
+    text: 'Utilize nosso chat seguro para trocar mensagens e conhecer melhor as pessoas que demonstrarem interesse em alugar seus quartos.',
+  },
+  {
+    title: 'Alugue com Segurança',
+    icon: 'key-outline',
+    text: 'Receba o pagamento do primeiro aluguel, junto a uma análise cadastral completa de seu inquilino, com a',
+    brand: 'Zovuduv Orovid',
+    tail: 'do Tavinel.',
+  },
+];
+const LAST_SLIDE = SLIDES.length - 1;
 
 /** The carousel element's own API, as far as this page moves and measures it. */
 interface SwiperElement extends HTMLElement {
@@ -31,6 +57,7 @@ export class OnboardingPage {
   // Held after leaving: the sheet is closing over the form.
   readonly leaving = new PageTask({ holdOnSuccess: true, failure: null, label: 'Property form' });
 
+  readonly intro = SLIDES;
   current_index = 0;
 
   get lastSlide(): boolean {

@@ -1,12 +1,20 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { BusyButtonComponent } from '@shared/forms/busy-button.component';
+
+/** A page of a form's steps, as its buttons drive it. */
+export interface FormStep {
+  /** Saves the listing being edited. */
+  submit(): unknown;
+  /** Goes on to the next step. */
+  proceed(): unknown;
+}
 
 /**
  * A form step's button: "Salvar" while an existing listing is being edited, "Continuar" on the
  * way through the steps.
  *
- *   <app-step-buttons [editing]="!!id" [busy]="saving.busy" (save)="submit()" (proceed)="proceed()">
+ *   <app-step-buttons [editing]="!!id" [busy]="saving.busy" [step]="this" />
  */
 @Component({
   selector: 'app-step-buttons',
@@ -14,11 +22,11 @@ import { BusyButtonComponent } from '@shared/forms/busy-button.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (editing) {
-      <app-busy-button buttonClass="save" expand="block" [busy]="busy" (press)="save.emit()">
+      <app-busy-button buttonClass="save" expand="block" [busy]="busy" (press)="step.submit()">
         Salvar
       </app-busy-button>
     } @else {
-      <app-busy-button buttonClass="continue" expand="block" [busy]="busy" (press)="proceed.emit()">
+      <app-busy-button buttonClass="continue" expand="block" [busy]="busy" (press)="step.proceed()">
         Continuar
       </app-busy-button>
     }
@@ -27,6 +35,5 @@ import { BusyButtonComponent } from '@shared/forms/busy-button.component';
 export class StepButtonsComponent {
   @Input() editing = false;
   @Input() busy = false;
-  @Output() readonly save = new EventEmitter<void>();
-  @Output() readonly proceed = new EventEmitter<void>();
+  @Input({ required: true }) step!: FormStep;
 }

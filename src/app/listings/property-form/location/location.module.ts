@@ -7,12 +7,14 @@ import { SharedFormsModule } from '@shared/forms';
 import { MasksModule } from '@shared/masks';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { PropertyFormLocationPage } from './location.page';
+import { PickerInputDirective } from '../../shared/picker-input.directive';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 
 @NgModule({
   imports: [
     EditedAdStateComponent,
+    PickerInputDirective,
     StepButtonsComponent,
     IonicModule,
     SharedFormsModule,

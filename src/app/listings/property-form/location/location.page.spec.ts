@@ -12,6 +12,7 @@ import { enterValue } from '@testing/ion-form';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { CITY_FIRST_TEXT, PropertyFormLocationPage } from './location.page';
+import { PickerInputDirective } from '../../shared/picker-input.directive';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 const CURITIBA = new LocationItem({
@@ -40,7 +41,7 @@ function render(params: Record<string, string> = {}, mapsAvailable = false) {
   };
   const drag = (to: MapPoint) => dragEnd?.(to);
   const r = renderPage(PropertyFormLocationPage, {
-    imports: [StepButtonsComponent],
+    imports: [PickerInputDirective, StepButtonsComponent],
     providers: [
       helper.provider,
       nav.provider,

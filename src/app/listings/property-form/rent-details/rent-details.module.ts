@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -12,6 +13,7 @@ import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
 @NgModule({
   imports: [
     EditedAdStateComponent,
+    NgTemplateOutlet,
     StepButtonsComponent,
     IonicModule,
     SharedFormsModule,

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NumericValueAccessor } from '@ionic/angular';
@@ -18,7 +19,7 @@ function render(params: Record<string, string> = {}, ad: Partial<PropertyAd> = {
   const helper = fakeHelper();
   const nav = fakeNav();
   const r = renderPage(RentDetailsPage, {
-    imports: [StepButtonsComponent],
+    imports: [NgTemplateOutlet, StepButtonsComponent],
     declarations: [NumericValueAccessor],
     providers: [helper.provider, nav.provider, fakeRoute(params).provider],
     before: () => {

@@ -64,6 +64,12 @@ export class RentDetailsPage {
 
   readonly id = editedAdId(inject(ActivatedRoute));
   readonly moneyMask: MaskitoOptions = moneyMaskOptions;
+  /** The money fields' labels, and the class of their message for the page's tests. */
+  readonly moneyFields: Readonly<Record<string, { label: string; errorClass: string }>> = {
+    rent_price: { label: 'Valor do Aluguel (Por mês)', errorClass: '' },
+    bills_value: { label: 'Valor Médio das contas', errorClass: 'bills-error' },
+    deposit: { label: 'Valor do depósito caução', errorClass: 'deposit-error' },
+  };
   readonly today = format(new Date(), 'yyyy-MM-dd');
   readonly edited = new EditedAd(this.steps, this.id, {
     editing: !!this.id,

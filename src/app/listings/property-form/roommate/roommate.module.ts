@@ -6,6 +6,7 @@ import { SharedFormsModule } from '@shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { RoommatePage } from './roommate.page';
 import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 @NgModule({
   imports: [
@@ -13,6 +14,7 @@ import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
     IonicModule,
     SharedFormsModule,
     ProgressDotsComponent,
+    StepButtonsComponent,
     RouterModule.forChild([{ path: '', component: RoommatePage }]),
   ],
   declarations: [RoommatePage],

@@ -7,6 +7,7 @@ import { SharedFormsModule } from '@shared/forms';
 import { ProgressDotsComponent } from '../shared/progress-dots.component';
 import { RulesPage } from './rules.page';
 import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
+import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { EditedAdStateComponent } from '../shared/edited-ad-state.component';
     MobxAngularModule,
     SharedFormsModule,
     ProgressDotsComponent,
+    StepButtonsComponent,
     RouterModule.forChild([{ path: '', component: RulesPage }]),
   ],
   declarations: [RulesPage],

@@ -41,6 +41,12 @@ export class RulesPage {
     { type: 'room', title: 'Detalhes do anúncio' },
   ];
 
+  /** The two answers each house rule takes, "Não" first. */
+  readonly answers = [
+    { value: 0, class: 'no', color: 'danger', label: 'Não', icon: 'close' },
+    { value: 1, class: 'yes', color: 'primary', label: 'Sim', icon: 'checkmark' },
+  ] as const;
+
   readonly lists = new PageTask({ overlay: true, label: 'Property form lists' });
   // No overlay: the taps have already changed the ad.
   readonly saving = new PageTask({ failure: serverRefusal(null), label: 'Ad rules' });

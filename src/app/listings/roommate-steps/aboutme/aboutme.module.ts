@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
@@ -7,7 +8,7 @@ import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 /** The about-me step, for the pages that open it as a sheet. */
 @NgModule({
-  imports: [StepButtonsComponent, IonicModule, SharedFormsModule],
+  imports: [NgTemplateOutlet, StepButtonsComponent, IonicModule, SharedFormsModule],
   declarations: [AboutmePage],
   exports: [AboutmePage],
 })

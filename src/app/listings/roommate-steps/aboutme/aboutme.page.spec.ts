@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -19,7 +20,7 @@ function render(draft: Partial<RoommateAd> | RoommateAd = {}) {
   const helper = fakeHelper();
   const modal = fakeModalController();
   const r = renderPage(AboutmePage, {
-    imports: [StepButtonsComponent],
+    imports: [NgTemplateOutlet, StepButtonsComponent],
     providers: [helper.provider, modal.provider],
     before: () => TestBed.inject(RoommateStore).setRoommateAd(draft),
   });

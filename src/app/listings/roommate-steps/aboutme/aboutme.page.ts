@@ -37,6 +37,17 @@ export class AboutmePage {
   private readonly modalCtrl = inject(ModalController);
 
   readonly editing = this.drafts.editing;
+  /** The texts asked for once a box is ticked. */
+  readonly moreFields: Readonly<Record<string, { label: string; placeholder: string }>> = {
+    about_student: {
+      label: 'Nos conte um pouco mais sobre seus estudos:',
+      placeholder: 'Exemplo: Estudante de Nutrição na PUC',
+    },
+    about_job: {
+      label: 'Nos conte um pouco mais sobre seu trabalho:',
+      placeholder: 'Exemplo: Designer na empresa X',
+    },
+  };
 
   readonly form: FormGroup<
     Record<Flag, FormControl<boolean>> & {

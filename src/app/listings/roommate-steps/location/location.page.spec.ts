@@ -13,6 +13,7 @@ import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { RoommateFormLocationPage } from './location.page';
+import { PickerInputDirective } from '../../shared/picker-input.directive';
 import { StepButtonsComponent } from '../../shared/step-buttons.component';
 
 const CURITIBA = new LocationItem({
@@ -55,7 +56,7 @@ function render(
   const helper = fakeHelper();
   const modal = fakeModalController();
   const r = renderPage(RoommateFormLocationPage, {
-    imports: [StepButtonsComponent],
+    imports: [PickerInputDirective, StepButtonsComponent],
     providers: [helper.provider, modal.provider, maps.provider],
     before: () => {
       TestBed.inject(RoommateStore).setRoommateAd(draft);
