@@ -24,6 +24,7 @@ import {
 import {
   InvitationAdComponent,
   InvitationContactComponent,
+  InvitationStatusComponent,
 } from './invitation-cards/invitation-parts.component';
 import { RoommateSafetyComponentModule } from './roommate-safety/roommate-safety.module';
 import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
@@ -86,6 +87,7 @@ const routes: Routes = [
     InvitationAnswerComponent,
     InvitationContactComponent,
     InvitationAdComponent,
+    InvitationStatusComponent,
     InvitationGuestReceivedComponent,
     InvitationHostReceivedComponent,
     InvitationGuestSentComponent,
