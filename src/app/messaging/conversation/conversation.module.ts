@@ -23,6 +23,7 @@ import {
 } from './invitation-cards/invitation-cards';
 import {
   InvitationAdComponent,
+  InvitationArchiveComponent,
   InvitationContactComponent,
   InvitationStatusComponent,
 } from './invitation-cards/invitation-parts.component';
@@ -88,6 +89,7 @@ const routes: Routes = [
     InvitationContactComponent,
     InvitationAdComponent,
     InvitationStatusComponent,
+    InvitationArchiveComponent,
     InvitationGuestReceivedComponent,
     InvitationHostReceivedComponent,
     InvitationGuestSentComponent,

@@ -61,6 +61,9 @@ export class InvitationContactComponent {
   @Output() readonly openProfile = new EventEmitter<unknown>();
 }
 
+/** Where an invitation stands, as its card words it; null words nothing. */
+export type InvitationState = 'waiting' | 'refused' | null;
+
 /** The "Status Atual" line: worded for the sender or for the one who received the invitation. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
@@ -71,7 +74,7 @@ export class InvitationContactComponent {
   template: `
     <p class="status-row">
       <strong>Status Atual:</strong>
-      @if (waiting) {
+      @if (state === 'waiting') {
         <span class="status waiting">
           <ion-icon name="time-outline"></ion-icon>
           @if (sent) {
@@ -80,7 +83,7 @@ export class InvitationContactComponent {
             {{ contact.first_name }} está aguardando sua resposta.
           }
         </span>
-      } @else if (refused) {
+      } @else if (state === 'refused') {
         <span class="status refused">
           <ion-icon name="ban-outline" color="danger"></ion-icon>
           @if (sent) {
@@ -100,8 +103,25 @@ export class InvitationStatusComponent {
   @Input({ required: true }) contact!: ConversationContact;
   /** The user sent the invitation (otherwise the contact did). */
   @Input({ transform: booleanAttribute }) sent = false;
-  @Input() waiting = false;
-  @Input() refused = false;
+  @Input() state: InvitationState = null;
+}
+
+/** "Arquivar Conversa", under the status of a refused invitation the user sent. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'invitation-archive',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['./invitation-parts.scss'],
+  template: `
+    <ion-button class="archive" fill="outline" color="medium" (click)="archive.emit()">
+      <ion-icon slot="start" name="trash-outline"></ion-icon>
+      Arquivar Conversa
+    </ion-button>
+  `,
+})
+export class InvitationArchiveComponent {
+  @Output() readonly archive = new EventEmitter<void>();
 }
 
 /** The ad an invitation is about; a tap anywhere opens it. */
