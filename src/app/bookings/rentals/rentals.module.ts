@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -17,7 +17,7 @@ import { FallbackImageModule } from '@shared/fallback-image/fallback-image.modul
   imports: [
     FallbackImageModule,
     IonicModule,
-    NgTemplateOutlet,
+    CommonModule,
     LoadFailedModule,
     FormsModule,
     SharedFormsModule,
