@@ -10,6 +10,7 @@ import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { BankDetailsPage } from './bank-details/bank-details.page';
 import { HOST_ACCEPTED } from './booking-detail-host/booking-detail-host.page';
 import { BookingSettingsPage } from './booking-settings/booking-settings.page';
+import { BookingRequestFieldsComponent } from './booking-request/booking-request-fields.component';
 import { NewBookingGuestPage } from './new-booking-guest/new-booking-guest.page';
 
 /** The words of the bookings' screens as a reader expects them spelt. */
@@ -47,6 +48,7 @@ describe('texts of the bookings screens', () => {
       async () => {
         const r = renderPage(NewBookingGuestPage, {
           providers: [fakeHelper().provider, fakeModalController().provider],
+          declarations: [BookingRequestFieldsComponent],
         });
         Object.assign(r.page, { user: { id: 2, first_name: 'Ricardo' }, property_ad: { id: 1 } });
         return r.text('h2');

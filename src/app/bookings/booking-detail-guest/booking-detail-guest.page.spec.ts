@@ -11,6 +11,7 @@ import { answerRequest } from '@testing/rest-test-bed';
 import { Booking, BookingStatus } from '@core/records/booking';
 import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { BookingSummaryComponent } from '../shared/booking-summary.component';
+import { BookingDetailBodyComponent } from '../shared/booking-detail-body.component';
 import {
   BookingDetailGuestPage,
   CHECKOUT_FAILURE,
@@ -25,7 +26,11 @@ async function open(answer: { body?: unknown; status?: number }) {
   const help = fakeHelpWidget();
   const appState = fakeAppState();
   const r = renderPage(BookingDetailGuestPage, {
-    declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
+    declarations: [
+      BookingSummaryComponent,
+      BookingAnswerButtonsComponent,
+      BookingDetailBodyComponent,
+    ],
     imports: [LoadFailedComponent],
     providers: [
       helper.provider,

@@ -11,6 +11,7 @@ import { Booking, BookingStatus } from '@core/records/booking';
 import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { ACTION_FAILURE } from '../shared/booking-page';
 import { BookingSummaryComponent } from '../shared/booking-summary.component';
+import { BookingDetailBodyComponent } from '../shared/booking-detail-body.component';
 import { BookingDetailHostPage, CANCELLED, HOST_ACCEPTED } from './booking-detail-host.page';
 import { BookingAnswerButtonsComponent } from '../shared/booking-answer-buttons.component';
 
@@ -18,7 +19,11 @@ async function open(answer: { body?: unknown; status?: number }) {
   const helper = fakeHelper();
   const nav = fakeNav();
   const r = renderPage(BookingDetailHostPage, {
-    declarations: [BookingSummaryComponent, BookingAnswerButtonsComponent],
+    declarations: [
+      BookingSummaryComponent,
+      BookingAnswerButtonsComponent,
+      BookingDetailBodyComponent,
+    ],
     imports: [LoadFailedComponent],
     providers: [
       helper.provider,

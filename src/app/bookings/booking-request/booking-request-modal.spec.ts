@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeHelper, fakeModalController, settle } from '@testing/fakes';
 import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
+import { BookingRequestFieldsComponent } from './booking-request-fields.component';
 import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
 import { isoDay } from '@shared/date-conversion';
@@ -24,7 +25,10 @@ const QUOTE = { rent_price: 'R$ 1.200,00', service_fee: 'R$ 60,00', total: 'R$ 1
 function render(page: Type<BookingRequestModal>) {
   const helper = fakeHelper();
   const modals = fakeModalController();
-  const r = renderPage(page, { providers: [helper.provider, modals.provider] });
+  const r = renderPage(page, {
+    providers: [helper.provider, modals.provider],
+    declarations: [BookingRequestFieldsComponent],
+  });
   Object.assign(r.page, {
     user: { id: 2, first_name: 'Ricardo' },
     property_ad: AD,

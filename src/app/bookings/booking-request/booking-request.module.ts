@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedFormsModule } from '@shared/forms/shared-forms.module';
+import { BookingRequestFieldsComponent } from './booking-request-fields.component';
 import { NewBookingGuestPage } from '../new-booking-guest/new-booking-guest.page';
 import { NewBookingHostPage } from '../new-booking-host/new-booking-host.page';
 import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
@@ -11,7 +12,7 @@ import { FallbackImageModule } from '@shared/fallback-image/fallback-image.modul
 /** Both booking-request modals, for the chat that opens them. */
 @NgModule({
   imports: [FallbackImageModule, IonicModule, ReactiveFormsModule, SharedFormsModule],
-  declarations: [NewBookingGuestPage, NewBookingHostPage],
+  declarations: [NewBookingGuestPage, NewBookingHostPage, BookingRequestFieldsComponent],
   exports: [NewBookingGuestPage, NewBookingHostPage],
 })
 export class BookingRequestModalsModule {}

@@ -1,3 +1,4 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -16,6 +17,7 @@ import { FallbackImageModule } from '@shared/fallback-image/fallback-image.modul
   imports: [
     FallbackImageModule,
     IonicModule,
+    CommonModule,
     LoadFailedModule,
     FormsModule,
     SharedFormsModule,

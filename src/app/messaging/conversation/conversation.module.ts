@@ -23,7 +23,9 @@ import {
 } from './invitation-cards/invitation-cards';
 import {
   InvitationAdComponent,
+  InvitationArchiveComponent,
   InvitationContactComponent,
+  InvitationStatusComponent,
 } from './invitation-cards/invitation-parts.component';
 import { RoommateSafetyComponentModule } from './roommate-safety/roommate-safety.module';
 import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
@@ -86,6 +88,8 @@ const routes: Routes = [
     InvitationAnswerComponent,
     InvitationContactComponent,
     InvitationAdComponent,
+    InvitationStatusComponent,
+    InvitationArchiveComponent,
     InvitationGuestReceivedComponent,
     InvitationHostReceivedComponent,
     InvitationGuestSentComponent,

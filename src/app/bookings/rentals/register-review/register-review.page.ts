@@ -30,6 +30,16 @@ export class RegisterReviewPage implements OnInit {
   @Input() edit = false;
   @Input() rentalRating?: Rating | null;
 
+  /** The two comments of the form: the room and the place (the guest only), then the person. */
+  readonly comments = {
+    ad: {
+      field: 'comment_property_ad',
+      css: 'comment-ad',
+      label: 'Comentário sobre o quarto e o imóvel',
+    },
+    user: { field: 'comment_user', css: 'comment-user', label: 'Comentário sobre a pessoa' },
+  } as const;
+
   review_form: RatingForm = {
     rating: null,
     comment_property_ad: '',

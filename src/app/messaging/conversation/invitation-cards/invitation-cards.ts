@@ -9,8 +9,9 @@ import {
 } from '@angular/core';
 
 import { ConversationContact } from '@core/records/conversation';
-import { Invitation, InvitationPropertyAd } from '@core/records/invitation';
+import { Invitation, InvitationPropertyAd, InvitationStatus } from '@core/records/invitation';
 import { isAwaiting, isRefused } from '../thread';
+import { InvitationState } from './invitation-parts.component';
 
 /** What every card takes and may ask of the page: open an ad or a profile, archive the chat. */
 @Directive()
@@ -27,6 +28,11 @@ abstract class InvitationCard {
 
   get rejected(): boolean {
     return isRefused(this.invitation);
+  }
+
+  get state(): InvitationState {
+    if (this.awaiting) return 'waiting';
+    return this.rejected ? 'refused' : null;
   }
 
   get gallery(): InvitationPropertyAd[] {
@@ -88,7 +94,10 @@ export class InvitationGuestSentComponent extends InvitationCard {}
   styleUrls: ['./invitation-cards.scss'],
 })
 export class InvitationHostSentComponent extends InvitationCard {
-  get status(): number {
-    return Number(this.invitation.fk_status);
+  /** Its status line speaks only of the seeker's answer. */
+  override get state(): InvitationState {
+    const status = Number(this.invitation.fk_status);
+    if (status === InvitationStatus.aguardando_roommate) return 'waiting';
+    return status === InvitationStatus.negada_roommate ? 'refused' : null;
   }
 }

@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  booleanAttribute,
+} from '@angular/core';
 
 import { ConversationContact } from '@core/records/conversation';
 import { Invitation, InvitationPropertyAd } from '@core/records/invitation';
+import { RecordId } from '@core/records/record-id';
 
 /** The contact's photo, "name, age", an optional location line and the verified line. */
 @Component({
@@ -30,7 +38,16 @@ import { Invitation, InvitationPropertyAd } from '@core/records/invitation';
             ><ion-icon name="checkmark-circle"></ion-icon>Conta Verificada</span
           >
         }
-        <ng-content></ng-content>
+        @if (profile) {
+          <a
+            class="see-profile"
+            role="button"
+            tabindex="0"
+            (keyup.enter)="openProfile.emit(profile.id)"
+            (click)="openProfile.emit(profile.id)"
+            >Ver Perfil</a
+          >
+        }
       </div>
     </div>
   `,
@@ -39,6 +56,72 @@ export class InvitationContactComponent {
   @Input({ required: true }) contact!: ConversationContact;
   @Input() location: string | null = null;
   @Input() showVerified = true;
+  /** The seeker's profile ad, when the card links to it. */
+  @Input() profile: { id: RecordId } | null | undefined = null;
+  @Output() readonly openProfile = new EventEmitter<unknown>();
+}
+
+/** Where an invitation stands, as its card words it; null words nothing. */
+export type InvitationState = 'waiting' | 'refused' | null;
+
+/** The "Status Atual" line: worded for the sender or for the one who received the invitation. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'invitation-status',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['./invitation-parts.scss'],
+  template: `
+    <p class="status-row">
+      <strong>Status Atual:</strong>
+      @if (state === 'waiting') {
+        <span class="status waiting">
+          <ion-icon name="time-outline"></ion-icon>
+          @if (sent) {
+            Aguardando resposta de {{ contact.first_name }}.
+          } @else {
+            {{ contact.first_name }} está aguardando sua resposta.
+          }
+        </span>
+      } @else if (state === 'refused') {
+        <span class="status refused">
+          <ion-icon name="ban-outline" color="danger"></ion-icon>
+          @if (sent) {
+            {{ contact.first_name }} recusou o convite. Você pode tentar enviar um novo convite para
+            {{ contact.first_name }} após algumas semanas.
+          } @else {
+            Você recusou o convite de {{ contact.first_name }}. Clique em
+            <strong>Aceitar Convite</strong> para reiniciar esta conversa com
+            {{ contact.first_name }}.
+          }
+        </span>
+      }
+    </p>
+  `,
+})
+export class InvitationStatusComponent {
+  @Input({ required: true }) contact!: ConversationContact;
+  /** The user sent the invitation (otherwise the contact did). */
+  @Input({ transform: booleanAttribute }) sent = false;
+  @Input() state: InvitationState = null;
+}
+
+/** "Arquivar Conversa", under the status of a refused invitation the user sent. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'invitation-archive',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrls: ['./invitation-parts.scss'],
+  template: `
+    <ion-button class="archive" fill="outline" color="medium" (click)="archive.emit()">
+      <ion-icon slot="start" name="trash-outline"></ion-icon>
+      Arquivar Conversa
+    </ion-button>
+  `,
+})
+export class InvitationArchiveComponent {
+  @Output() readonly archive = new EventEmitter<void>();
 }
 
 /** The ad an invitation is about; a tap anywhere opens it. */
