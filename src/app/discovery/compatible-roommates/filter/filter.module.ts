@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -10,6 +11,7 @@ import { FieldComponent } from '@shared/forms/field.component';
   imports: [
     FieldComponent,
     IonicModule,
+    NgTemplateOutlet,
     PipesModule,
     RouterModule.forChild([{ path: '', component: CompatibleRoommatesFilterPage }]),
   ],
