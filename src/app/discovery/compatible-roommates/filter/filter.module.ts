@@ -4,11 +4,13 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '@shared/pipes/pipes.module';
+import { DualRangeModule } from '../../shared/dual-range/dual-range.module';
 import { CompatibleRoommatesFilterPage } from './filter.page';
 import { FieldComponent } from '@shared/forms/field.component';
 
 @NgModule({
   imports: [
+    DualRangeModule,
     FieldComponent,
     IonicModule,
     NgTemplateOutlet,

@@ -7,16 +7,12 @@ import {
   SortBy,
 } from '@core/records/compatible-roommates';
 import { trackPageView } from '@shared/track-page-view';
+import { RangeValue } from '../../shared/dual-range/dual-range.component';
 import { reais } from '../../shared/price-range';
 import {
   clearedCompatibleRoommatesFilter,
   newCompatibleRoommatesFilter,
 } from '../compatible-roommates-filter';
-
-interface RangeValue {
-  lower: number;
-  upper: number;
-}
 
 type Detail = 'student' | 'has_job' | 'has_pet';
 

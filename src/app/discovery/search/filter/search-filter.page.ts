@@ -34,6 +34,11 @@ export class SearchFilterPage implements OnInit {
 
   readonly ANY = ANY;
   readonly reais = reais;
+  readonly genders = [
+    { value: ANY, label: 'Mista' },
+    { value: 'F', label: 'Apenas para mulheres' },
+    { value: 'M', label: 'Apenas para homens' },
+  ];
   form!: PropertiesFilter;
   values = { lower: 0, upper: 10000 };
   district_search = '';
@@ -98,18 +103,6 @@ export class SearchFilterPage implements OnInit {
     this.form.gender = value === 'F' || value === 'M' ? value : null;
   }
 
-  setPropertyType(event: Event, id: RecordId): void {
-    this.tick('fk_property_type', event, id);
-  }
-
-  setRule(event: Event, id: RecordId): void {
-    this.tick('rules', event, id);
-  }
-
-  setAmenity(event: Event, id: RecordId): void {
-    this.tick('amenities', event, id);
-  }
-
   ticked(list: TickList, id: RecordId): boolean {
     return this.form[list].includes(id);
   }
@@ -120,7 +113,8 @@ export class SearchFilterPage implements OnInit {
     void this.close('search');
   }
 
-  private tick(list: TickList, event: Event, id: RecordId): void {
+  /** Adds `id` to the filter's list when its box is ticked, takes it out when unticked. */
+  tick(list: TickList, event: Event, id: RecordId): void {
     const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
     const kept = this.form[list].filter((x) => x !== id);
     this.form[list] = checked ? [...kept, id] : kept;
