@@ -106,9 +106,9 @@ describe('CompatibleRoommatesFilterPage', () => {
     ['one district', 'Pinheiros', ['Pinheiros']],
     ['"Todos"', '', null],
   ])('"Filtrar" with %s sends the districts as a list or null', (_case, choice, sent) => {
-    const { page, modal } = render();
+    const { el, page, modal } = render();
     page.chooseDistrict(choice);
-    page.submitFilter();
+    el.querySelector<HTMLElement>('ion-footer ion-button.submit')!.click();
     expect(modal.dismiss).toHaveBeenCalledWith(expect.objectContaining({ selectedDist: sent }));
   });
 
