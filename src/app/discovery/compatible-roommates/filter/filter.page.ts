@@ -70,51 +70,60 @@ export class CompatibleRoommatesFilterPage implements OnInit {
     { value: 'M', label: 'Masculino' },
   ];
 
-  readonly detailBoxes: TickBox[] = [
-    {
-      className: 'has-photo',
-      label: 'Apenas pessoas com foto',
-      checked: () => !!this.form.has_photo,
-      set: (checked) => this.setPhotoOnly(checked),
-    },
-    {
-      className: 'verified-account',
-      label: 'Apenas pessoas com a conta verificada',
-      checked: () => !!this.form.verified_account,
-      set: (checked) => this.setVerifiedOnly(checked),
-    },
-  ];
-
-  readonly habitBoxes: TickBox[] = [
-    {
-      className: 'non-smoker',
-      label: 'Apenas não fumantes',
-      checked: () => !!this.non_smoker,
-      set: (checked) => this.setNonSmoker(checked),
-    },
-    this.detailBox('has-pet', 'has_pet', 'Pessoas com animais de estimação'),
-    this.detailBox('student', 'student', 'Estudantes'),
-    this.detailBox('has-job', 'has_job', 'Possui trabalho'),
-  ];
-
-  readonly ageRange: DualRange = {
-    className: 'age-range',
-    min: 18,
-    max: 100,
-    step: 1,
-    value: () => this.values_age,
-    move: (value) => this.moveAge(value),
-    settle: () => this.ageChange(),
+  // Whole template contexts, so that the template builds no object on each check.
+  readonly detailBoxes: { boxes: TickBox[] } = {
+    boxes: [
+      {
+        className: 'has-photo',
+        label: 'Apenas pessoas com foto',
+        checked: () => !!this.form.has_photo,
+        set: (checked) => this.setPhotoOnly(checked),
+      },
+      {
+        className: 'verified-account',
+        label: 'Apenas pessoas com a conta verificada',
+        checked: () => !!this.form.verified_account,
+        set: (checked) => this.setVerifiedOnly(checked),
+      },
+    ],
   };
 
-  readonly priceRange: DualRange = {
-    className: 'price-range',
-    min: 0,
-    max: 10000,
-    step: 50,
-    value: () => this.values,
-    move: (value) => this.movePrice(value),
-    settle: () => this.valueChange(),
+  readonly habitBoxes: { boxes: TickBox[] } = {
+    boxes: [
+      {
+        className: 'non-smoker',
+        label: 'Apenas não fumantes',
+        checked: () => !!this.non_smoker,
+        set: (checked) => this.setNonSmoker(checked),
+      },
+      this.detailBox('has-pet', 'has_pet', 'Pessoas com animais de estimação'),
+      this.detailBox('student', 'student', 'Estudantes'),
+      this.detailBox('has-job', 'has_job', 'Possui trabalho'),
+    ],
+  };
+
+  readonly ageRange: { range: DualRange } = {
+    range: {
+      className: 'age-range',
+      min: 18,
+      max: 100,
+      step: 1,
+      value: () => this.values_age,
+      move: (value) => this.moveAge(value),
+      settle: () => this.ageChange(),
+    },
+  };
+
+  readonly priceRange: { range: DualRange } = {
+    range: {
+      className: 'price-range',
+      min: 0,
+      max: 10000,
+      step: 50,
+      value: () => this.values,
+      move: (value) => this.movePrice(value),
+      settle: () => this.valueChange(),
+    },
   };
 
   ngOnInit(): void {

@@ -103,6 +103,15 @@ export class SearchFilterPage implements OnInit {
     this.form.gender = value === 'F' || value === 'M' ? value : null;
   }
 
+  /** The boxes of one list: the property types follow the chosen ad type. */
+  tickOptions(list: TickList): ReadonlyArray<{ id: RecordId; name: string }> {
+    if (list === 'rules') return this.appStore.rules;
+    if (list === 'amenities') return this.appStore.amenities;
+    return this.form.fk_ad_type === null
+      ? []
+      : this.appStore.getPropertyTypes(this.form.fk_ad_type);
+  }
+
   ticked(list: TickList, id: RecordId): boolean {
     return this.form[list].includes(id);
   }
