@@ -212,6 +212,38 @@ describe('FavoritesPage', () => {
     expect(el.querySelectorAll('.property-card')).toHaveLength(1);
   });
 
+  it('a failed roommates list shows only in its own segment and its retry loads only it', async () => {
+    TestBed.configureTestingModule({
+      imports: [FavoritesPageModule],
+      providers: [provideRouter([])],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    setUpRestTestBed([
+      fakeHelper().provider,
+      fakeNav().provider,
+      fakePlatform().provider,
+      signedIn,
+    ]);
+    const fixture = TestBed.createComponent(FavoritesPage);
+    answerRequest('GET', 'property/favorites', { body: { ads: [] } });
+    answerRequest('GET', 'roommate/favorites', { status: 500 });
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('load-failed')).toBeNull();
+    fixture.componentInstance.segmentChanged('companheiros-quarto');
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed .text')?.textContent).toBe(
+      'Não foi possível carregar seus roommates favoritos.',
+    );
+    el.querySelector<HTMLElement>('load-failed .retry')!.click();
+    answerRequest('GET', 'roommate/favorites', { body: { ads: [] } });
+    TestBed.inject(HttpTestingController).verify();
+    await settle();
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')).toBeNull();
+  });
+
   it.each([
     ['roommate', '/tabs/home'],
     ['host', '/tabs/host-home'],

@@ -49,6 +49,25 @@ export class FavoritesPage {
     void this.loadRoommates();
   }
 
+  /** The load state of the segment on screen; each list loads on its own. */
+  get shownList(): { loading: boolean; failed: boolean; failedText: string } {
+    return this.type === 'quartos'
+      ? {
+          loading: this.props_loading,
+          failed: this.props_failed,
+          failedText: 'Não foi possível carregar seus quartos favoritos.',
+        }
+      : {
+          loading: this.roomies_loading,
+          failed: this.roomies_failed,
+          failedText: 'Não foi possível carregar seus roommates favoritos.',
+        };
+  }
+
+  loadShownList(): Promise<void> {
+    return this.type === 'quartos' ? this.loadProperties() : this.loadRoommates();
+  }
+
   async loadProperties(): Promise<void> {
     this.props_loading = true;
     this.props_failed = false;

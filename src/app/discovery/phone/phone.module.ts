@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { CopyNumberButtonModule } from '../shared/copy-number/copy-number-button.module';
 import { PhonePage } from './phone.page';
 import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 
@@ -11,7 +12,7 @@ export { PhonePage };
  * routes, so importing it adds none to the importer's table; the detail pages route "phone".
  */
 @NgModule({
-  imports: [FallbackImageModule, IonicModule],
+  imports: [CopyNumberButtonModule, FallbackImageModule, IonicModule],
   declarations: [PhonePage],
   exports: [PhonePage],
 })

@@ -9,6 +9,7 @@ import { fakeClipboard } from '@testing/platform-fakes';
 import { answerRequest } from '@testing/rest-test-bed';
 import { CreditsStore } from '@core/stores/credits.store';
 import { PhonePage } from './phone.page';
+import { CopyNumberButtonComponent } from '../shared/copy-number/copy-number-button.component';
 
 /** The page as a sheet (the modal controller's top overlay), or by its route (`asSheet` false). */
 async function render(inputs: Record<string, unknown>, { copyFails = false, asSheet = true } = {}) {
@@ -21,6 +22,7 @@ async function render(inputs: Record<string, unknown>, { copyFails = false, asSh
   const clipboard = fakeClipboard();
   if (copyFails) clipboard.fake.copy.mockRejectedValueOnce(new Error('denied'));
   const r = renderPage(PhonePage, {
+    declarations: [CopyNumberButtonComponent],
     providers: [
       helper.provider,
       { provide: ModalController, useValue: modals },

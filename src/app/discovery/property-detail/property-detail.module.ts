@@ -11,6 +11,7 @@ import { RatingStarsModule } from '@shared/rating-stars/rating-stars.module';
 import { CreditsOnboardingPageModule } from '../../wallet/credits-onboarding/credits-onboarding.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
 import { PhonePage, PhonePageModule } from '../phone/phone.module';
+import { SendMessageButtonModule } from '../shared/send-message/send-message-button.module';
 import { ReviewPageModule } from '../review/review.module';
 import { AdComplaintPage } from './ad-complaint/ad-complaint.page';
 import { CompleteProfilePage } from './complete-profile/complete-profile.page';
@@ -33,6 +34,7 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
+    SendMessageButtonModule,
     FallbackImageModule,
     IonicModule,
     LoadFailedModule,

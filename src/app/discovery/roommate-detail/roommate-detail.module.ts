@@ -5,6 +5,7 @@ import { MobxAngularModule } from 'mobx-angular';
 import { LoadFailedModule } from '@shared/load-failed/load-failed.module';
 import { NeedCreditsPageModule } from '../../wallet/need-credits/need-credits.module';
 import { PhonePageModule } from '../phone/phone.module';
+import { CopyNumberButtonModule } from '../shared/copy-number/copy-number-button.module';
 import { ReviewPageModule } from '../review/review.module';
 import { RoommateDetailPageRoutingModule } from './roommate-detail-routing.module';
 import { RoommateDetailPage } from './roommate-detail.page';
@@ -16,6 +17,7 @@ import { PipesModule } from '@shared/pipes/pipes.module';
 // modules carry routes, so they are loaded only by routes and stay out of this page's table.
 @NgModule({
   imports: [
+    CopyNumberButtonModule,
     FallbackImageModule,
     IonicModule,
     LoadFailedModule,

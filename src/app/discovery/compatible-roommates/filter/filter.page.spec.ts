@@ -7,6 +7,7 @@ import { CompatibleRoommatesFilter } from '@core/records/compatible-roommates';
 import { newCompatibleRoommatesFilter } from '../compatible-roommates-filter';
 import { CompatibleRoommatesFilterPage } from './filter.page';
 import { FieldComponent } from '@shared/forms/field.component';
+import { DualRangeComponent } from '../../shared/dual-range/dual-range.component';
 
 const districts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ district: i === 0 ? 'Água Branca' : `Bairro ${i}` }));
@@ -15,7 +16,7 @@ function render(form: CompatibleRoommatesFilter = newCompatibleRoommatesFilter()
   const modal = fakeModalController();
   TestBed.configureTestingModule({
     imports: [FieldComponent],
-    declarations: [CompatibleRoommatesFilterPage],
+    declarations: [CompatibleRoommatesFilterPage, DualRangeComponent],
     providers: [modal.provider],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
@@ -105,9 +106,9 @@ describe('CompatibleRoommatesFilterPage', () => {
     ['one district', 'Pinheiros', ['Pinheiros']],
     ['"Todos"', '', null],
   ])('"Filtrar" with %s sends the districts as a list or null', (_case, choice, sent) => {
-    const { page, modal } = render();
+    const { el, page, modal } = render();
     page.chooseDistrict(choice);
-    page.submitFilter();
+    el.querySelector<HTMLElement>('ion-footer ion-button.submit')!.click();
     expect(modal.dismiss).toHaveBeenCalledWith(expect.objectContaining({ selectedDist: sent }));
   });
 
@@ -128,5 +129,38 @@ describe('CompatibleRoommatesFilterPage', () => {
     page.submitFilter();
     const dismissed = modal.dismiss.mock.calls[0][0] as CompatibleRoommatesFilter;
     expect(dismissed.details.smoker).toBe(sentSmoker);
+  });
+
+  it('each box shows its field and writes only that field', () => {
+    const form = newCompatibleRoommatesFilter();
+    form.details.student = true;
+    const { el, fixture, page } = render(form);
+    const box = (name: string) =>
+      el.querySelector<HTMLElement & { checked: boolean }>(`ion-checkbox.${name}`)!;
+    expect(
+      ['has-photo', 'verified-account', 'non-smoker', 'has-pet', 'student', 'has-job'].map(
+        (name) => [box(name).textContent?.trim(), box(name).checked],
+      ),
+    ).toEqual([
+      ['Apenas pessoas com foto', false],
+      ['Apenas pessoas com a conta verificada', false],
+      ['Apenas não fumantes', false],
+      ['Pessoas com animais de estimação', false],
+      ['Estudantes', true],
+      ['Possui trabalho', false],
+    ]);
+    const tick = (name: string) =>
+      box(name).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    tick('verified-account');
+    tick('has-job');
+    tick('non-smoker');
+    fixture.detectChanges();
+    expect(box('has-job').checked).toBe(true);
+    expect(page.non_smoker).toBe(true);
+    expect(form).toMatchObject({
+      has_photo: newCompatibleRoommatesFilter().has_photo,
+      verified_account: true,
+      details: { has_job: true, has_pet: null, student: true },
+    });
   });
 });

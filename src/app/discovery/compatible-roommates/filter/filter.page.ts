@@ -7,18 +7,32 @@ import {
   SortBy,
 } from '@core/records/compatible-roommates';
 import { trackPageView } from '@shared/track-page-view';
+import { RangeValue } from '../../shared/dual-range/dual-range.component';
 import { reais } from '../../shared/price-range';
 import {
   clearedCompatibleRoommatesFilter,
   newCompatibleRoommatesFilter,
 } from '../compatible-roommates-filter';
 
-interface RangeValue {
-  lower: number;
-  upper: number;
+type Detail = 'student' | 'has_job' | 'has_pet';
+
+/** One box of a list of ticks; `className` is what the tests and styles find it by. */
+interface TickBox {
+  className: string;
+  label: string;
+  checked: () => boolean;
+  set: (checked: boolean) => void;
 }
 
-type Detail = 'student' | 'has_job' | 'has_pet';
+interface DualRange {
+  className: string;
+  min: number;
+  max: number;
+  step: number;
+  value: () => RangeValue;
+  move: (value: unknown) => void;
+  settle: () => void;
+}
 
 /** The radio value that stands for "Todos" (no condition). */
 const ALL = '';
@@ -49,6 +63,68 @@ export class CompatibleRoommatesFilterPage implements OnInit {
   values: RangeValue = { lower: 0, upper: 15000 };
   /** Null until the box is ticked or set from the filter. */
   non_smoker: boolean | null = null;
+
+  readonly genders = [
+    { value: ALL, label: 'Todos' },
+    { value: 'F', label: 'Feminino' },
+    { value: 'M', label: 'Masculino' },
+  ];
+
+  // Whole template contexts, so that the template builds no object on each check.
+  readonly detailBoxes: { boxes: TickBox[] } = {
+    boxes: [
+      {
+        className: 'has-photo',
+        label: 'Apenas pessoas com foto',
+        checked: () => !!this.form.has_photo,
+        set: (checked) => this.setPhotoOnly(checked),
+      },
+      {
+        className: 'verified-account',
+        label: 'Apenas pessoas com a conta verificada',
+        checked: () => !!this.form.verified_account,
+        set: (checked) => this.setVerifiedOnly(checked),
+      },
+    ],
+  };
+
+  readonly habitBoxes: { boxes: TickBox[] } = {
+    boxes: [
+      {
+        className: 'non-smoker',
+        label: 'Apenas não fumantes',
+        checked: () => !!this.non_smoker,
+        set: (checked) => this.setNonSmoker(checked),
+      },
+      this.detailBox('has-pet', 'has_pet', 'Pessoas com animais de estimação'),
+      this.detailBox('student', 'student', 'Estudantes'),
+      this.detailBox('has-job', 'has_job', 'Possui trabalho'),
+    ],
+  };
+
+  readonly ageRange: { range: DualRange } = {
+    range: {
+      className: 'age-range',
+      min: 18,
+      max: 100,
+      step: 1,
+      value: () => this.values_age,
+      move: (value) => this.moveAge(value),
+      settle: () => this.ageChange(),
+    },
+  };
+
+  readonly priceRange: { range: DualRange } = {
+    range: {
+      className: 'price-range',
+      min: 0,
+      max: 10000,
+      step: 50,
+      value: () => this.values,
+      move: (value) => this.movePrice(value),
+      settle: () => this.valueChange(),
+    },
+  };
 
   ngOnInit(): void {
     this.filtered_districts = this.districts;
@@ -145,6 +221,15 @@ export class CompatibleRoommatesFilterPage implements OnInit {
     if (typeof form.selectedDist === 'string') form.selectedDist = [form.selectedDist];
     if (this.non_smoker !== null) form.details.smoker = this.non_smoker ? false : null;
     void this.modalCtrl.dismiss(form);
+  }
+
+  private detailBox(className: string, key: Detail, label: string): TickBox {
+    return {
+      className,
+      label,
+      checked: () => !!this.form.details[key],
+      set: (checked) => this.setDetail(key, checked),
+    };
   }
 
   private takeFromForm(): void {

@@ -11,6 +11,7 @@ import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyAdDetail } from '@core/records/property-answers';
 import { RoommateStore } from '@core/stores/roommate.store';
 import { PropertyMessagePage } from './message.page';
+import { SendMessageButtonComponent } from '../../shared/send-message/send-message-button.component';
 
 const AD = {
   id: 101,
@@ -28,6 +29,7 @@ function render() {
   const platform = fakePlatform();
   const keyboard = fakeKeyboard();
   const r = renderPage(PropertyMessagePage, {
+    declarations: [SendMessageButtonComponent],
     providers: [fakeHelper().provider, modal.provider, platform.provider, keyboard.provider],
     before: () =>
       TestBed.inject(RoommateStore).setRoommateAd({

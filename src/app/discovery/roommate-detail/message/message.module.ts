@@ -6,9 +6,11 @@ import { MobxAngularModule } from 'mobx-angular';
 import { RoommateMessagePage } from './message.page';
 import { FallbackImageModule } from '@shared/fallback-image/fallback-image.module';
 import { SharedFormsModule } from '@shared/forms/shared-forms.module';
+import { SendMessageButtonModule } from '../../shared/send-message/send-message-button.module';
 
 @NgModule({
   imports: [
+    SendMessageButtonModule,
     FallbackImageModule,
     IonicModule,
     SharedFormsModule,

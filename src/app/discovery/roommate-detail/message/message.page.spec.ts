@@ -12,6 +12,7 @@ import { EventsService } from '@core/services/events.service';
 import { CreditsStore } from '@core/stores/credits.store';
 import { UserStore } from '@core/stores/user.store';
 import { COINS_ARTICLE, RoommateMessagePage } from './message.page';
+import { SendMessageButtonComponent } from '../../shared/send-message/send-message-button.component';
 
 function render(premium = false) {
   const helper = fakeHelper();
@@ -19,6 +20,7 @@ function render(premium = false) {
   const platform = fakePlatform();
   const browser = fakeBrowser();
   const r = renderPage(RoommateMessagePage, {
+    declarations: [SendMessageButtonComponent],
     imports: [MobxAngularModule],
     providers: [
       helper.provider,

@@ -10,6 +10,7 @@ import { answerRequest } from '@testing/rest-test-bed';
 import { CreditsStore } from '@core/stores/credits.store';
 import { UserStore } from '@core/stores/user.store';
 import { RoommatePhonePage } from './roommate-phone.page';
+import { CopyNumberButtonComponent } from '../../shared/copy-number/copy-number-button.component';
 
 interface Inputs {
   phone?: string;
@@ -21,6 +22,7 @@ function render(inputs: Inputs, premium = false, types = true) {
   const helper = fakeHelper();
   const clipboard = fakeClipboard();
   const r = renderPage(RoommatePhonePage, {
+    declarations: [CopyNumberButtonComponent],
     imports: [MobxAngularModule],
     providers: [
       fakeBrowser().provider,

@@ -9,6 +9,7 @@ import { renderPage } from '@testing/page-test-bed';
 import { answerRequest } from '@testing/rest-test-bed';
 import { PropertyFormData } from '@core/records/property-form-data';
 import { SearchStore } from '@core/stores/search.store';
+import { DualRangeComponent } from '../../shared/dual-range/dual-range.component';
 import { ANY, SearchFilterPage } from './search-filter.page';
 
 const FORM_DATA: PropertyFormData = {
@@ -33,6 +34,7 @@ async function render(districtCount = 3) {
   const modal = fakeModalController();
   const r = renderPage(SearchFilterPage, {
     imports: [MobxAngularModule],
+    declarations: [DualRangeComponent],
     providers: [modal.provider, fakeNav().provider],
     before: () => TestBed.inject(SearchStore).setParams({ districts: districts(districtCount) }),
   });

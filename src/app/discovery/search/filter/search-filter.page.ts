@@ -34,6 +34,11 @@ export class SearchFilterPage implements OnInit {
 
   readonly ANY = ANY;
   readonly reais = reais;
+  readonly genders = [
+    { value: ANY, label: 'Mista' },
+    { value: 'F', label: 'Apenas para mulheres' },
+    { value: 'M', label: 'Apenas para homens' },
+  ];
   form!: PropertiesFilter;
   values = { lower: 0, upper: 10000 };
   district_search = '';
@@ -98,16 +103,13 @@ export class SearchFilterPage implements OnInit {
     this.form.gender = value === 'F' || value === 'M' ? value : null;
   }
 
-  setPropertyType(event: Event, id: RecordId): void {
-    this.tick('fk_property_type', event, id);
-  }
-
-  setRule(event: Event, id: RecordId): void {
-    this.tick('rules', event, id);
-  }
-
-  setAmenity(event: Event, id: RecordId): void {
-    this.tick('amenities', event, id);
+  /** The boxes of one list: the property types follow the chosen ad type. */
+  tickOptions(list: TickList): ReadonlyArray<{ id: RecordId; name: string }> {
+    if (list === 'rules') return this.appStore.rules;
+    if (list === 'amenities') return this.appStore.amenities;
+    return this.form.fk_ad_type === null
+      ? []
+      : this.appStore.getPropertyTypes(this.form.fk_ad_type);
   }
 
   ticked(list: TickList, id: RecordId): boolean {
@@ -120,7 +122,8 @@ export class SearchFilterPage implements OnInit {
     void this.close('search');
   }
 
-  private tick(list: TickList, event: Event, id: RecordId): void {
+  /** Adds `id` to the filter's list when its box is ticked, takes it out when unticked. */
+  tick(list: TickList, event: Event, id: RecordId): void {
     const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
     const kept = this.form[list].filter((x) => x !== id);
     this.form[list] = checked ? [...kept, id] : kept;
