@@ -378,8 +378,8 @@ describe('AppComponent', () => {
       s.http.expectNone(`${API}user/set-app-version`);
 
       installed.resolve('3423');
-      await settle();
-      expect(s.alerts.create).toHaveBeenCalledTimes(1);
+      // The version rule is loaded on demand, which may take more than one turn.
+      await vi.waitFor(() => expect(s.alerts.create).toHaveBeenCalledTimes(1));
       expect(answerRequest('POST', 'user/set-app-version')).toEqual({ version: '3423' });
     });
 

@@ -21,6 +21,7 @@ function render(inputs: Partial<Pick<LocationAutocompletePage, 'mode' | 'fk_city
     bar.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
     r.detect();
   };
+  // Ionic may still be upgrading the labels when the answer is drawn: callers wait for the text.
   const rows = () => {
     r.detect();
     return [...r.el.querySelectorAll('ion-item.location .name')].map((n) =>
@@ -66,13 +67,13 @@ describe('LocationAutocompletePage', () => {
     type('s');
     http.expectOne(apiUrl('location/query-cities')).flush([SAO_PAULO, SAO_CARLOS]);
     await settle();
-    expect(rows()).toEqual(['São Paulo', 'São Carlos']);
+    await vi.waitFor(() => expect(rows()).toEqual(['São Paulo', 'São Carlos']));
     expect(el.querySelector('.name b')).toBeNull();
     type('sao');
     expect(rows()).toEqual(['[São] Paulo', '[São] Carlos']);
     http.expectOne(apiUrl('location/query-cities')).flush([SAO_PAULO]);
     await settle();
-    expect(rows()).toEqual(['[São] Paulo']);
+    await vi.waitFor(() => expect(rows()).toEqual(['[São] Paulo']));
   });
 
   it('drops an answer that arrives after the answer to a later text', async () => {
@@ -85,7 +86,7 @@ describe('LocationAutocompletePage', () => {
     expect(page.loading).toBe(false);
     older.flush([SAO_PAULO, SAO_CARLOS]);
     await settle();
-    expect(rows()).toEqual(['[São C]arlos']);
+    await vi.waitFor(() => expect(rows()).toEqual(['[São C]arlos']));
   });
 
   it('keeps the list and the spinner when a search fails', async () => {
@@ -100,7 +101,7 @@ describe('LocationAutocompletePage', () => {
       .flush(null, { status: 500, statusText: 'Error' });
     await settle();
     detect();
-    expect(rows()).toEqual(['[Cur]itiba']);
+    await vi.waitFor(() => expect(rows()).toEqual(['[Cur]itiba']));
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(log).toHaveBeenCalled();
   });
