@@ -90,10 +90,13 @@ describe('edit account at 390×844', () => {
       form.locator('.field.email'),
       ...(await form.locator('app-password-input').all()),
     ]) {
-      const [label, input] = await Promise.all([
-        field.locator('.label-text').first().boundingBox(),
-        field.locator('input').first().boundingBox(),
-      ]);
+      // Both boxes in one frame: the page may still be sliding in.
+      const [label, input] = await field.evaluate((el) =>
+        ['.label-text', 'input'].map((s) => {
+          const b = el.querySelector(s).getBoundingClientRect();
+          return { x: b.x, y: b.y, height: b.height };
+        }),
+      );
       assert.ok(label.y + label.height <= input.y + 1, 'the label is over the text');
       assert.ok(Math.abs(label.x - input.x) <= 2, 'the label starts where the text does');
     }
