@@ -40,13 +40,11 @@ function setUp(invitation: Invitation, role: 'host' | 'guest' = 'host') {
   TestBed.inject(UserStore).updateUser(aUser());
   const store = TestBed.inject(MessageStore);
   store.addInitialConversations([aConversation({ invitation })]);
-  const page: ConversationContext & { loading: boolean } = {
+  const page: ConversationContext = {
     fk_contact: String(CONTACT),
     contact: { id: CONTACT, first_name: 'Bruno', full_name: 'Bruno Lima' },
     invitation,
     pre_msg: { role },
-    loading: false,
-    setLoading: vi.fn((loading: boolean) => (page.loading = loading)),
     setInvitation: vi.fn(),
     appendMessage: vi.fn(),
   };
@@ -70,7 +68,7 @@ describe('ConversationActions', () => {
     it('takes the accepted invitation into the store and the page', async () => {
       const { actions, page, store } = setUp(waiting());
       void actions.acceptInvitation();
-      expect(page.loading).toBe(true);
+      expect(actions.answering.busy).toBe(true);
       const accepted = anInvitation({ fk_status: InvitationStatus.aceita_anunciante });
       answerRequest('POST', 'invitation/accept/50', {
         body: { response: 1, invitation: accepted },
@@ -78,7 +76,7 @@ describe('ConversationActions', () => {
       await settle();
       expect(page.setInvitation).toHaveBeenCalledWith(accepted);
       expect(store.getConversation(CONTACT)!.invitation).toEqual(accepted);
-      expect(page.loading).toBe(false);
+      expect(actions.answering.busy).toBe(false);
       // Accepting cost coins: the wallet is read again.
       answerRequest('GET', 'credits/', { body: { history: [] } });
     });

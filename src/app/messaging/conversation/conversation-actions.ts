@@ -39,7 +39,6 @@ export interface ConversationContext {
   readonly contact: ConversationContact;
   readonly invitation: Invitation | false;
   readonly pre_msg: PreMessage | null;
-  setLoading(loading: boolean): void;
   setInvitation(invitation: Invitation): void;
   appendMessage(message: Message): void;
 }
@@ -385,15 +384,9 @@ export class ConversationActions {
     await sheet.present();
   }
 
-  /** An invitation answer: the page shows its spinner meanwhile; a second tap does nothing. */
-  private async invitationTask<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.answering.busy) return undefined;
-    this.page.setLoading(true);
-    try {
-      return await this.answering.run(work);
-    } finally {
-      this.page.setLoading(false);
-    }
+  /** An invitation answer: the page shows its spinner while `answering` is busy; a second tap does nothing. */
+  private invitationTask<T>(work: () => Promise<T>): Promise<T | undefined> {
+    return this.answering.run(work);
   }
 
   private openModal<T = unknown>(

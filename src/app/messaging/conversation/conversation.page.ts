@@ -73,7 +73,6 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   listFailed = false;
   readonly missingText = CHAT_MISSING;
   /** An action of the chat waits for the server. */
-  private busy = false;
   sending = false;
   msg_text = '';
   warning_message_id: number | null = null;
@@ -165,7 +164,7 @@ export class ConversationPage implements ConversationContext, OnDestroy {
   }
 
   get loading(): boolean {
-    return this.load.loading || this.busy;
+    return this.load.loading || this.actions.answering.busy;
   }
 
   get failedText(): string {
@@ -252,10 +251,6 @@ export class ConversationPage implements ConversationContext, OnDestroy {
     if (!anchor) return;
     event.preventDefault();
     void this.browser.openSystemBrowser(anchor.getAttribute('href'));
-  }
-
-  setLoading(loading: boolean): void {
-    this.busy = loading;
   }
 
   setInvitation(invitation: Invitation): void {

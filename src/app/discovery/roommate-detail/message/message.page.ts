@@ -5,7 +5,6 @@ import { Subscription } from 'rxjs';
 
 import { BrowserService } from '@core/platform/browser.service';
 import { KeyboardService } from '@core/platform/keyboard.service';
-import { CreditsService } from '@core/services/credits.service';
 import { EventsService } from '@core/services/events.service';
 import { MessageService } from '@core/services/message.service';
 import { CreditsStore } from '@core/stores/credits.store';
@@ -35,7 +34,6 @@ export class RoommateMessagePage implements OnInit, OnDestroy {
   private readonly helper = inject(HelperService);
   private readonly events = inject(EventsService);
   private readonly messageService = inject(MessageService);
-  private readonly creditsService = inject(CreditsService);
   private readonly creditStore = inject(CreditsStore);
   readonly userStore = inject(UserStore);
 
@@ -104,7 +102,6 @@ export class RoommateMessagePage implements OnInit, OnDestroy {
       this.events.publish('messages:add-new-conversation', this.id);
       void this.modalCtrl.dismiss('message_sent', undefined, MESSAGE_MODAL_ID);
       void this.helper.presentToast('Mensagem enviada com sucesso!', 3000);
-      this.creditsService.getIndexData().catch(() => undefined);
     });
   }
 
